@@ -1,0 +1,2 @@
+/** Plays clips and music. (Filled in by the audio subsystem.) */
+export class AudioEngine {}

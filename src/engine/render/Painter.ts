@@ -1,0 +1,88 @@
+import type { Color } from "../core/Color.js";
+import type { Mat2D } from "../core/Mat2D.js";
+import type { Rect } from "../core/Rect.js";
+
+export interface TextStyle {
+  /** Font size in design units. */
+  size: number;
+  color: Color;
+  /** A font family; bitmap-font names fall back to the default family. */
+  font?: string;
+  bold?: boolean;
+  align: "left" | "center" | "right";
+  baseline: "top" | "middle" | "bottom";
+  /** Colour of an outline around the glyphs, if any. */
+  outline?: { color: Color; width: number };
+}
+
+/** Path commands in node-local space (y up); arcs take angles in radians, counter-clockwise. */
+export type PathCommand =
+  | { op: "moveTo"; x: number; y: number }
+  | { op: "lineTo"; x: number; y: number }
+  | { op: "quadTo"; cx: number; cy: number; x: number; y: number }
+  | { op: "bezierTo"; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
+  | { op: "arc"; cx: number; cy: number; r: number; start: number; end: number; counterClockwise: boolean }
+  | { op: "ellipse"; cx: number; cy: number; rx: number; ry: number }
+  | { op: "rect"; x: number; y: number; w: number; h: number }
+  | { op: "close" };
+
+export interface StrokeStyle {
+  color: Color;
+  width: number;
+  cap?: "butt" | "round" | "square";
+  join?: "miter" | "round" | "bevel";
+}
+
+/** A clipping shape in node-local space. Inverted keeps what lies outside the shape. */
+export interface ClipShape {
+  kind: "rect" | "ellipse";
+  rect: Rect;
+  inverted: boolean;
+}
+
+/** RGBA bytes, rows from the top; `version` changes whenever the bytes do, so drawers can cache. */
+export interface PixelSource {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+  readonly version: number;
+}
+
+/**
+ * What the render walk draws with. Coordinates are node-local, y up; the painter maps them
+ * through the current transform into the screen. The browser implements it on Canvas 2D.
+ */
+export interface Painter {
+  setTransform(m: Mat2D): void;
+  /** Opacity 0..1 applied to everything drawn until changed. */
+  setAlpha(alpha: number): void;
+  fillRect(r: Rect, c: Color): void;
+  roundRect(r: Rect, radius: number, fill: Color | null, stroke: StrokeStyle | null): void;
+  path(commands: readonly PathCommand[], fill: Color | null, stroke: StrokeStyle | null): void;
+  /** Draws one line of text anchored at (x, y). */
+  text(text: string, x: number, y: number, style: TextStyle): void;
+  /** Width of the text in design units. */
+  measureText(text: string, style: Pick<TextStyle, "size" | "font" | "bold">): number;
+  /** Draws pixels stretched over the rectangle. */
+  pixels(source: PixelSource, dest: Rect): void;
+  pushClip(shape: ClipShape): void;
+  popClip(): void;
+}
+
+/** A component that draws its node. */
+export interface Drawable {
+  draw(p: Painter): void;
+}
+
+/** A component that clips its node's children (a mask). */
+export interface ChildClipper {
+  readonly clipShape: ClipShape | null;
+}
+
+export function isDrawable(c: unknown): c is Drawable {
+  return typeof (c as Drawable).draw === "function";
+}
+
+export function isChildClipper(c: unknown): c is ChildClipper {
+  return (c as ChildClipper).clipShape !== undefined;
+}

@@ -1,0 +1,12 @@
+export type {
+  ChildClipper,
+  ClipShape,
+  Drawable,
+  Painter,
+  PathCommand,
+  PixelSource,
+  StrokeStyle,
+  TextStyle,
+} from "./Painter.js";
+export { isChildClipper, isDrawable } from "./Painter.js";
+export { renderTree } from "./renderTree.js";

@@ -1,0 +1,49 @@
+import { Mat2D } from "../core/Mat2D.js";
+import type { Node } from "../scene/Node.js";
+import { isChildClipper, isDrawable, type Painter } from "./Painter.js";
+
+const IDENTITY = new Mat2D();
+
+/**
+ * Draws the active subtree in drawing order: each node's drawable components, then its children,
+ * clipped by the node's mask when it has one. Opacity multiplies down the tree.
+ * Returns the number of nodes visited (for benchmarks).
+ */
+export function renderTree(root: Node, painter: Painter, base: Mat2D = IDENTITY): number {
+  return visit(root, painter, base, 1);
+}
+
+const matrixPool: Mat2D[] = [];
+
+function visit(node: Node, p: Painter, parent: Mat2D, parentAlpha: number): number {
+  if (!node.active) return 0;
+  const alpha = parentAlpha * (node.opacity / 255);
+  if (alpha <= 0) return 1;
+  const world = matrixPool.pop() ?? new Mat2D();
+  world.multiply(parent, node.getLocalMatrix());
+  let clips = 0;
+  const comps = node._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (!c._enabledInHierarchy) continue;
+    if (isDrawable(c)) {
+      p.setTransform(world);
+      p.setAlpha(alpha);
+      c.draw(p);
+    }
+  }
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (c._enabledInHierarchy && isChildClipper(c) && c.clipShape) {
+      p.setTransform(world);
+      p.pushClip(c.clipShape);
+      clips++;
+    }
+  }
+  let count = 1;
+  const children = node.children;
+  for (let i = 0; i < children.length; i++) count += visit(children[i]!, p, world, alpha);
+  for (; clips > 0; clips--) p.popClip();
+  matrixPool.push(world);
+  return count;
+}

@@ -1,0 +1,1 @@
+export { DESIGN_HEIGHT, DESIGN_WIDTH, type FitMode, Screen } from "./Screen.js";
