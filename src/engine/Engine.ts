@@ -40,9 +40,10 @@ export class Engine {
     });
     this.input = new InputManager();
     this.actions = new ActionManager();
-    this.audio = new AudioEngine();
-    this.assets = new AssetManager();
+    this.audio = new AudioEngine(this.director.scheduler);
+    this.assets = new AssetManager(this.director);
     this.director.addSystem(this.input);
+    this.director.addSystem(this.assets);
     this.director.addSystem(this.actions);
   }
 }

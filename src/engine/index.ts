@@ -1,3 +1,5 @@
+export * from "./assets/index.js";
+export * from "./audio/index.js";
 export * from "./core/index.js";
 export * from "./director/index.js";
 export { createEngine, Engine, type EngineOptions, engine } from "./Engine.js";

@@ -3,6 +3,9 @@
  * sounds and animations carry only their durations, so the game times itself exactly as with real art.
  */
 
+import type { Prefab } from "../scene/instantiate.js";
+import type { Scene } from "../scene/Scene.js";
+
 /** A named picture. `path` is its place in the bundle ("texture/coin"); `name` its last segment. */
 export interface SpriteFrame {
   readonly kind: "spriteFrame";
@@ -111,3 +114,46 @@ export function animationClip(
 export function particleAsset(path: string, duration: number): ParticleAsset {
   return { kind: "particle", name: lastSegment(path), path, duration };
 }
+
+/** What a bundle can hand out: its assets, and prefabs as the builders they are. */
+export interface AssetByKind {
+  spriteFrame: SpriteFrame;
+  audio: AudioClip;
+  json: JsonAsset;
+  skeleton: SkeletonData;
+  atlas: SkeletonAtlas;
+  clip: AnimationClip;
+  particle: ParticleAsset;
+  prefab: Prefab;
+}
+
+export type LoadKind = keyof AssetByKind;
+
+export type Loadable = AssetByKind[LoadKind];
+
+/** A scene is code, like a prefab: a builder that makes the scene afresh each time it is launched. */
+export interface SceneDef {
+  readonly name: string;
+  build(): Scene;
+}
+
+/** The contents of a bundle: plain data and builders, so a bundle module is just `export default {...}`. */
+export interface BundleManifest {
+  /** Prefabs by path ("prefab/entity/clickEf"). */
+  readonly prefabs?: Readonly<Record<string, Prefab>>;
+  /** Every other asset; each carries its own path. */
+  readonly assets?: readonly Asset[];
+  readonly scenes?: readonly SceneDef[];
+}
+
+/** Fetches a bundle's manifest; in the browser a dynamic import, so each bundle is its own chunk. */
+export type BundleLoader = () => Promise<BundleManifest>;
+
+/** What a directory listing tells about an entry without loading it. */
+export interface AssetInfo {
+  readonly path: string;
+  readonly name: string;
+  readonly kind: LoadKind;
+}
+
+export type ProgressCallback = (finished: number, total: number) => void;
