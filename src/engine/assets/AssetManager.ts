@@ -172,12 +172,9 @@ export class AssetManager implements FrameSystem, LoadContext {
     const i = this.failures.findIndex((f) => f.bundle === bundle && f.target === target);
     if (i < 0) return null;
     this.failures.splice(i, 1);
-    const what = bundle === null ? `scene "${target}"` : target === null ? "" : ` "${target}"`;
-    return new Error(
-      bundle === null
-        ? `Injected failure loading ${what}`
-        : `Injected failure loading bundle "${bundle}"${what}`,
-    );
+    const what =
+      bundle === null ? `scene "${target}"` : `bundle "${bundle}"${target === null ? "" : ` "${target}"`}`;
+    return new Error(`Injected failure loading ${what}`);
   }
 
   /** @internal */
