@@ -157,11 +157,6 @@ export class AssetManager implements FrameSystem, LoadContext {
     while (this.imports.size > 0) await Promise.allSettled([...this.imports]);
   }
 
-  /** Loads still waiting for their frame. */
-  get pending(): number {
-    return this.queue.pending;
-  }
-
   /** @internal */
   enqueue(job: LoadJob): void {
     this.queue.add(job);

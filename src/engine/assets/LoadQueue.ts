@@ -31,10 +31,6 @@ export class LoadQueue implements FrameSystem {
     this.running.push({ job, frames: 0, reported: 0 });
   }
 
-  get pending(): number {
-    return this.running.length;
-  }
-
   update(): void {
     // Jobs queued by the callbacks below wait for the next frame.
     const batch = this.running;
