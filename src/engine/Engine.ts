@@ -38,7 +38,7 @@ export class Engine {
       ...(options.frameHeight !== undefined ? { frameHeight: options.frameHeight } : {}),
       ...(options.fitMode !== undefined ? { fitMode: options.fitMode } : {}),
     });
-    this.input = new InputManager();
+    this.input = new InputManager(this.director);
     this.actions = new ActionManager();
     this.audio = new AudioEngine(this.director.scheduler);
     this.assets = new AssetManager(this.director);
