@@ -1,0 +1,62 @@
+import { setErrorSink } from "../engine/core/errors.js";
+import { type RandomSource, seededRandom } from "../engine/core/Random.js";
+import { FixedWallClock } from "../engine/core/WallClock.js";
+import { createEngine } from "../engine/Engine.js";
+import { bootGame } from "../game/boot.js";
+import type { PlatformKind } from "../platform/host/Host.js";
+import { StubHost, type StubHostOptions } from "../platform/host/StubHost.js";
+import { MemoryStore } from "../platform/storage/MemoryStore.js";
+import { captureConsole } from "./consoleCapture.js";
+import { HeadlessDriver } from "./HeadlessDriver.js";
+
+export { FRAME, HeadlessDriver } from "./HeadlessDriver.js";
+
+export interface HeadlessOptions {
+  /** Settings to start from, as a saved game would leave them. */
+  storage?: Record<string, string>;
+  /** A seed or a source for every random draw; unseeded by default. */
+  random?: number | RandomSource;
+  /** A fixed wall-clock time in ms since the epoch; the system clock by default. */
+  now?: number;
+  /** "h5" by default. */
+  platform?: PlatformKind;
+  host?: Omit<StubHostOptions, "kind">;
+  /** Echo the game's console lines to the real console. */
+  verbose?: boolean;
+}
+
+let active: HeadlessDriver | null = null;
+
+/**
+ * Boots the game in Node on a fixed-step clock and returns a driver that plays it.
+ * One game runs at a time: starting another disposes the previous one.
+ */
+export async function startHeadless(options: HeadlessOptions = {}): Promise<HeadlessDriver> {
+  active?.dispose();
+  const random = typeof options.random === "number" ? seededRandom(options.random) : options.random;
+  const engine = createEngine({
+    ...(random ? { random } : {}),
+    ...(options.now !== undefined ? { wallClock: new FixedWallClock(options.now) } : {}),
+  });
+  const host = new StubHost({ ...options.host, kind: options.platform ?? "h5" });
+  const store = new MemoryStore(options.storage ?? {});
+  const handles = {};
+  const driver = new HeadlessDriver(engine, host, store, handles);
+  active = driver;
+
+  driver.addDisposer(captureConsole(driver.logs, options.verbose ?? false));
+  setErrorSink((error, where) => {
+    driver.errors.push(error);
+    driver.logs.push(`[error] ${where}: ${String(error)}`);
+  });
+  const onRejection = (reason: unknown) => driver.errors.push(reason);
+  process.on("unhandledRejection", onRejection);
+  driver.addDisposer(() => process.off("unhandledRejection", onRejection));
+  driver.addDisposer(() => {
+    if (active === driver) active = null;
+  });
+
+  await bootGame({ engine, host, storage: store }, handles);
+  await driver.step();
+  return driver;
+}

@@ -1,0 +1,238 @@
+import { type Color, colorToCss } from "../engine/core/Color.js";
+import { Mat2D } from "../engine/core/Mat2D.js";
+import type { Rect } from "../engine/core/Rect.js";
+import type {
+  ClipShape,
+  Painter,
+  PathCommand,
+  PixelSource,
+  StrokeStyle,
+  TextStyle,
+} from "../engine/render/Painter.js";
+
+const FONT_FAMILY = '"WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+
+function cssFont(style: Pick<TextStyle, "size" | "bold">): string {
+  return `${style.bold ? "bold " : ""}${Math.max(1, style.size)}px ${FONT_FAMILY}`;
+}
+
+interface CachedPixels {
+  version: number;
+  canvas: HTMLCanvasElement;
+}
+
+/**
+ * Draws the design space (750 × 1334, y up) letterboxed into a canvas, on Canvas 2D.
+ * `view` maps design units to canvas pixels, including the device pixel ratio.
+ */
+export class CanvasPainter implements Painter {
+  readonly ctx: CanvasRenderingContext2D;
+  private readonly view = new Mat2D();
+  private readonly full = new Mat2D();
+  private alpha = 1;
+  private readonly pixelCache = new WeakMap<PixelSource, CachedPixels>();
+  /** The letterbox: design-space origin and scale in CSS pixels. */
+  box = { x: 0, y: 0, scale: 1 };
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly designWidth: number,
+    private readonly designHeight: number,
+  ) {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("Canvas 2D is not available");
+    this.ctx = ctx;
+  }
+
+  /** Fits the design space into a window of CSS size w × h at the given pixel ratio. */
+  resize(cssWidth: number, cssHeight: number, dpr: number): void {
+    this.canvas.width = Math.round(cssWidth * dpr);
+    this.canvas.height = Math.round(cssHeight * dpr);
+    this.canvas.style.width = `${cssWidth}px`;
+    this.canvas.style.height = `${cssHeight}px`;
+    const scale = Math.min(cssWidth / this.designWidth, cssHeight / this.designHeight);
+    const x = (cssWidth - this.designWidth * scale) / 2;
+    const y = (cssHeight - this.designHeight * scale) / 2;
+    this.box = { x, y, scale };
+    const s = scale * dpr;
+    this.view.set(s, 0, 0, -s, x * dpr, (y + this.designHeight * scale) * dpr);
+  }
+
+  /** Maps a point in CSS pixels of the canvas to design space. */
+  toDesign(cssX: number, cssY: number): { x: number; y: number } {
+    return {
+      x: (cssX - this.box.x) / this.box.scale,
+      y: this.designHeight - (cssY - this.box.y) / this.box.scale,
+    };
+  }
+
+  beginFrame(background: string): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = "#101014";
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const v = this.view;
+    ctx.setTransform(v.a, v.b, v.c, v.d, v.tx, v.ty);
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, this.designWidth, this.designHeight);
+  }
+
+  setTransform(m: Mat2D): void {
+    const f = this.full.multiply(this.view, m);
+    this.ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+  }
+
+  setAlpha(alpha: number): void {
+    this.alpha = alpha;
+    this.ctx.globalAlpha = alpha;
+  }
+
+  fillRect(r: Rect, c: Color): void {
+    this.ctx.fillStyle = colorToCss(c);
+    this.ctx.fillRect(r.x, r.y, r.width, r.height);
+  }
+
+  roundRect(r: Rect, radius: number, fill: Color | null, stroke: StrokeStyle | null): void {
+    const ctx = this.ctx;
+    const rad = Math.max(0, Math.min(radius, Math.abs(r.width) / 2, Math.abs(r.height) / 2));
+    ctx.beginPath();
+    ctx.moveTo(r.x + rad, r.y);
+    ctx.arcTo(r.x + r.width, r.y, r.x + r.width, r.y + r.height, rad);
+    ctx.arcTo(r.x + r.width, r.y + r.height, r.x, r.y + r.height, rad);
+    ctx.arcTo(r.x, r.y + r.height, r.x, r.y, rad);
+    ctx.arcTo(r.x, r.y, r.x + r.width, r.y, rad);
+    ctx.closePath();
+    this.finish(fill, stroke);
+  }
+
+  path(commands: readonly PathCommand[], fill: Color | null, stroke: StrokeStyle | null): void {
+    this.ctx.beginPath();
+    this.trace(commands);
+    this.finish(fill, stroke);
+  }
+
+  text(text: string, x: number, y: number, style: TextStyle): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(1, -1);
+    ctx.font = cssFont(style);
+    ctx.textAlign = style.align;
+    ctx.textBaseline = style.baseline;
+    if (style.outline && style.outline.width > 0) {
+      ctx.strokeStyle = colorToCss(style.outline.color);
+      ctx.lineWidth = style.outline.width * 2;
+      ctx.lineJoin = "round";
+      ctx.strokeText(text, 0, 0);
+    }
+    ctx.fillStyle = colorToCss(style.color);
+    ctx.fillText(text, 0, 0);
+    ctx.restore();
+  }
+
+  measureText(text: string, style: Pick<TextStyle, "size" | "font" | "bold">): number {
+    this.ctx.font = cssFont(style);
+    return this.ctx.measureText(text).width;
+  }
+
+  pixels(source: PixelSource, dest: Rect): void {
+    if (source.width <= 0 || source.height <= 0) return;
+    let cached = this.pixelCache.get(source);
+    if (!cached || cached.canvas.width !== source.width || cached.canvas.height !== source.height) {
+      const canvas = document.createElement("canvas");
+      canvas.width = source.width;
+      canvas.height = source.height;
+      cached = { version: -1, canvas };
+      this.pixelCache.set(source, cached);
+    }
+    if (cached.version !== source.version) {
+      const c2d = cached.canvas.getContext("2d");
+      if (!c2d) return;
+      const image = new ImageData(source.width, source.height);
+      image.data.set(source.data);
+      c2d.putImageData(image, 0, 0);
+      cached.version = source.version;
+    }
+    const ctx = this.ctx;
+    ctx.save();
+    // Pixel rows run from the top; flip into the y-up node space.
+    ctx.translate(dest.x, dest.y + dest.height);
+    ctx.scale(1, -1);
+    ctx.drawImage(cached.canvas, 0, 0, dest.width, dest.height);
+    ctx.restore();
+  }
+
+  pushClip(shape: ClipShape): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    const r = shape.rect;
+    if (shape.inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
+    if (shape.kind === "rect") ctx.rect(r.x, r.y, r.width, r.height);
+    else
+      ctx.ellipse(
+        r.x + r.width / 2,
+        r.y + r.height / 2,
+        Math.abs(r.width / 2),
+        Math.abs(r.height / 2),
+        0,
+        0,
+        Math.PI * 2,
+      );
+    ctx.clip(shape.inverted ? "evenodd" : "nonzero");
+  }
+
+  popClip(): void {
+    this.ctx.restore();
+    this.ctx.globalAlpha = this.alpha;
+  }
+
+  private trace(commands: readonly PathCommand[]): void {
+    const ctx = this.ctx;
+    for (const c of commands) {
+      switch (c.op) {
+        case "moveTo":
+          ctx.moveTo(c.x, c.y);
+          break;
+        case "lineTo":
+          ctx.lineTo(c.x, c.y);
+          break;
+        case "quadTo":
+          ctx.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+          break;
+        case "bezierTo":
+          ctx.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+          break;
+        case "arc":
+          // Our arcs turn counter-clockwise in y-up space when angles grow; the canvas flag is the opposite sense.
+          ctx.arc(c.cx, c.cy, c.r, c.start, c.end, !c.counterClockwise);
+          break;
+        case "ellipse":
+          ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
+          break;
+        case "rect":
+          ctx.rect(c.x, c.y, c.w, c.h);
+          break;
+        case "close":
+          ctx.closePath();
+          break;
+      }
+    }
+  }
+
+  private finish(fill: Color | null, stroke: StrokeStyle | null): void {
+    const ctx = this.ctx;
+    if (fill) {
+      ctx.fillStyle = colorToCss(fill);
+      ctx.fill();
+    }
+    if (stroke && stroke.width > 0) {
+      ctx.strokeStyle = colorToCss(stroke.color);
+      ctx.lineWidth = stroke.width;
+      ctx.lineCap = stroke.cap ?? "butt";
+      ctx.lineJoin = stroke.join ?? "miter";
+      ctx.stroke();
+    }
+  }
+}

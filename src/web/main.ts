@@ -1,0 +1,67 @@
+import { setErrorSink } from "../engine/core/errors.js";
+import { createEngine } from "../engine/Engine.js";
+import { renderTree } from "../engine/render/renderTree.js";
+import { bootGame } from "../game/boot.js";
+import type { GameHandles } from "../game/GameEnv.js";
+import { BrowserStore } from "../platform/storage/BrowserStore.js";
+import { CanvasPainter } from "./CanvasPainter.js";
+import { startFrameLoop } from "./frameLoop.js";
+import { bindPointerInput } from "./pointerInput.js";
+import { WebAudioBackend } from "./WebAudioBackend.js";
+import { WebDriver } from "./WebDriver.js";
+import { WebHost } from "./WebHost.js";
+
+declare global {
+  interface Window {
+    __game?: WebDriver;
+  }
+}
+
+const BACKGROUND = "#1d2430";
+
+async function main(): Promise<void> {
+  const engine = createEngine({ frameWidth: innerWidth, frameHeight: innerHeight });
+  const canvas = document.createElement("canvas");
+  document.body.append(canvas);
+  const painter = new CanvasPainter(canvas, engine.screen.designWidth, engine.screen.designHeight);
+  const fit = () => {
+    engine.screen.setFrameSize(innerWidth, innerHeight);
+    painter.resize(innerWidth, innerHeight, devicePixelRatio || 1);
+  };
+  fit();
+  addEventListener("resize", fit);
+
+  const storage = new BrowserStore(localStorage);
+  const handles: GameHandles = {};
+  const driver = new WebDriver(engine, storage, handles);
+  window.__game = driver;
+  setErrorSink((error, where) => {
+    driver.errors.push(error);
+    console.error(`error in ${where}:`, error);
+  });
+  addEventListener("error", (e) => driver.errors.push(e.error ?? e.message));
+  addEventListener("unhandledrejection", (e) => driver.errors.push(e.reason));
+
+  engine.director.addSystem({
+    phase: "render",
+    update: () => {
+      painter.beginFrame(BACKGROUND);
+      const scene = engine.director.getScene();
+      if (scene) renderTree(scene, painter);
+    },
+  });
+  engine.audio.setBackend(new WebAudioBackend());
+  bindPointerInput(
+    canvas,
+    engine.input,
+    (x, y) => painter.toDesign(x, y),
+    () => engine.audio.unlock(),
+  );
+  startFrameLoop(engine.director, (ms) => driver.recordFrame(ms));
+  await bootGame({ engine, host: new WebHost(), storage }, handles);
+}
+
+main().catch((error) => {
+  console.error("the game failed to start:", error);
+  document.body.textContent = `游戏启动失败：${String(error)}`;
+});
