@@ -34,7 +34,7 @@ export class WebAudioBackend implements AudioBackend<Voice | null> {
 
   start(clip: AudioClip, loop: boolean, volume: number): Voice | null {
     const ctx = this.ctx;
-    if (!ctx || ctx.state !== "running") return null;
+    if (ctx?.state !== "running") return null;
     const osc = ctx.createOscillator();
     const gain = ctx.createGain();
     osc.type = "triangle";

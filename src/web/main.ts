@@ -24,12 +24,12 @@ async function main(): Promise<void> {
   const canvas = document.createElement("canvas");
   document.body.append(canvas);
   const painter = new CanvasPainter(canvas, engine.screen.designWidth, engine.screen.designHeight);
-  const fit = () => {
+  const fitToWindow = () => {
     engine.screen.setFrameSize(innerWidth, innerHeight);
     painter.resize(innerWidth, innerHeight, devicePixelRatio || 1);
   };
-  fit();
-  addEventListener("resize", fit);
+  fitToWindow();
+  addEventListener("resize", fitToWindow);
 
   const storage = new BrowserStore(localStorage);
   const handles: GameHandles = {};
