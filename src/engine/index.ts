@@ -7,3 +7,4 @@ export * from "./input/index.js";
 export * from "./render/index.js";
 export * from "./scene/index.js";
 export * from "./screen/index.js";
+export * from "./ui/index.js";
