@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ClipShape } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
-import { Node } from "../scene/Node.js";
+import type { Node } from "../scene/Node.js";
+import { box, CANVAS_CENTER } from "../testing/box.js";
 import { type TestWorld, testWorld } from "../testing/testEngine.js";
 import { tap, touchAt } from "../testing/touch.js";
 import type { EventTouch } from "./EventTouch.js";
 import { captureType } from "./events.js";
 
-// The canvas is centred on the design space: its local (0, 0) is world (375, 667).
-const CX = 375;
-const CY = 667;
+const { x: CX, y: CY } = CANVAS_CENTER;
 
 let w: TestWorld;
 let log: string[];
@@ -18,14 +17,6 @@ beforeEach(() => {
   w = testWorld();
   log = [];
 });
-
-function box(name: string, parent: Node, x = 0, y = 0, width = 100, height = 100): Node {
-  const n = new Node(name);
-  n.setContentSize(width, height);
-  n.setPosition(x, y);
-  n.setParent(parent);
-  return n;
-}
 
 /** Logs "name:type" for every touch event the node hears. */
 function listen(node: Node, onEvent?: (e: EventTouch) => void): Node {

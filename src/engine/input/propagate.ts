@@ -15,23 +15,26 @@ export function freshDelivered(): Delivered {
 
 /**
  * Sends the event down from the root to its target under the capture name, then up from the
- * target to the root under its own name, until a handler stops it.
+ * target to the root under its own name, until a handler stops it. At the target both kinds of
+ * listener run, even when the first of them stops the event.
  */
 export function propagate(event: NodeInputEvent, delivered: Delivered = freshDelivered()): void {
   const path: Node[] = [];
   for (let n: Node | null = event.target; n; n = n.parent) path.push(n);
   const capture = captureType(event.type);
-  for (let i = path.length - 1; i >= 0; i--)
-    if (!deliver(path[i]!, capture, event, delivered.capture)) return;
-  for (const node of path) if (!deliver(node, event.type, event, delivered.bubble)) return;
+  for (let i = path.length - 1; i > 0; i--) {
+    deliver(path[i]!, capture, event, delivered.capture);
+    if (event.propagationStopped) return;
+  }
+  deliver(path[0]!, capture, event, delivered.capture);
+  deliver(path[0]!, event.type, event, delivered.bubble);
+  for (let i = 1; i < path.length && !event.propagationStopped; i++)
+    deliver(path[i]!, event.type, event, delivered.bubble);
 }
 
-/** Runs the node's handlers; false once the event is stopped. */
-function deliver(node: Node, type: string, event: NodeInputEvent, seen: Set<Node>): boolean {
-  if (event.propagationStopped) return false;
-  if (seen.has(node) || !node.activeInHierarchy || !node.events.has(type)) return true;
+function deliver(node: Node, type: string, event: NodeInputEvent, seen: Set<Node>): void {
+  if (seen.has(node) || !node.activeInHierarchy || !node.events.has(type)) return;
   seen.add(node);
   event.currentTarget = node;
   guarded(`${type} handler of "${node.name}"`, () => node.events.emit(type, event));
-  return !event.propagationStopped;
 }

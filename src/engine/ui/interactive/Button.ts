@@ -97,7 +97,7 @@ export class Button extends Component {
     if (!this.pressed) return;
     this.release();
     event.stopPropagation();
-    if (!this._interactable || !hitsNode(this.node, event.getLocation())) return;
+    if (!hitsNode(this.node, event.getLocation())) return;
     emitHandlers(this.clickEvents, `click handler of "${this.node.name}"`, event);
     this.node.emit("click", this);
   }
@@ -126,7 +126,8 @@ export class Button extends Component {
   }
 
   private updateGrey(): void {
-    const grey = this.enableAutoGrayEffect && !this._interactable;
+    if (!this.enableAutoGrayEffect) return;
+    const grey = !this._interactable;
     for (const c of this.zoomed.components as readonly Greyable[]) {
       if (typeof c.setGrey === "function") c.setGrey(grey);
       else if (typeof c.grey === "boolean") c.grey = grey;
