@@ -1,0 +1,82 @@
+import type { SpriteFrame } from "../assets/types.js";
+import { multiplyColor } from "../core/Color.js";
+import type { Drawable, Painter } from "../render/Painter.js";
+import { Component } from "../scene/Component.js";
+import { registerComponent } from "../scene/componentRegistry.js";
+import { Material } from "./Material.js";
+import { desaturate, drawPlaceholder, panelRadius, placeholderColor } from "./placeholderArt.js";
+import { type FillType, fillShape } from "./spriteFill.js";
+
+/** "trimmed": a new frame sets the node's size to the frame's; "custom": the node keeps its size. */
+export type SpriteSizeMode = "custom" | "trimmed";
+export type SpriteType = "simple" | "filled";
+
+/**
+ * A picture. With no art shipped it draws a rounded panel coloured from the frame's path, with the
+ * frame's name as a caption; filled sprites draw only their filled part. No frame: nothing drawn.
+ */
+export class Sprite extends Component implements Drawable {
+  type: SpriteType = "simple";
+  fillType: FillType = "horizontal";
+  /** 0..1: where the fill begins (a turn, from the right, for radial fills). */
+  fillStart = 0;
+  /** -1..1: how much is filled; negative fills the other way from fillStart. */
+  fillRange = 1;
+  private _spriteFrame: SpriteFrame | null = null;
+  private _sizeMode: SpriteSizeMode = "trimmed";
+  private _grey = false;
+  private readonly _materialProperties: Record<string, unknown> = {};
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+  set spriteFrame(frame: SpriteFrame | null) {
+    this._spriteFrame = frame;
+    this.applyFrameSize();
+  }
+
+  get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+  set sizeMode(mode: SpriteSizeMode) {
+    this._sizeMode = mode;
+    this.applyFrameSize();
+  }
+
+  get grey(): boolean {
+    return this._grey;
+  }
+
+  /** Shows the picture desaturated (a locked or unavailable item). */
+  setGrey(on: boolean): void {
+    this._grey = on;
+  }
+
+  /** The material at that index (a sprite has one), for setting shader parameters. */
+  getMaterial(index: number): Material | null {
+    return index === 0 ? new Material(this._materialProperties) : null;
+  }
+
+  draw(p: Painter): void {
+    const frame = this._spriteFrame;
+    if (!frame) return;
+    const r = this.node.getLocalRect();
+    if (r.width === 0 || r.height === 0) return;
+    let fill = multiplyColor(placeholderColor(frame.path), this.node.color);
+    if (this._grey) fill = desaturate(fill);
+    if (this.type === "simple") {
+      drawPlaceholder(p, r, fill, frame.name);
+      return;
+    }
+    const shape = fillShape(r, this.fillType, this.fillStart, this.fillRange);
+    if (shape?.kind === "rect") p.roundRect(shape.rect, panelRadius(r), fill, null);
+    else if (shape) p.path(shape.commands, fill, null);
+  }
+
+  private applyFrameSize(): void {
+    const frame = this._spriteFrame;
+    if (frame && this._sizeMode === "trimmed") this.node.setContentSize(frame.width, frame.height);
+  }
+}
+
+registerComponent("Sprite", Sprite);
