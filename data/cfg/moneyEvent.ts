@@ -14,5 +14,10 @@ export default defineTable({
   chosen: [
     { ids: [1], columns: ["ID"], why: "the only row" },
     { ids: [1], columns: ["timeBottom"], why: "0 like the other daytime events" },
+    {
+      ids: [1],
+      columns: ["NumBottom", "NumBottomUp", "SumUp"],
+      why: "empty: the raise is a percentage, with no amount range",
+    },
   ],
 });

@@ -17,5 +17,10 @@ export default defineTable({
   ],
   chosen: [
     { ids: [1, 2, 3, 4, 5], columns: ["ID"], why: "rows numbered in the order the events are listed" },
+    {
+      ids: [1, 2, 3, 4, 5],
+      columns: ["NumBottom", "NumBottomUp"],
+      why: "empty: no event of this table pays an amount",
+    },
   ],
 });

@@ -88,6 +88,11 @@ export default defineTable({
       columns: ["countdownTime", "isShowCountdownTime", "terrorTips"],
       why: "copied from the levels that own a clock (3: 120 s, 13: 300 s) or a fright warning (11); levels run their own",
     },
+    {
+      ids: [...idRange(1, 14), ...idRange(16, 19), 21, 23, 24, 26, 27, 28, 29, 32, 34, 35],
+      columns: ["isAllowError"],
+      why: "empty, as for level 31: only the six levels that report failed steps have 1",
+    },
     { ids: [1], columns: ["preIncome"], why: "300, a small first job" },
     { ids: [2, 3], columns: ["preIncome"], why: "1,000 shared by the shoe-shine stand and the phone repair" },
     { ids: [8], columns: ["preIncome"], why: "5,000 for the exam" },
