@@ -8,3 +8,4 @@ export * from "./render/index.js";
 export * from "./scene/index.js";
 export * from "./screen/index.js";
 export * from "./ui/index.js";
+export * from "./ui/interactive/index.js";

@@ -4,6 +4,7 @@ import type { Node } from "../../scene/Node.js";
 import { box, CANVAS_CENTER } from "../../testing/box.js";
 import { type TestWorld, testWorld } from "../../testing/testEngine.js";
 import { tap, touchAt } from "../../testing/touch.js";
+import { BlockInputEvents } from "./BlockInputEvents.js";
 import { Button } from "./Button.js";
 
 let w: TestWorld;
@@ -83,5 +84,13 @@ describe("button", () => {
     tap(node);
     expect(heard).toEqual([]);
     expect(clicks).toHaveLength(2);
+  });
+
+  it("takes no taps from under a cover that blocks input, even a transparent one", () => {
+    const cover = box("cover", w.canvas, 0, 0, 750, 1334);
+    cover.addComponent(BlockInputEvents);
+    cover.opacity = 0;
+    tap(cover);
+    expect(clicks).toEqual([]);
   });
 });
