@@ -39,7 +39,7 @@ export class Engine {
       ...(options.fitMode !== undefined ? { fitMode: options.fitMode } : {}),
     });
     this.input = new InputManager(this.director);
-    this.actions = new ActionManager();
+    this.actions = new ActionManager(this.director);
     this.audio = new AudioEngine(this.director.scheduler);
     this.assets = new AssetManager(this.director);
     this.director.addSystem(this.input);

@@ -7,5 +7,6 @@ export * from "./input/index.js";
 export * from "./render/index.js";
 export * from "./scene/index.js";
 export * from "./screen/index.js";
+export * from "./tween/index.js";
 export * from "./ui/index.js";
 export * from "./ui/interactive/index.js";

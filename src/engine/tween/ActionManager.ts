@@ -1,7 +1,130 @@
+import { reportError } from "../core/errors.js";
 import type { FrameSystem } from "../director/Director.js";
+import { Component } from "../scene/Component.js";
+import { Node } from "../scene/Node.js";
+import type { Action } from "./Action.js";
 
-/** Runs the actions and tweens of every node. (Filled in by the tween subsystem.) */
+interface Running {
+  action: Action;
+  /** The frame it was added in: it takes no time from that frame, which had passed before it began. */
+  frame: number;
+  removed: boolean;
+}
+
+/** The node whose activity and life govern a target's actions, if any. */
+function nodeOf(target: object): Node | null {
+  if (target instanceof Node) return target;
+  if (target instanceof Component) return target.node ?? null;
+  return null;
+}
+
+/**
+ * Runs the actions and tweens of every target, each target's actions side by side, once per frame
+ * after the scheduler. A node's actions wait while it is inactive and are dropped once it is destroyed.
+ */
 export class ActionManager implements FrameSystem {
   readonly phase = "tween" as const;
-  update(_dt: number): void {}
+  private readonly byTarget = new Map<object, Running[]>();
+
+  constructor(private readonly clock: { readonly frameCount: number }) {}
+
+  /** Starts the action on the target; it reads its start values now. */
+  addAction(action: Action, target: object): Action {
+    action.start(target);
+    let list = this.byTarget.get(target);
+    if (!list) {
+      list = [];
+      this.byTarget.set(target, list);
+    }
+    list.push({ action, frame: this.clock.frameCount, removed: false });
+    return action;
+  }
+
+  removeAction(action: Action): void {
+    for (const [target, list] of this.byTarget) {
+      const i = list.findIndex((r) => r.action === action);
+      if (i < 0) continue;
+      this.removeAt(target, list, i);
+      return;
+    }
+  }
+
+  removeAllActionsFromTarget(target: object): void {
+    const list = this.byTarget.get(target);
+    if (!list) return;
+    for (const r of list) this.retire(r);
+    this.byTarget.delete(target);
+  }
+
+  /** Removes the target's first action with the tag. */
+  removeActionByTag(tag: number, target: object): void {
+    const list = this.byTarget.get(target);
+    const i = list ? list.findIndex((r) => r.action.tag === tag) : -1;
+    if (list && i >= 0) this.removeAt(target, list, i);
+  }
+
+  /** Removes every action with the tag, on any target. */
+  removeAllActionsByTag(tag: number): void {
+    for (const [target, list] of [...this.byTarget]) {
+      for (const r of list) if (r.action.tag === tag) this.retire(r);
+      this.prune(target);
+    }
+  }
+
+  getActionByTag(tag: number, target: object): Action | null {
+    return this.byTarget.get(target)?.find((r) => r.action.tag === tag)?.action ?? null;
+  }
+
+  numberOfRunningActionsInTarget(target: object): number {
+    return this.byTarget.get(target)?.length ?? 0;
+  }
+
+  /** Targets with actions; for leak checks. */
+  get targetCount(): number {
+    return this.byTarget.size;
+  }
+
+  update(dt: number): void {
+    const frame = this.clock.frameCount;
+    // Snapshots: actions stopped by a callback are flagged and skipped, actions added wait for next frame.
+    for (const [target, list] of [...this.byTarget]) {
+      const node = nodeOf(target);
+      if (node && !node.isValid) {
+        this.removeAllActionsFromTarget(target);
+        continue;
+      }
+      for (const r of list.slice()) {
+        if (r.removed) continue;
+        if (node && !node.activeInHierarchy) break;
+        try {
+          r.action.update(r.frame === frame ? 0 : dt);
+        } catch (error) {
+          reportError(error, "action");
+          r.action.stop();
+        }
+        if (r.action.isDone) this.retire(r);
+      }
+      this.prune(target);
+    }
+  }
+
+  private removeAt(target: object, list: Running[], i: number): void {
+    this.retire(list[i]!);
+    this.prune(target);
+  }
+
+  private retire(r: Running): void {
+    r.removed = true;
+    r.action.stop();
+  }
+
+  /** Compacts the target's list in place; the update loop walks a copy, so nothing is skipped. */
+  private prune(target: object): void {
+    const list = this.byTarget.get(target);
+    if (!list) return;
+    let n = 0;
+    for (const r of list) if (!r.removed) list[n++] = r;
+    list.length = n;
+    if (n === 0) this.byTarget.delete(target);
+  }
 }
