@@ -33,9 +33,50 @@ describe("the dictionary-indexed layout", () => {
     expect(dic[0]).toBe("ID");
   });
 
-  it("lists the 32 tables in order, then dic, with keys last in every table", () => {
+  it("lists the 32 tables in the design's order, then dic, with keys last in every table", () => {
     const file = JSON.parse(cfgText(encodeCfg(cfgTables)));
-    expect(Object.keys(file)).toEqual([...cfgTables.map((t) => t.key), "dic"]);
+    // The order fixes every dictionary index, so it is spelled out here rather than taken from the list.
+    expect(Object.keys(file)).toEqual([
+      ...[
+        "trafficSheets",
+        "houseSheets",
+        "bigHouseSheets",
+        "cemetery",
+        "LevelCfg",
+        "LevelCfgBro",
+        "comWord",
+        "debris",
+      ],
+      ...[
+        "sceneEvent",
+        "moneyEvent",
+        "installment",
+        "weChatEvent",
+        "weChatReEvent",
+        "normalEvent",
+        "normalResonSheet",
+      ],
+      ...[
+        "normalBtnSheet",
+        "scenecfg",
+        "GirlGroupCfg",
+        "taskSheet",
+        "communicationSheet",
+        "btnFunction",
+        "xiaogamecfg",
+      ],
+      ...[
+        "xiaogameUpgrade",
+        "bedSheets",
+        "phoneSofe",
+        "debtSheet",
+        "kilnCfg",
+        "kilnAllCfg",
+        "person",
+        "propertyDes",
+      ],
+      ...["catchSeaCfg", "propSheets", "dic"],
+    ]);
     for (const table of cfgTables) expect(Object.keys(file[table.key]).at(-1)).toBe("keys");
   });
 

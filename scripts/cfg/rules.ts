@@ -26,8 +26,9 @@ export function tableRules(tables: Tables, findings: Findings): void {
     ["cemetery", "CemeteryID"],
   ] as const) {
     on(key, (rows, report, table) => {
-      for (const row of rows)
+      for (const row of rows) {
         if (row[column] !== rowId(table, row)) report(rowId(table, row), column, "must equal the ID");
+      }
     });
   }
 
@@ -38,45 +39,53 @@ export function tableRules(tables: Tables, findings: Findings): void {
       const scene = row.ScenID as number;
       if (scene < 1 || scene > 4) report(id, "ScenID", `district ${scene} is not 1 to 4`);
       for (const level of row.BindGameID as number[]) {
-        if (level < 1 || level > 35 || !isLevel(level))
+        if (level < 1 || level > 35 || !isLevel(level)) {
           report(id, "BindGameID", `level ${level} is not a level id 1 to 35`);
+        }
       }
       buttons.set(scene, [...(buttons.get(scene) ?? []), row.BtnID as number]);
     }
     for (const [scene, ids] of buttons) {
       const sorted = [...ids].sort((a, b) => a - b);
-      if (sorted.some((b, i) => b !== i + 1))
+      if (sorted.some((b, i) => b !== i + 1)) {
         report(
           undefined,
           "BtnID",
           `district ${scene} has buttons ${sorted.join(", ")}, not 1 to ${ids.length}`,
         );
+      }
     }
   });
 
   on("taskSheet", (rows, report) => {
-    for (const row of rows)
+    for (const row of rows) {
       if (!isLevel(row.gameid)) report(row.ID as number, "gameid", `level ${row.gameid} does not exist`);
+    }
   });
 
   on("xiaogamecfg", (rows, report) => {
     for (const row of rows) {
-      if (row.notGotoGame !== null && !isLevel(row.notGotoGame))
+      if (row.notGotoGame !== null && !isLevel(row.notGotoGame)) {
         report(row.ID as number, "notGotoGame", `level ${row.notGotoGame} does not exist`);
-      if ((row.gameNeed === null) !== (row.notGotoGame === null))
+      }
+      if ((row.gameNeed === null) !== (row.notGotoGame === null)) {
         report(row.ID as number, "gameNeed", "a need comes with the level that gives it (notGotoGame)");
+      }
     }
   });
 
   on("trafficSheets", (rows, report) => {
     const licensed = rows.filter((row) => row.NeedLicence !== null).map((row) => row.ID as number);
-    if (licensed.join() !== "8,9,10,11,12")
+    if (licensed.join() !== "8,9,10,11,12") {
       report(undefined, "NeedLicence", `exactly vehicles 8 to 12 need a licence, not ${licensed.join(", ")}`);
+    }
     for (const row of rows) {
-      if (row.NeedLicence !== null && row.NeedLicence !== 1)
+      if (row.NeedLicence !== null && row.NeedLicence !== 1) {
         report(row.ID as number, "NeedLicence", "is 1 or empty");
-      if (row.GameId !== null && !isLevel(row.GameId))
+      }
+      if (row.GameId !== null && !isLevel(row.GameId)) {
         report(row.ID as number, "GameId", `level ${row.GameId} does not exist`);
+      }
     }
   });
 
@@ -85,10 +94,12 @@ export function tableRules(tables: Tables, findings: Findings): void {
       const id = row.ID as number;
       const flawed = row.Level === 3;
       if (![1, 2, 3].includes(row.Level as number)) report(id, "Level", "is 1, 2 or 3");
-      if (flawed !== (row.SubLevel === null))
+      if (flawed !== (row.SubLevel === null)) {
         report(id, "SubLevel", "is empty exactly for flawed pieces (Level 3)");
-      if (flawed !== (row.Piece === null))
+      }
+      if (flawed !== (row.Piece === null)) {
         report(id, "Piece", "is empty exactly for flawed pieces (Level 3)");
+      }
     }
   });
 
@@ -104,8 +115,9 @@ export function tableRules(tables: Tables, findings: Findings): void {
       ] as const;
       for (const [column, min, max, grade] of lists) {
         const weights = row[column] as number[];
-        if (weights.length < min || weights.length > max)
+        if (weights.length < min || weights.length > max) {
           report(id, column, `${weights.length} weights, not ${min === max ? min : `${min} to ${max}`}`);
+        }
         const problem = weightProblem(weights);
         if (problem) report(id, column, problem);
         if (!pieceRows) continue;
@@ -141,16 +153,19 @@ export function tableRules(tables: Tables, findings: Findings): void {
   on("GirlGroupCfg", (rows, report) => {
     for (const row of rows) {
       for (const column of ["InitProArr", "EndPro"]) {
-        if ((row[column] as number[]).length !== 5)
+        if ((row[column] as number[]).length !== 5) {
           report(row.ID as number, column, "holds the five attributes");
+        }
       }
     }
   });
 
   on("installment", (rows, report) => {
-    for (const row of rows)
-      if ((row.PaymentNumber as number) < 1)
+    for (const row of rows) {
+      if ((row.PaymentNumber as number) < 1) {
         report(row.ID as number, "PaymentNumber", "must be a positive count");
+      }
+    }
     if (!rows.some((row) => row.Money === -1)) report(undefined, "Money", "one row must be unbounded (−1)");
   });
 }

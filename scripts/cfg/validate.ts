@@ -25,8 +25,9 @@ export function validateTables(tables: readonly TableSource[]): Findings {
 function checkTable(table: TableSource, findings: Findings): void {
   const names = Object.keys(table.columns);
   const kinds = Object.values(table.columns);
-  if (kinds[0] !== "int")
+  if (kinds[0] !== "int") {
     findings.errors.push(`${place(table.key, undefined, names[0])}: the id column must be "int"`);
+  }
   const ids = new Set<number>();
   for (const row of table.rows) {
     const id = row[0] ?? null;
@@ -59,8 +60,9 @@ function checkTable(table: TableSource, findings: Findings): void {
   }
   for (const choice of table.chosen ?? []) {
     for (const column of choice.columns) {
-      if (!(column in table.columns))
+      if (!(column in table.columns)) {
         findings.errors.push(`${table.key}: a chosen value names the unknown column ${column}`);
+      }
     }
     if (choice.ids === "all") continue;
     for (const id of choice.ids) {
