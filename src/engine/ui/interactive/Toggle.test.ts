@@ -72,4 +72,13 @@ describe("toggle", () => {
     expect(checked(toggles)).toEqual([false, true, false]);
     expect(events).toEqual([]);
   });
+
+  it("groups toggles anywhere in the tree that name the group", () => {
+    const { toggles } = tabs();
+    const far = box("far", box("elsewhere", w.canvas, 0, 300, 200, 200), 0, 0, 100, 100).addComponent(Toggle);
+    far.isChecked = false;
+    far.toggleGroup = toggles[0]!.group;
+    tap(far.node);
+    expect([...checked(toggles), far.isChecked]).toEqual([false, false, false, true]);
+  });
 });

@@ -12,8 +12,7 @@ import { ToggleContainer } from "./ToggleContainer.js";
 export class Toggle extends Button {
   /** Shown while checked, hidden otherwise. */
   checkMark: Node | null = null;
-  /** The group this toggle belongs to; when null, a ToggleContainer on the parent node, if any. */
-  toggleGroup: ToggleContainer | null = null;
+  private _toggleGroup: ToggleContainer | null = null;
   readonly checkEvents: WidgetEventHandler<[Toggle]>[] = [];
   private _checked = true;
 
@@ -23,6 +22,17 @@ export class Toggle extends Button {
 
   set isChecked(v: boolean) {
     this.setChecked(v);
+  }
+
+  /** The group this toggle belongs to; when null, a ToggleContainer on the parent node, if any. */
+  get toggleGroup(): ToggleContainer | null {
+    return this._toggleGroup;
+  }
+
+  set toggleGroup(g: ToggleContainer | null) {
+    this._toggleGroup?._members.delete(this);
+    this._toggleGroup = g;
+    g?._members.add(this);
   }
 
   /** The group in effect now. */

@@ -9,13 +9,16 @@ export class ToggleContainer extends Component {
   allowSwitchOff = false;
   /** Called with the toggle a click has checked. */
   readonly checkEvents: WidgetEventHandler<[Toggle]>[] = [];
+  /** @internal toggles elsewhere in the tree that name this group as theirs. */
+  readonly _members = new Set<Toggle>();
 
-  /** The toggles of the group: children's toggles that have no other group. */
+  /** The toggles of the group: children's toggles that name no other group, then those that name this one. */
   get toggleItems(): Toggle[] {
     // By registered name: Toggle itself imports this file.
-    return this.node.children.flatMap((child) =>
+    const children = this.node.children.flatMap((child) =>
       child.getComponents<Toggle>("Toggle").filter((t) => (t.toggleGroup ?? this) === this),
     );
+    return [...new Set([...children, ...this._members])];
   }
 
   override start(): void {
