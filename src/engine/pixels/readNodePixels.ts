@@ -1,0 +1,83 @@
+import { Mat2D } from "../core/Mat2D.js";
+import type { Node } from "../scene/Node.js";
+import { EraseLayer } from "./EraseLayer.js";
+
+/**
+ * The node's pixels as its pixel layers show them: floor(width) × floor(height) RGBA bytes, rows
+ * from the top, pixel (x, y) at 4·(width·y + x). The node's own layer and those of its active
+ * descendants are composited in drawing order, each where it sits; null when there is none.
+ */
+export function readNodePixels(node: Node): Uint8ClampedArray | null {
+  const sources: EraseLayer[] = [];
+  node.walk((n) => {
+    if (!n.active) return false;
+    for (const c of n.components) if (c instanceof EraseLayer && c.enabled) sources.push(c);
+    return true;
+  });
+  if (sources.length === 0) return null;
+  const w = Math.max(0, Math.floor(node.width));
+  const h = Math.max(0, Math.floor(node.height));
+  const only = sources[0]!;
+  if (sources.length === 1 && only.node === node && only.layer.width === w && only.layer.height === h)
+    return only.layer.data.slice();
+  const out = new Uint8ClampedArray(w * h * 4);
+  const nodeWorld = node.getWorldMatrix();
+  for (const s of sources) composite(out, w, h, node, s, nodeWorld);
+  return out;
+}
+
+/** Draws one layer over out, sampling the layer pixel under each output pixel's centre. */
+function composite(
+  out: Uint8ClampedArray,
+  w: number,
+  h: number,
+  node: Node,
+  s: EraseLayer,
+  nodeWorld: Mat2D,
+) {
+  const layer = s.layer;
+  const sr = s.node.getLocalRect();
+  if (sr.width === 0 || sr.height === 0 || layer.width === 0 || layer.height === 0) return;
+  const m = new Mat2D().multiply(s.node.getWorldMatrix().invert(), nodeWorld);
+  const ku = layer.width / sr.width;
+  const kv = layer.height / sr.height;
+  const r = node.getLocalRect();
+  // Output pixel (x, y) → node space → layer node space → layer pixel, as one affine map.
+  const lx = r.x + 0.5;
+  const ly = r.y + r.height - 0.5;
+  const u0 = (m.a * lx + m.c * ly + m.tx - sr.x) * ku;
+  const v0 = (sr.y + sr.height - (m.b * lx + m.d * ly + m.ty)) * kv;
+  const uDx = m.a * ku;
+  const uDy = -m.c * ku;
+  const vDx = -m.b * kv;
+  const vDy = m.d * kv;
+  const src = layer.data;
+  const lw = layer.width;
+  const lh = layer.height;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const u = Math.floor(u0 + x * uDx + y * uDy);
+      const v = Math.floor(v0 + x * vDx + y * vDy);
+      if (u < 0 || v < 0 || u >= lw || v >= lh) continue;
+      blendOver(out, 4 * (w * y + x), src, 4 * (lw * v + u));
+    }
+  }
+}
+
+/** Source-over of straight-alpha RGBA. */
+function blendOver(dst: Uint8ClampedArray, di: number, src: Uint8ClampedArray, si: number): void {
+  const sa = src[si + 3]!;
+  if (sa === 0) return;
+  const da = dst[di + 3]!;
+  if (sa === 255 || da === 0) {
+    dst[di] = src[si]!;
+    dst[di + 1] = src[si + 1]!;
+    dst[di + 2] = src[si + 2]!;
+    dst[di + 3] = sa;
+    return;
+  }
+  const keep = (da * (255 - sa)) / 255;
+  const a = sa + keep;
+  for (let k = 0; k < 3; k++) dst[di + k] = (src[si + k]! * sa + dst[di + k]! * keep) / a;
+  dst[di + 3] = a;
+}
