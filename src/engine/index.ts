@@ -1,3 +1,4 @@
+export * from "./anim/index.js";
 export * from "./assets/index.js";
 export * from "./audio/index.js";
 export * from "./core/index.js";
