@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { color } from "../core/Color.js";
 import { cloneNode } from "../scene/instantiate.js";
 import { Node } from "../scene/Node.js";
 import { EraseLayer } from "./EraseLayer.js";
@@ -77,5 +78,17 @@ describe("readNodePixels", () => {
     expect(shown).toEqual(expected);
     child.node.active = false;
     expect(readNodePixels(root)).toBeNull();
+  });
+
+  it("draws child layers over the node's own, blending partly transparent coats", () => {
+    const root = card(10, 10);
+    root.layer.coatColor = color(0, 0, 255);
+    const child = card(4, 4);
+    child.node.setParent(root.node);
+    child.layer.coatColor = color(255, 0, 0, 128);
+    const pixels = readNodePixels(root.node)!;
+    const at = (x: number, y: number) => Array.from(pixels.slice(4 * (10 * y + x), 4 * (10 * y + x) + 4));
+    expect(at(0, 0)).toEqual([0, 0, 255, 255]);
+    expect(at(5, 5)).toEqual([128, 0, 127, 255]);
   });
 });

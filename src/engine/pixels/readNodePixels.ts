@@ -1,5 +1,5 @@
 import { Mat2D } from "../core/Mat2D.js";
-import type { Node } from "../scene/Node.js";
+import { type Node, transformRect } from "../scene/Node.js";
 import { EraseLayer } from "./EraseLayer.js";
 
 /**
@@ -17,12 +17,12 @@ export function readNodePixels(node: Node): Uint8ClampedArray | null {
   if (sources.length === 0) return null;
   const w = Math.max(0, Math.floor(node.width));
   const h = Math.max(0, Math.floor(node.height));
-  const only = sources[0]!;
-  if (sources.length === 1 && only.node === node && only.layer.width === w && only.layer.height === h)
-    return only.layer.data.slice();
-  const out = new Uint8ClampedArray(w * h * 4);
+  // The node's own layer at the node's size is the picture's base, copied as it is.
+  const first = sources[0]!;
+  const base = first.node === node && first.layer.width === w && first.layer.height === h;
+  const out = base ? first.layer.data.slice() : new Uint8ClampedArray(w * h * 4);
   const nodeWorld = node.getWorldMatrix();
-  for (const s of sources) composite(out, w, h, node, s, nodeWorld);
+  for (let i = base ? 1 : 0; i < sources.length; i++) composite(out, w, h, node, sources[i]!, nodeWorld);
   return out;
 }
 
@@ -54,12 +54,19 @@ function composite(
   const src = layer.data;
   const lw = layer.width;
   const lh = layer.height;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const u = Math.floor(u0 + x * uDx + y * uDy);
-      const v = Math.floor(v0 + x * vDx + y * vDy);
+  // Only the output pixels the layer's rectangle can reach.
+  const box = transformRect(new Mat2D().multiply(nodeWorld.invert(), s.node.getWorldMatrix()), sr);
+  const x0 = Math.max(0, Math.floor(box.x - r.x));
+  const x1 = Math.min(w, Math.ceil(box.x + box.width - r.x));
+  const y0 = Math.max(0, Math.floor(r.y + r.height - box.y - box.height));
+  const y1 = Math.min(h, Math.ceil(r.y + r.height - box.y));
+  for (let y = y0; y < y1; y++) {
+    let u = u0 + x0 * uDx + y * uDy;
+    let v = v0 + x0 * vDx + y * vDy;
+    for (let x = x0; x < x1; x++, u += uDx, v += vDx) {
       if (u < 0 || v < 0 || u >= lw || v >= lh) continue;
-      blendOver(out, 4 * (w * y + x), src, 4 * (lw * v + u));
+      const si = 4 * (lw * Math.floor(v) + Math.floor(u));
+      if (src[si + 3] !== 0) blendOver(out, 4 * (w * y + x), src, si);
     }
   }
 }
