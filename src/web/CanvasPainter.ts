@@ -21,6 +21,18 @@ interface CachedPixels {
   canvas: HTMLCanvasElement;
 }
 
+/** A pre-rendered bitmap and the size it covers in local units. */
+interface Sprite2D {
+  canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+}
+
+/** Most bitmaps kept for text and panels; the least recently drawn go first. */
+const CACHE_LIMIT = 3000;
+/** Padding around cached text, in local units, so outlines and descenders fit. */
+const TEXT_PAD = 4;
+
 /**
  * Draws the design space (750 × 1334, y up) letterboxed into a canvas, on Canvas 2D.
  * `view` maps design units to canvas pixels, including the device pixel ratio.
@@ -31,6 +43,9 @@ export class CanvasPainter implements Painter {
   private readonly full = new Mat2D();
   private alpha = 1;
   private readonly pixelCache = new WeakMap<PixelSource, CachedPixels>();
+  private readonly bitmaps = new Map<string, Sprite2D>();
+  /** Device pixels per local unit under the current transform, rounded to eighths for cache keys. */
+  private scaleKey = 1;
   /** The letterbox: design-space origin and scale in CSS pixels. */
   box = { x: 0, y: 0, scale: 1 };
 
@@ -81,6 +96,7 @@ export class CanvasPainter implements Painter {
   setTransform(m: Mat2D): void {
     const f = this.full.multiply(this.view, m);
     this.ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+    this.scaleKey = Math.max(0.125, Math.round(Math.max(Math.hypot(f.a, f.b), Math.hypot(f.c, f.d)) * 8) / 8);
   }
 
   setAlpha(alpha: number): void {
@@ -94,8 +110,23 @@ export class CanvasPainter implements Painter {
   }
 
   roundRect(r: Rect, radius: number, fill: Color | null, stroke: StrokeStyle | null): void {
-    const ctx = this.ctx;
     const rad = Math.max(0, Math.min(radius, Math.abs(r.width) / 2, Math.abs(r.height) / 2));
+    if (fill && !stroke && r.width > 0 && r.height > 0) {
+      // Anti-aliased paths are slow to fill in software; panels repeat, so draw each once into a bitmap.
+      const key = `r|${r.width}|${r.height}|${rad}|${colorToCss(fill)}|${this.scaleKey}`;
+      const bmp = this.bitmap(key, r.width, r.height, (c) => {
+        c.fillStyle = colorToCss(fill);
+        this.tracePanel(c, { x: 0, y: 0, width: r.width, height: r.height }, rad);
+        c.fill();
+      });
+      this.blit(bmp, r.x, r.y);
+      return;
+    }
+    this.tracePanel(this.ctx, r, rad);
+    this.finish(fill, stroke);
+  }
+
+  private tracePanel(ctx: CanvasRenderingContext2D, r: Rect, rad: number): void {
     ctx.beginPath();
     ctx.moveTo(r.x + rad, r.y);
     ctx.arcTo(r.x + r.width, r.y, r.x + r.width, r.y + r.height, rad);
@@ -103,7 +134,6 @@ export class CanvasPainter implements Painter {
     ctx.arcTo(r.x, r.y + r.height, r.x, r.y, rad);
     ctx.arcTo(r.x, r.y, r.x + r.width, r.y, rad);
     ctx.closePath();
-    this.finish(fill, stroke);
   }
 
   path(commands: readonly PathCommand[], fill: Color | null, stroke: StrokeStyle | null): void {
@@ -113,22 +143,83 @@ export class CanvasPainter implements Painter {
   }
 
   text(text: string, x: number, y: number, style: TextStyle): void {
-    const ctx = this.ctx;
-    ctx.save();
-    ctx.translate(x, y);
-    ctx.scale(1, -1);
-    ctx.font = cssFont(style);
-    ctx.textAlign = style.align;
-    ctx.textBaseline = style.baseline;
-    if (style.outline && style.outline.width > 0) {
-      ctx.strokeStyle = colorToCss(style.outline.color);
-      ctx.lineWidth = style.outline.width * 2;
-      ctx.lineJoin = "round";
-      ctx.strokeText(text, 0, 0);
+    if (text === "") return;
+    // Shaping text is the costliest call of a frame; each distinct line is drawn once into a bitmap.
+    const outline = style.outline && style.outline.width > 0 ? style.outline : null;
+    const font = cssFont(style);
+    const key = `t|${text}|${font}|${colorToCss(style.color)}|${outline ? `${colorToCss(outline.color)}/${outline.width}` : ""}|${this.scaleKey}`;
+    const pad = TEXT_PAD + (outline?.width ?? 0);
+    let bmp = this.bitmaps.get(key);
+    if (!bmp) {
+      this.ctx.font = font;
+      const w = this.ctx.measureText(text).width + pad * 2;
+      const h = style.size * 1.4 + pad * 2;
+      bmp = this.bitmap(key, w, h, (c) => {
+        c.translate(0, h);
+        c.scale(1, -1);
+        c.font = font;
+        c.textAlign = "left";
+        c.textBaseline = "middle";
+        if (outline) {
+          c.strokeStyle = colorToCss(outline.color);
+          c.lineWidth = outline.width * 2;
+          c.lineJoin = "round";
+          c.strokeText(text, pad, h / 2);
+        }
+        c.fillStyle = colorToCss(style.color);
+        c.fillText(text, pad, h / 2);
+      });
     }
-    ctx.fillStyle = colorToCss(style.color);
-    ctx.fillText(text, 0, 0);
-    ctx.restore();
+    const inner = bmp.width - pad * 2;
+    const left = x - pad - (style.align === "center" ? inner / 2 : style.align === "right" ? inner : 0);
+    const middle =
+      style.baseline === "middle" ? y : style.baseline === "top" ? y - style.size / 2 : y + style.size / 2;
+    this.blit(bmp, left, middle - bmp.height / 2);
+  }
+
+  /** A cached bitmap of `width` × `height` local units at the current scale, rendered by `paint` on a miss. */
+  private bitmap(
+    key: string,
+    width: number,
+    height: number,
+    paint: (c: CanvasRenderingContext2D) => void,
+  ): Sprite2D {
+    const hit = this.bitmaps.get(key);
+    if (hit) {
+      this.bitmaps.delete(key);
+      this.bitmaps.set(key, hit);
+      return hit;
+    }
+    const s = this.scaleKey;
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, Math.ceil(width * s));
+    canvas.height = Math.max(1, Math.ceil(height * s));
+    const c = canvas.getContext("2d");
+    const bmp = { canvas, width: canvas.width / s, height: canvas.height / s };
+    if (c) {
+      // Bitmap rows run from the top; paint in y-up local units like everything else.
+      c.setTransform(s, 0, 0, -s, 0, canvas.height);
+      paint(c);
+    }
+    this.bitmaps.set(key, bmp);
+    if (this.bitmaps.size > CACHE_LIMIT) this.bitmaps.delete(this.bitmaps.keys().next().value as string);
+    return bmp;
+  }
+
+  /** Draws a cached bitmap with its lower-left corner at (x, y) in local units. */
+  private blit(bmp: Sprite2D, x: number, y: number): void {
+    const f = this.full;
+    // The y-flipped placement of the bitmap, composed by hand: cheaper than save/translate/scale/restore.
+    this.ctx.setTransform(
+      f.a,
+      f.b,
+      -f.c,
+      -f.d,
+      f.a * x + f.c * (y + bmp.height) + f.tx,
+      f.b * x + f.d * (y + bmp.height) + f.ty,
+    );
+    this.ctx.drawImage(bmp.canvas, 0, 0, bmp.width, bmp.height);
+    this.ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
   }
 
   measureText(text: string, style: Pick<TextStyle, "size" | "font" | "bold">): number {

@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 
-const DIST = resolve(import.meta.dirname, "../../dist");
+const ROOT = resolve(import.meta.dirname, "../..");
 export const OUTPUT = resolve(import.meta.dirname, "../../test-output");
 
 const TYPES: Record<string, string> = {
@@ -18,9 +18,15 @@ const TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
 };
 
-/** Serves the production build on a loopback port; paths outside dist/ are refused. */
-export async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run `npm run build` first");
+/** Serves the production build on a loopback port. */
+export function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
+  return serveDir("dist");
+}
+
+/** Serves a built folder of the repository on a loopback port; paths outside it are refused. */
+export async function serveDir(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const DIST = resolve(ROOT, folder);
+  if (!existsSync(join(DIST, "index.html"))) throw new Error(`${folder}/ is missing: build it first`);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     const file = normalize(join(DIST, path === "/" ? "index.html" : path));

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { createEngine } from "../src/engine/Engine.js";
+import { launchBrowser, serveDir } from "../test/browser/harness.js";
+import { BENCH_SIZES, buildBenchScene, stats } from "./benchScene.js";
+import { report } from "./report.js";
+
+const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
+
+describe("frame cost", () => {
+  it("headless: update only", () => {
+    for (const n of BENCH_SIZES) {
+      const engine = createEngine();
+      engine.director.runScene(buildBenchScene(n));
+      for (let i = 0; i < 30; i++) engine.director.step(1 / 60);
+      const costs: number[] = [];
+      for (let i = 0; i < FRAMES; i++) {
+        const t0 = performance.now();
+        engine.director.step(1 / 60);
+        costs.push(performance.now() - t0);
+      }
+      const s = stats(costs);
+      report("frame, headless update", `${n} nodes`, {
+        median_ms: s.median,
+        p99_ms: s.p99,
+        per_1000_nodes_ms: (s.median / n) * 1000,
+      });
+    }
+  });
+
+  describe("Chromium: update and render", () => {
+    let server: Awaited<ReturnType<typeof serveDir>>;
+    let browser: Awaited<ReturnType<typeof launchBrowser>>;
+    beforeAll(async () => {
+      server = await serveDir("dist-bench");
+      browser = await launchBrowser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+    });
+
+    it("per frame", async () => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      await page.goto(server.url);
+      await page.waitForFunction(() => window.__bench !== undefined);
+      for (const n of BENCH_SIZES) {
+        const costs = await page.evaluate(
+          ([nodes, frames]) => window.__bench!.run(nodes!, frames!),
+          [n, FRAMES],
+        );
+        const s = stats(costs);
+        report("frame, Chromium update + render", `${n} nodes`, {
+          median_ms: s.median,
+          p99_ms: s.p99,
+          per_1000_nodes_ms: (s.median / n) * 1000,
+        });
+      }
+    });
+  });
+});
