@@ -11,11 +11,16 @@ interface Running {
   removed: boolean;
 }
 
-/** The node whose activity and life govern a target's actions, if any. */
+/** The node whose activity governs a target's actions, if any. */
 function nodeOf(target: object): Node | null {
   if (target instanceof Node) return target;
   if (target instanceof Component) return target.node ?? null;
   return null;
+}
+
+/** A destroyed node or component; plain objects live for ever. */
+function isGone(target: object): boolean {
+  return (target instanceof Node || target instanceof Component) && !target.isValid;
 }
 
 /**
@@ -88,11 +93,11 @@ export class ActionManager implements FrameSystem {
     const frame = this.clock.frameCount;
     // Snapshots: actions stopped by a callback are flagged and skipped, actions added wait for next frame.
     for (const [target, list] of [...this.byTarget]) {
-      const node = nodeOf(target);
-      if (node && !node.isValid) {
+      if (isGone(target)) {
         this.removeAllActionsFromTarget(target);
         continue;
       }
+      const node = nodeOf(target);
       for (const r of list.slice()) {
         if (r.removed) continue;
         if (node && !node.activeInHierarchy) break;

@@ -22,7 +22,9 @@ class Sequence extends Group {
 
   protected override onStart(): void {
     this.index = 0;
-    this.begun = false;
+    // The first step reads its start values now, as a lone action would; the others when reached.
+    this.begun = this.actions.length > 0;
+    this.actions[0]?.start(this.target);
   }
 
   update(dt: number): number {
