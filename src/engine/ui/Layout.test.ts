@@ -102,7 +102,7 @@ describe("Layout", () => {
     ]);
   });
 
-  it("lays out again on its own when children come, go, resize or change their text", () => {
+  it("lays out again on its own when children come, go, resize, change their text or (de)activate", () => {
     const { world, root, kids, layout } = container(400, 100, [[50, 20]]);
     Object.assign(layout, { type: "horizontal", resizeMode: "container", spacingX: 10 });
     world.step();
@@ -118,6 +118,12 @@ describe("Layout", () => {
     const text = extra.addComponent(Label);
     text.fontSize = 10;
     text.string = "一二三四";
+    world.step();
+    expect(root.width).toBe(120);
+    extra.active = false;
+    world.step();
+    expect(root.width).toBe(70);
+    extra.active = true;
     world.step();
     expect(root.width).toBe(120);
     extra.removeFromParent();
