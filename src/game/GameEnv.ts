@@ -14,3 +14,16 @@ export interface GameHandles {
   lite?: unknown;
   models?: unknown;
 }
+
+let current: GameEnv | null = null;
+
+/** @internal boot makes the runner's environment the game's. */
+export function setGameEnv(env: GameEnv): void {
+  current = env;
+}
+
+/** The host and storage of the running game. */
+export function gameEnv(): GameEnv {
+  if (!current) throw new Error("The game has not booted");
+  return current;
+}

@@ -1,36 +1,29 @@
-import { Node } from "../engine/scene/Node.js";
-import { Scene } from "../engine/scene/Scene.js";
-import { Label } from "../engine/ui/Label.js";
+import { registerGameBundles } from "./bundleIndex.js";
 import type { GameEnv, GameHandles } from "./GameEnv.js";
+import { setGameEnv } from "./GameEnv.js";
+import { loadingScene } from "./scene/Loading.js";
+import { BundleMgr } from "./script/framework/bundle/BundleMgr.js";
+import { Lite } from "./script/framework/Lite.js";
+import { _resetLoadFailures } from "./script/framework/ui/loadFailure.js";
+import { eventBus } from "./script/framework/utils/EventBus.js";
+import { modelMgr } from "./script/gameData/modelMgr.js";
+import { NetMgr } from "./script/res/appMgr/NetMgr.js";
+import { SheetManager } from "./sheets/SheetManager.js";
 
-function label(parent: Node, name: string, text: string, size: number, y: number): Label {
-  const n = new Node(name);
-  n.setParent(parent);
-  n.setPosition(0, y);
-  const l = n.addComponent(Label);
-  l.fontSize = size;
-  l.string = text;
-  return l;
-}
-
-/** Boots the game: for now a sample scene with one button that counts taps. */
-export async function bootGame(env: GameEnv, _handles: GameHandles): Promise<void> {
+/** Boots the game: a fresh run of every service, then the loading scene, which leads to the main scene. */
+export async function bootGame(env: GameEnv, handles: GameHandles): Promise<void> {
   const { engine } = env;
-  const scene = new Scene("Sample");
-  const canvas = new Node("Canvas");
-  canvas.setContentSize(engine.screen.designWidth, engine.screen.designHeight);
-  canvas.setPosition(engine.screen.designWidth / 2, engine.screen.designHeight / 2);
-  canvas.setParent(scene);
-  label(canvas, "title", "城市人生", 72, 300);
-  const count = label(canvas, "lblCount", "还没有点击", 40, -200);
-  const btn = new Node("btnSample");
-  btn.setContentSize(360, 120);
-  btn.setParent(canvas);
-  label(btn, "caption", "点我", 48, 0);
-  let taps = 0;
-  btn.on("touchend", () => {
-    taps++;
-    count.string = `已点击 ${taps} 次`;
-  });
-  engine.director.runScene(scene);
+  setGameEnv(env);
+  Lite._reset();
+  eventBus.clear();
+  BundleMgr._reset();
+  NetMgr._reset();
+  modelMgr._reset();
+  _resetLoadFailures();
+  registerGameBundles(engine.assets);
+  // The tables come in through the resources bundle, on engine time like every other load.
+  SheetManager.setJsonLoader((path) => Lite.resource.loadJson(path));
+  handles.lite = Lite;
+  handles.models = modelMgr;
+  engine.director.runScene(loadingScene.build());
 }

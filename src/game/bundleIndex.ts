@@ -1,0 +1,19 @@
+import type { AssetManager } from "../engine/assets/AssetManager.js";
+import type { BundleLoader } from "../engine/assets/types.js";
+
+/** Each bundle is its own module, fetched the first time the game asks for it. */
+const BUNDLES: Readonly<Record<string, BundleLoader>> = {
+  resources: () => import("./resources/manifest.js").then((m) => m.default),
+  main: () => import("./scene/manifest.js").then((m) => m.default),
+  homeform: () => import("./homeform/manifest.js").then((m) => m.default),
+  propertyForm: () => import("./propertyForm/manifest.js").then((m) => m.default),
+  common: () => import("./common/manifest.js").then((m) => m.default),
+  phoneform: () => import("./phoneform/manifest.js").then((m) => m.default),
+  gameSceneform: () => import("./gameSceneform/manifest.js").then((m) => m.default),
+  gameform: () => import("./gameform/manifest.js").then((m) => m.default),
+  playerModelform: () => import("./playerModelform/manifest.js").then((m) => m.default),
+};
+
+export function registerGameBundles(assets: AssetManager): void {
+  for (const [name, loader] of Object.entries(BUNDLES)) assets.registerBundle(name, loader);
+}

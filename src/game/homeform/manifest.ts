@@ -1,0 +1,33 @@
+import type { BundleManifest } from "../../engine/assets/types.js";
+import { definePrefab } from "../../engine/scene/instantiate.js";
+import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
+import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { TransitionBase } from "../script/framework/ui/TransitionBase.js";
+import { HouseForm } from "./HouseForm.js";
+
+const houseForm = definePrefab(UIForms.HouseForm, () => {
+  const root = makeNode(UIForms.HouseForm, null, { width: 750, height: 1334 });
+  addSprite(root, "texture/home/房间");
+  addLabel(makeNode("title", root, { y: 200, width: 400, height: 80 }), "我的家", 56);
+  root.addComponent(HouseForm);
+  return root;
+});
+
+const transitionForm = definePrefab(TRANSITION_FORM, () => {
+  const root = makeNode(TRANSITION_FORM, null, { width: 750, height: 1334 });
+  addSprite(root, "texture/loading/背景");
+  addSprite(makeNode("路面", root, { y: -380, width: 560, height: 36 }), "texture/loading/进度条");
+  addSprite(makeNode("硬币", root, { x: 0, y: -334, width: 64, height: 64 }), "texture/loading/硬币");
+  root.addComponent(TransitionBase);
+  return root;
+});
+
+/** The home bundle: the home screen and the screens around it. */
+const manifest: BundleManifest = {
+  prefabs: {
+    "prefab/houseForm": houseForm,
+    "prefab/transitionForm": transitionForm,
+  },
+};
+
+export default manifest;

@@ -1,0 +1,65 @@
+import { appVersionCfg } from "../../../data/AppVersionCfg.js";
+import { defineScene } from "../../engine/assets/defineScene.js";
+import { Scene } from "../../engine/scene/Scene.js";
+import { Mask } from "../../engine/ui/Mask.js";
+import { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { gameEntry } from "../script/framework/gameEntry.js";
+import { EntityModule } from "../script/framework/modules/EntityModule.js";
+import { GameSceneState } from "../script/framework/modules/GameSceneState.js";
+import { GameState } from "../script/framework/modules/GameState.js";
+import { UIModule } from "../script/framework/modules/UIModule.js";
+import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { LoadingBase } from "./LoadingBase.js";
+
+export const LOADING_SCENE = "Loading";
+/** The bar is 550 long from BAR_LEFT; the coin starts 275 before it and reaches its end at 100 %. */
+const BAR_LEFT = -275;
+const BAR_Y = -380;
+
+/** The first scene: the services' persistent node, and the canvas with the loading bar. */
+export const loadingScene = defineScene(LOADING_SCENE, () => {
+  const scene = new Scene();
+  const framework = makeNode("framework", scene);
+  framework.addComponent(gameEntry);
+  framework.addComponent(UIModule);
+  framework.addComponent(EntityModule);
+  framework.addComponent(GameState);
+  framework.addComponent(GameSceneState);
+
+  const canvas = makeNode("Canvas", scene, { x: 375, y: 667, width: 750, height: 1334 });
+  addSprite(makeNode("背景", canvas, { width: 750, height: 1334 }), "texture/loading/背景");
+  addSprite(makeNode("logo", canvas, { y: 260, width: 460, height: 260 }), "texture/loading/logo");
+  addSprite(makeNode("进度条底", canvas, { y: BAR_Y, width: 560, height: 36 }), "texture/loading/进度条底");
+
+  const progressNode = makeNode("progressBar", canvas, { y: BAR_Y, width: 550, height: 30 });
+  const progressBar = progressNode.addComponent(ProgressBar);
+  const maskNode = makeNode("maskNode", canvas, { x: BAR_LEFT, y: BAR_Y, width: 0, height: 40, anchorX: 0 });
+  maskNode.addComponent(Mask);
+  addSprite(makeNode("进度条", maskNode, { width: 550, height: 30, anchorX: 0 }), "texture/loading/进度条");
+  const coin = makeNode("moneyNode", canvas, { x: BAR_LEFT, y: BAR_Y + 46, width: 64, height: 64 });
+  addSprite(coin, "texture/loading/硬币");
+
+  const ctrl = canvas.addComponent(LoadingBase);
+  ctrl.txtProgress = addLabel(
+    makeNode("txtProgress", canvas, { y: BAR_Y - 60, width: 300, height: 50 }),
+    "0%",
+    36,
+  );
+  ctrl.memo = makeNode("memo", canvas, { y: BAR_Y - 130, width: 640, height: 40 });
+  addLabel(ctrl.memo, "小提示：房子、车子和墓地都能买卖", 26);
+  ctrl.txtVersion = addLabel(
+    makeNode("txtVersion", canvas, { y: -560, width: 400, height: 40 }),
+    "version 1.0.0",
+    24,
+  );
+  addLabel(
+    makeNode("版权", canvas, { y: -610, width: 700, height: 40 }),
+    "本游戏仅供娱乐，适龄提示：12+",
+    22,
+  );
+  ctrl.progressBar = progressBar;
+  ctrl.maskNode = maskNode;
+  ctrl.moneyNode = coin;
+  ctrl.appVersionJson = appVersionCfg;
+  return scene;
+});

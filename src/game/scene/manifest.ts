@@ -1,0 +1,32 @@
+import { defineScene } from "../../engine/assets/defineScene.js";
+import type { BundleManifest } from "../../engine/assets/types.js";
+import { Scene } from "../../engine/scene/Scene.js";
+import { AudioModule } from "../script/framework/modules/AudioModule.js";
+import { makeNode } from "../script/framework/ui/nodeBuild.js";
+import { MainBase } from "./MainBase.js";
+
+export const MAIN_SCENE = "Main";
+
+/**
+ * The main scene: the audio service, the nodes the clock, the touch manager and the lottery engine
+ * sit on, and the canvas that every form and entity is shown under.
+ */
+const mainScene = defineScene(MAIN_SCENE, () => {
+  const scene = new Scene();
+  makeNode("AudioModule", scene).addComponent(AudioModule);
+  makeNode("cameraCtrl", scene);
+  makeNode("time", scene);
+  makeNode("touch", scene);
+  makeNode("lottertPoolCtr", scene);
+  const canvas = makeNode("Canvas", scene, { x: 375, y: 667, width: 750, height: 1334 });
+  makeNode("BGCamera", scene);
+  makeNode("UICamera", scene);
+  const main = canvas.addComponent(MainBase);
+  main.clickNode = makeNode("clickNode", canvas, { width: 750, height: 1334 });
+  return scene;
+});
+
+/** The "main" bundle: the main scene, loaded while the loading bar runs. */
+const manifest: BundleManifest = { scenes: [mainScene] };
+
+export default manifest;

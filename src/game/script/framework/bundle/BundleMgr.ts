@@ -1,0 +1,128 @@
+import type { Bundle } from "../../../../engine/assets/Bundle.js";
+import { engine } from "../../../../engine/Engine.js";
+import { Bundles } from "../config/Bundles.js";
+import { reportLoadFailure } from "../ui/loadFailure.js";
+
+export type BundleReady = (bundle: Bundle) => void;
+/** Percent 0..100. */
+export type BundlePercent = (percent: number) => void;
+
+/** What the loader remembers of a bundle it was asked for. */
+export interface BundleLoadRecord {
+  /** True once the bundle has loaded; it stays loaded for the run. */
+  loaded: boolean;
+}
+
+interface LoadState extends BundleLoadRecord {
+  loading: boolean;
+  waiters: Array<{ done: BundleReady | null; progress: BundlePercent | null }>;
+}
+
+/**
+ * Loads the game's bundles by name, once each. Every caller's done runs when the bundle is in,
+ * at once for a bundle already loaded. A failed load is logged and offered to the player to retry;
+ * the waiting callers carry on when a retry succeeds.
+ */
+export class BundleMgr {
+  /** Bundle name → its record; no record for a bundle never asked for. */
+  static bundleLoadCache: { [name: string]: BundleLoadRecord } = {};
+  static loadCache: { [name: string]: unknown } = {};
+  static levelIndex = 0;
+  static levelLoadArr: string[] = [];
+
+  /** @internal a new run starts with nothing loaded. */
+  static _reset(): void {
+    BundleMgr.bundleLoadCache = {};
+    BundleMgr.loadCache = {};
+    BundleMgr.levelIndex = 0;
+    BundleMgr.levelLoadArr = [];
+  }
+
+  static isLoaded(name: string): boolean {
+    return BundleMgr.bundleLoadCache[name]?.loaded === true;
+  }
+
+  /** Loads any bundle by name (the form service and the level flow load through this). */
+  static loadBundle(name: string, done?: BundleReady | null, progress?: BundlePercent | null): void {
+    let rec = BundleMgr.bundleLoadCache[name] as LoadState | undefined;
+    if (!rec) {
+      rec = { loaded: false, loading: false, waiters: [] };
+      BundleMgr.bundleLoadCache[name] = rec;
+    }
+    const bundle = engine().assets.getBundle(name);
+    if (rec.loaded && bundle) {
+      done?.(bundle);
+      return;
+    }
+    rec.waiters.push({ done: done ?? null, progress: progress ?? null });
+    if (!rec.loading) BundleMgr.start(name, rec);
+  }
+
+  static loadBundleOnce(name: string, done?: BundleReady | null, progress?: BundlePercent | null): void {
+    BundleMgr.loadBundle(name, done, progress);
+  }
+
+  static loadHomeBundle(done?: BundleReady | null, progress?: BundlePercent | null, _flag = false): void {
+    BundleMgr.loadBundle(Bundles.homeform, done, progress);
+  }
+
+  static loadPropertyBundle(done?: BundleReady | null, progress?: BundlePercent | null): void {
+    BundleMgr.loadBundle(Bundles.propertyform, done, progress);
+  }
+
+  static loadCommonBundle(done?: BundleReady | null, progress?: BundlePercent | null): void {
+    BundleMgr.loadBundle(Bundles.commonBundle, done, progress);
+  }
+
+  static loadPhoneFormBundle(done?: BundleReady | null, progress?: BundlePercent | null): void {
+    BundleMgr.loadBundle(Bundles.phoneform, done, progress);
+  }
+
+  static loadGameSceneFormBundle(
+    done?: BundleReady | null,
+    progress?: BundlePercent | null,
+    _flag = false,
+  ): void {
+    BundleMgr.loadBundle(Bundles.gameSceneform, done, progress);
+  }
+
+  static loadGameBundle(done?: BundleReady | null, progress?: BundlePercent | null, _flag = false): void {
+    BundleMgr.loadBundle(Bundles.gameform, done, progress);
+  }
+
+  static loadLotteryFormBundle(done?: BundleReady | null, progress?: BundlePercent | null): void {
+    BundleMgr.loadBundle(Bundles.Lotteryform, done, progress);
+  }
+
+  static loadBroadcastBundle(done?: BundleReady | null, progress?: BundlePercent | null): void {
+    BundleMgr.loadBundle(Bundles.broadcastform, done, progress);
+  }
+
+  private static start(name: string, rec: LoadState): void {
+    rec.loading = true;
+    const assets = engine().assets;
+    const percent = (finished: number, total: number) => {
+      const p = total > 0 ? (finished / total) * 100 : 0;
+      for (const w of rec.waiters) w.progress?.(p);
+    };
+    assets.loadBundle(name, percent, (err, bundle) => {
+      if (err || !bundle) {
+        rec.loading = false;
+        reportLoadFailure(`bundle "${name}"`, err, () => {
+          if (!rec.loading && !rec.loaded) BundleMgr.start(name, rec);
+        });
+        return;
+      }
+      const finish = () => {
+        rec.loading = false;
+        rec.loaded = true;
+        const waiting = rec.waiters;
+        rec.waiters = [];
+        for (const w of waiting) w.done?.(bundle);
+      };
+      // Sounds come in with their bundle, so a clip can start the moment a level asks for it.
+      if (bundle.getDirWithPath("sound", "audio").length === 0) finish();
+      else bundle.loadDir("sound", "audio", finish);
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import { Component } from "../../../../engine/scene/Component.js";
+import { keepHookSubscriptionsForLife } from "../ui/lifeHooks.js";
+
+/**
+ * Base of every pooled entity (level maps, dialogs, effects, pieces). The entity service calls
+ * `willShow` and `onShow` when it shows the instance, `onFwUpdate` every frame while it is shown,
+ * and `willHide` when it hides it.
+ */
+export abstract class EntityLogic extends Component {
+  /** The data the instance was shown with; callbacks of dialogs and effects stand here. */
+  LogicData: any = null;
+
+  constructor() {
+    super();
+    keepHookSubscriptionsForLife(this);
+  }
+
+  /** The same object as `LogicData`. */
+  get mLogicData(): any {
+    return this.LogicData;
+  }
+  set mLogicData(v: any) {
+    this.LogicData = v;
+  }
+
+  willShow(data: any): void {
+    this.LogicData = data ?? null;
+  }
+
+  onShow(_data: any): void {}
+
+  willHide(_data: any): void {}
+
+  /** Seconds since the last frame; called every frame while the instance is shown. */
+  onFwUpdate(_dt: number): void {}
+}

@@ -1,0 +1,19 @@
+import type { Label } from "../../../../engine/ui/Label.js";
+import { UIForm } from "./UIForm.js";
+
+/** Seconds a toast stays up. */
+export const TOAST_SECONDS = 1.5;
+
+/** A short message over every screen; it takes itself down. */
+export class ToastForm extends UIForm {
+  txtMsg!: Label;
+
+  override willShow(data: any): void {
+    super.willShow(data);
+    this.txtMsg.string = String(data ?? "");
+  }
+
+  override onShow(): void {
+    this.scheduleOnce(() => this.node.destroy(), TOAST_SECONDS);
+  }
+}

@@ -1,0 +1,33 @@
+import { MAX_ZINDEX } from "../../../../engine/scene/Node.js";
+import { tween } from "../../../../engine/tween/Tween.js";
+import { TRANSITION_FORM } from "../../config/UIForms.js";
+import { Lite } from "../Lite.js";
+import { UIForm } from "./UIForm.js";
+
+/** Seconds to cover, to hold while the work behind it settles, and to uncover. */
+export const TRANSITION_TIMES = { cover: 0.3, hold: 0.4, uncover: 0.3 } as const;
+
+export interface TransitionData {
+  cb?: (() => void) | null;
+  type?: number;
+}
+
+/**
+ * Covers the screen with the loading-bar picture, runs the callback while covered, then uncovers and
+ * hides itself. Touches stop at the cover meanwhile.
+ */
+export class TransitionBase extends UIForm {
+  override onShow(data: TransitionData | null): void {
+    this.node.zIndex = MAX_ZINDEX - 2;
+    this.node.on("touchstart", () => {}, this);
+    const { cover, hold, uncover } = TRANSITION_TIMES;
+    this.node.opacity = 0;
+    tween(this.node)
+      .to(cover, { opacity: 255 })
+      .call(() => data?.cb?.())
+      .delay(hold)
+      .to(uncover, { opacity: 0 })
+      .call(() => Lite.ui.hideUIForm(TRANSITION_FORM))
+      .start();
+  }
+}

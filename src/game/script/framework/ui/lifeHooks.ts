@@ -1,0 +1,19 @@
+import type { Component } from "../../../../engine/scene/Component.js";
+import { eventBus } from "../utils/EventBus.js";
+
+const LIFE_HOOKS = ["onLoad", "start"] as const;
+
+/**
+ * Marks what the component subscribes in its onLoad and start hooks as lasting its whole life, so the
+ * form and entity services, which drop what a shown instance subscribed, leave those alone.
+ */
+export function keepHookSubscriptionsForLife(comp: Component): void {
+  for (const hook of LIFE_HOOKS) {
+    const own = comp[hook];
+    if (typeof own !== "function") continue;
+    // A plain function, not an arrow: a cloned component copies this field and must run as itself.
+    comp[hook] = function (this: Component) {
+      eventBus.forLife(() => own.call(this));
+    };
+  }
+}

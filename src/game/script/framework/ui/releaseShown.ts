@@ -1,0 +1,28 @@
+import { engine } from "../../../../engine/Engine.js";
+import { Component } from "../../../../engine/scene/Component.js";
+import { Node } from "../../../../engine/scene/Node.js";
+import { eventBus } from "../utils/EventBus.js";
+
+function ownedBy(target: unknown, root: Node): boolean {
+  const node = target instanceof Component ? target.node : target instanceof Node ? target : null;
+  return !!node && (node === root || node.isChildOf(root));
+}
+
+/**
+ * Drops what a shown form or entity took on since it was shown: the bus listeners its subtree
+ * subscribed after `mark` (outside onLoad and start), every schedule of its components and every
+ * tween of its nodes and components. The services do this themselves because many hide hooks
+ * don't call their base, and a pooled instance would otherwise keep stale handlers and timers.
+ */
+export function releaseShown(root: Node, mark: number): void {
+  eventBus.offOwnedSince(mark, (t) => ownedBy(t, root));
+  const { director, actions } = engine();
+  root.walk((n) => {
+    actions.removeAllActionsFromTarget(n);
+    for (const c of n.components) {
+      director.scheduler.unscheduleAllForTarget(c);
+      actions.removeAllActionsFromTarget(c);
+    }
+    return true;
+  });
+}

@@ -1,0 +1,29 @@
+import { gameEnv } from "../../GameEnv.js";
+import type { AppVersionCfg, AppVersionEntry } from "../../sheets/AppVersionCfg.js";
+
+export type PlayChannel = "tt" | "android" | "h5";
+
+/** The channel the game runs on, picked at start from the host's platform kind. */
+export class GamePlatform {
+  static AppVersionCfg: AppVersionCfg | null = null;
+  static curGameChannel: PlayChannel = "h5";
+  static curPlatformCfg: AppVersionEntry | null = null;
+
+  static get is_TT_GAME(): boolean {
+    return gameEnv().host.kind === "tt";
+  }
+
+  static get is_Android(): boolean {
+    return gameEnv().host.kind === "android";
+  }
+
+  /** Keeps the version configuration and picks the channel and its entry. */
+  static LoadVersionJson(cfg: AppVersionCfg): void {
+    GamePlatform.AppVersionCfg = cfg;
+    const channel: PlayChannel = GamePlatform.is_TT_GAME ? "tt" : GamePlatform.is_Android ? "android" : "h5";
+    GamePlatform.curGameChannel = channel;
+    GamePlatform.curPlatformCfg = cfg[channel];
+    console.log("游戏渠道", channel);
+    console.log("当前游戏版本", cfg[channel].version);
+  }
+}
