@@ -43,17 +43,21 @@ describe("frame cost", () => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
       await page.goto(server.url);
       await page.waitForFunction(() => window.__bench !== undefined);
-      for (const n of BENCH_SIZES) {
-        const costs = await page.evaluate(
-          ([nodes, frames]) => window.__bench!.run(nodes!, frames!),
-          [n, FRAMES],
-        );
-        const s = stats(costs);
-        report("frame, Chromium update + render", `${n} nodes`, {
-          median_ms: s.median,
-          p99_ms: s.p99,
-          per_1000_nodes_ms: (s.median / n) * 1000,
-        });
+      for (const flush of [false, true]) {
+        for (const n of BENCH_SIZES) {
+          const args: [number, number, boolean] = [n, FRAMES, flush];
+          const costs = await page.evaluate(
+            ([nodes, frames, f]) => window.__bench!.run(nodes, frames, f),
+            args,
+          );
+          const s = stats(costs);
+          const group = flush ? "frame, Chromium incl. rasterising" : "frame, Chromium update + draw calls";
+          report(group, `${n} nodes`, {
+            median_ms: s.median,
+            p99_ms: s.p99,
+            per_1000_nodes_ms: (s.median / n) * 1000,
+          });
+        }
       }
     });
   });

@@ -5,12 +5,16 @@ import { buildBenchScene } from "./benchScene.js";
 
 declare global {
   interface Window {
-    __bench?: { run(n: number, frames: number): Promise<number[]> };
+    __bench?: { run(n: number, frames: number, flush: boolean): Promise<number[]> };
   }
 }
 
-/** Builds a scene of n nodes and returns the cost in ms of each of `frames` frames (update and render). */
-async function run(n: number, frames: number): Promise<number[]> {
+/**
+ * Builds a scene of n nodes and returns the cost in ms of each of `frames` frames (update and render).
+ * With `flush`, the canvas is made to rasterise inside the measured time; without, only the engine's
+ * own work (updates and issuing draw calls) is measured.
+ */
+async function run(n: number, frames: number, flush: boolean): Promise<number[]> {
   document.body.replaceChildren();
   const engine = createEngine({ frameWidth: innerWidth, frameHeight: innerHeight });
   const canvas = document.createElement("canvas");
@@ -31,8 +35,7 @@ async function run(n: number, frames: number): Promise<number[]> {
     await new Promise((r) => requestAnimationFrame(r));
     const t0 = performance.now();
     engine.director.step(1 / 60);
-    // Flush the canvas work into this frame's measurement.
-    painter.ctx.getImageData(0, 0, 1, 1);
+    if (flush) painter.ctx.getImageData(0, 0, 1, 1);
     if (i >= warmup) costs.push(performance.now() - t0);
   }
   return costs;

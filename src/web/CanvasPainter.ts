@@ -59,6 +59,13 @@ export class CanvasPainter implements Painter {
     this.ctx = ctx;
   }
 
+  /** A painter that draws `bounds` (local units) into a bitmap canvas at `scale` device pixels per unit. */
+  private static forBitmap(canvas: HTMLCanvasElement, bounds: Rect, scale: number): CanvasPainter {
+    const p = new CanvasPainter(canvas, bounds.width, bounds.height);
+    p.view.set(scale, 0, 0, -scale, -bounds.x * scale, canvas.height + bounds.y * scale);
+    return p;
+  }
+
   /** Fits the design space into a window of CSS size w × h at the given pixel ratio. */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
     this.canvas.width = Math.round(cssWidth * dpr);
@@ -177,6 +184,25 @@ export class CanvasPainter implements Painter {
     this.blit(bmp, left, middle - bmp.height / 2);
   }
 
+  cached(key: string, bounds: Rect, paint: (p: Painter) => void): void {
+    if (bounds.width <= 0 || bounds.height <= 0) return;
+    const fullKey = `g|${key}|${bounds.width}|${bounds.height}|${this.scaleKey}`;
+    let bmp = this.bitmaps.get(fullKey);
+    if (!bmp) {
+      const s = this.scaleKey;
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.max(1, Math.ceil(bounds.width * s));
+      canvas.height = Math.max(1, Math.ceil(bounds.height * s));
+      const inner = CanvasPainter.forBitmap(canvas, bounds, s);
+      inner.setTransform(new Mat2D());
+      inner.setAlpha(1);
+      paint(inner);
+      bmp = { canvas, width: canvas.width / s, height: canvas.height / s };
+      this.remember(fullKey, bmp);
+    } else this.touch(fullKey, bmp);
+    this.blit(bmp, bounds.x, bounds.y);
+  }
+
   /** A cached bitmap of `width` × `height` local units at the current scale, rendered by `paint` on a miss. */
   private bitmap(
     key: string,
@@ -186,8 +212,7 @@ export class CanvasPainter implements Painter {
   ): Sprite2D {
     const hit = this.bitmaps.get(key);
     if (hit) {
-      this.bitmaps.delete(key);
-      this.bitmaps.set(key, hit);
+      this.touch(key, hit);
       return hit;
     }
     const s = this.scaleKey;
@@ -201,9 +226,19 @@ export class CanvasPainter implements Painter {
       c.setTransform(s, 0, 0, -s, 0, canvas.height);
       paint(c);
     }
+    this.remember(key, bmp);
+    return bmp;
+  }
+
+  private remember(key: string, bmp: Sprite2D): void {
     this.bitmaps.set(key, bmp);
     if (this.bitmaps.size > CACHE_LIMIT) this.bitmaps.delete(this.bitmaps.keys().next().value as string);
-    return bmp;
+  }
+
+  /** Marks a bitmap as just used, so the least recently drawn go first. */
+  private touch(key: string, bmp: Sprite2D): void {
+    this.bitmaps.delete(key);
+    this.bitmaps.set(key, bmp);
   }
 
   /** Draws a cached bitmap with its lower-left corner at (x, y) in local units. */

@@ -67,6 +67,11 @@ export interface Painter {
   pixels(source: PixelSource, dest: Rect): void;
   pushClip(shape: ClipShape): void;
   popClip(): void;
+  /**
+   * Draws what `paint` draws inside `bounds`, letting the painter keep it as one picture under `key`
+   * and reuse it while the key stays the same. Painters without a cache just call `paint`.
+   */
+  cached?(key: string, bounds: Rect, paint: (p: Painter) => void): void;
 }
 
 /** A component that draws its node. */

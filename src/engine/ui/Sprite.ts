@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../assets/types.js";
-import { multiplyColor } from "../core/Color.js";
+import { type Color, multiplyColor } from "../core/Color.js";
 import type { Drawable, Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { registerComponent } from "../scene/componentRegistry.js";
@@ -65,7 +65,10 @@ export class Sprite extends Component implements Drawable {
     let fill = multiplyColor(placeholderColor(frame.path), this.node.color);
     if (this._grey) fill = desaturate(fill);
     if (this.type === "simple") {
-      drawPlaceholder(p, r, fill, frame.name);
+      // Panel and caption repeat for every sprite of a frame: one cached picture instead of two draws.
+      if (p.cached)
+        p.cached(`sprite|${frame.path}|${colorKey(fill)}`, r, (q) => drawPlaceholder(q, r, fill, frame.name));
+      else drawPlaceholder(p, r, fill, frame.name);
       return;
     }
     const shape = fillShape(r, this.fillType, this.fillStart, this.fillRange);
@@ -77,6 +80,10 @@ export class Sprite extends Component implements Drawable {
     const frame = this._spriteFrame;
     if (frame && this._sizeMode === "trimmed") this.node.setContentSize(frame.width, frame.height);
   }
+}
+
+function colorKey(c: Color): string {
+  return `${c.r},${c.g},${c.b},${c.a}`;
 }
 
 registerComponent("Sprite", Sprite);
