@@ -21,7 +21,7 @@ export function findNode(root: Node, path: string): Node | null {
 
 /** Whether the node is active in the running scene and not fully transparent along its ancestry. */
 export function isVisible(node: Node | null): boolean {
-  if (!node || !node.isValid || !node.activeInHierarchy) return false;
+  if (!node?.isValid || !node.activeInHierarchy) return false;
   for (let n: Node | null = node; n; n = n.parent)
     if (n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) return false;
   return true;
