@@ -1,0 +1,159 @@
+import { describe, expect, it, vi } from "vitest";
+import { setErrorSink } from "../../../../engine/core/errors.js";
+import { Component } from "../../../../engine/scene/Component.js";
+import { Node } from "../../../../engine/scene/Node.js";
+import { testWorld } from "../../../../engine/testing/testEngine.js";
+import { EventBus } from "./EventBus.js";
+import { FrameworkEvent } from "./FrameworkEvent.js";
+
+describe("the event table", () => {
+  it("gives every name its own name as value, odd spellings kept", () => {
+    for (const [key, value] of Object.entries(FrameworkEvent)) expect(value).toBe(key);
+    expect(FrameworkEvent.LOTTERY_PO0L_NEW_DATA).toBe("LOTTERY_PO0L_NEW_DATA");
+    expect(FrameworkEvent.RESATRT_MESSAGE).toBe("RESATRT_MESSAGE");
+    expect(Object.keys(FrameworkEvent)).toHaveLength(77);
+  });
+});
+
+describe("the event bus", () => {
+  it("delivers synchronously, bound to the target, so the sender reads what handlers wrote", () => {
+    const bus = new EventBus();
+    const table: { rows?: number[] } = {};
+    const owner = {
+      rows: [1, 2],
+      fill(this: { rows: number[] }) {
+        table.rows = this.rows;
+      },
+    };
+    bus.on(FrameworkEvent.LOTTERY_PO0L_NEW_DATA, owner.fill, owner);
+    bus.emit(FrameworkEvent.LOTTERY_PO0L_NEW_DATA, 1);
+    expect(table.rows).toEqual([1, 2]);
+  });
+
+  it("is harmless with nobody listening and when unsubscribing strangers", () => {
+    const bus = new EventBus();
+    expect(() => bus.emit("nobody", {})).not.toThrow();
+    expect(() => bus.off("nobody", {})).not.toThrow();
+  });
+
+  it("unsubscribes by name and target, leaving other names and targets", () => {
+    const bus = new EventBus();
+    const a = {};
+    const b = {};
+    const calls: string[] = [];
+    bus.on("X", () => calls.push("a.X"), a);
+    bus.on("Y", () => calls.push("a.Y"), a);
+    bus.on("X", () => calls.push("b.X"), b);
+    bus.off("X", a);
+    bus.emit("X");
+    bus.emit("Y");
+    expect(calls).toEqual(["b.X", "a.Y"]);
+    bus.targetOff(a);
+    bus.emit("Y");
+    expect(calls).toEqual(["b.X", "a.Y"]);
+  });
+
+  type Step = (bus: EventBus, log: string[], targets: object[]) => void;
+  it.each<[string, Step, string[], string[]]>([
+    [
+      "a handler that unsubscribes a later one",
+      (bus, _, t) => bus.off("E", t[2]),
+      ["h0", "h1"],
+      ["h0", "h1"],
+    ],
+    [
+      "a handler that unsubscribes itself",
+      (bus, _, t) => bus.off("E", t[1]),
+      ["h0", "h1", "h2"],
+      ["h0", "h2"],
+    ],
+    [
+      "a handler that subscribes another",
+      (bus, log, t) => bus.on("E", () => log.push("new"), t[3]),
+      ["h0", "h1", "h2"],
+      ["h0", "h1", "h2", "new"],
+    ],
+    [
+      "a handler that sends another event",
+      (bus) => bus.emit("F"),
+      ["h0", "h1", "f", "h2"],
+      ["h0", "h1", "h2"],
+    ],
+    // The nested send runs in full inside h1, then the outer one finishes with h2.
+    [
+      "a handler that sends the same event",
+      (bus) => bus.emit("E"),
+      ["h0", "h1", "h0", "h1", "h2", "h2"],
+      ["h0", "h1", "h2"],
+    ],
+  ])("neither skips nor repeats handlers around %s", (_, inFirstH1, first, second) => {
+    const bus = new EventBus();
+    const log: string[] = [];
+    const targets = [{}, {}, {}, {}];
+    let h1Calls = 0;
+    bus.on("F", () => log.push("f"), {});
+    bus.on("E", () => log.push("h0"), targets[0]);
+    bus.on(
+      "E",
+      () => {
+        log.push("h1");
+        if (h1Calls++ === 0) inFirstH1(bus, log, targets);
+      },
+      targets[1],
+    );
+    bus.on("E", () => log.push("h2"), targets[2]);
+    bus.emit("E");
+    expect(log).toEqual(first);
+    log.length = 0;
+    bus.emit("E");
+    expect(log).toEqual(second);
+  });
+
+  it("lets one faulty handler fail without stopping the others", () => {
+    const bus = new EventBus();
+    const after = vi.fn();
+    const errors: unknown[] = [];
+    setErrorSink((e) => errors.push(e));
+    bus.on("E", () => {
+      throw new Error("boom");
+    });
+    bus.on("E", after);
+    bus.emit("E");
+    expect(after).toHaveBeenCalledOnce();
+    expect(errors).toEqual([new Error("boom")]);
+  });
+
+  it("stops calling a component once it is destroyed", () => {
+    const w = testWorld();
+    class Listener extends Component {}
+    const node = new Node("n");
+    node.setParent(w.canvas);
+    const comp = node.addComponent(Listener);
+    const bus = new EventBus();
+    const heard = vi.fn();
+    bus.on("E", heard, comp);
+    node.destroy();
+    w.step();
+    bus.emit("E");
+    expect(heard).not.toHaveBeenCalled();
+    expect(bus.has("E")).toBe(false);
+  });
+
+  it("drops what owners subscribed after a mark, except what was subscribed for life", () => {
+    const bus = new EventBus();
+    const mine = {};
+    const other = {};
+    bus.on("A", () => {}, mine);
+    const mark = bus.mark();
+    bus.on("B", () => {}, mine);
+    bus.forLife(() => bus.on("C", () => {}, mine));
+    bus.on("B", () => {}, other);
+    bus.offOwnedSince(mark, (t) => t === mine);
+    expect([bus.has("A", mine), bus.has("B", mine), bus.has("C", mine), bus.has("B", other)]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+});
