@@ -102,8 +102,9 @@ export class BundleMgr {
     rec.loading = true;
     const assets = engine().assets;
     const percent = (finished: number, total: number) => {
-      const p = total > 0 ? (finished / total) * 100 : 0;
-      for (const w of rec.waiters) w.progress?.(p);
+      // The last step is told by done: a load that then fails must not have shown 100 %.
+      if (finished >= total) return;
+      for (const w of rec.waiters) w.progress?.((finished / total) * 100);
     };
     assets.loadBundle(name, percent, (err, bundle) => {
       if (err || !bundle) {
