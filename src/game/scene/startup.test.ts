@@ -72,7 +72,11 @@ describe("start-up", () => {
     const load = BundleMgr.loadBundle;
     vi.spyOn(BundleMgr, "loadBundle").mockImplementation((name, done, progress) => {
       log.push(`load ${name}`);
-      load(name, (b) => (log.push(`done ${name}`), done?.(b)), progress);
+      const noted = (b: Parameters<NonNullable<typeof done>>[0]) => {
+        log.push(`done ${name}`);
+        done?.(b);
+      };
+      load(name, noted, progress);
     });
     vi.spyOn(modelMgr.prototype, "initModel").mockImplementation(() => void log.push("initModel"));
     const push = UIModule.prototype.pushUIForm;
