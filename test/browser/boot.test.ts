@@ -16,22 +16,32 @@ describe("the game in Chromium", () => {
     await server?.close();
   });
 
-  it("boots, answers a real mouse tap on its button, and renders Chinese text", async () => {
+  it("boots through the loading bar to the main scene, and shows the touch effect at a real tap", async () => {
     const page = await openGame(browser, server.url);
-    await page.waitForFunction(() => window.__game?.find("Canvas/btnSample") != null);
-    const box = await page.evaluate(() => {
-      const n = window.__game!.find("Canvas/btnSample")!;
-      const c = n.convertToWorldSpaceAR({ x: 0, y: 0 });
-      return { x: c.x, y: c.y };
-    });
+    await page.waitForFunction(
+      () => window.__game?.sceneName === "Main" && window.__game.find("Canvas/propertyForm") != null,
+      null,
+      { timeout: 30_000 },
+    );
+    expect(await page.evaluate(() => window.__game!.text("Canvas/houseForm/title"))).toBe("我的家");
+    const path = await screenshot(page, "main-scene");
+    expect(path).toMatch(/main-scene\.png$/);
+
     // Design space is y-up in 750 × 1334, letterboxed into the 390 × 844 viewport.
     const scale = Math.min(390 / 750, 844 / 1334);
     const left = (390 - 750 * scale) / 2;
     const top = (844 - 1334 * scale) / 2;
-    await page.mouse.click(left + box.x * scale, top + (1334 - box.y) * scale);
-    await page.waitForFunction(() => window.__game?.text("Canvas/lblCount") === "已点击 1 次");
-    const path = await screenshot(page, "sample-scene");
-    expect(path).toMatch(/sample-scene\.png$/);
+    await page.mouse.click(left + 500 * scale, top + (1334 - 400) * scale);
+    const at = await page.waitForFunction(
+      () => {
+        const fx = window.__game?.find("Canvas/clickNode/clickEf");
+        return fx ? { x: Math.round(fx.x), y: Math.round(fx.y) } : null;
+      },
+      null,
+      { polling: "raf" },
+    );
+    // The click node is centred on the canvas, so the tap at (500, 400) lands at (125, -267).
+    expect(await at.jsonValue()).toEqual({ x: 125, y: -267 });
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 });
