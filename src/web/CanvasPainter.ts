@@ -42,6 +42,10 @@ export class CanvasPainter implements Painter {
   private readonly view = new Mat2D();
   private readonly full = new Mat2D();
   private alpha = 1;
+  /** The context's globalAlpha as last set, to skip redundant state changes. */
+  private ctxAlpha = 1;
+  /** True when `full` has not been handed to the context yet; drawing calls sync it first. */
+  private transformPending = true;
   private readonly pixelCache = new WeakMap<PixelSource, CachedPixels>();
   private readonly bitmaps = new Map<string, Sprite2D>();
   /** Device pixels per local unit under the current transform, rounded to eighths for cache keys. */
@@ -92,6 +96,9 @@ export class CanvasPainter implements Painter {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    this.ctxAlpha = 1;
+    this.alpha = 1;
+    this.transformPending = true;
     ctx.fillStyle = "#101014";
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const v = this.view;
@@ -102,16 +109,28 @@ export class CanvasPainter implements Painter {
 
   setTransform(m: Mat2D): void {
     const f = this.full.multiply(this.view, m);
-    this.ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+    // Applied lazily: cached pictures place themselves with a transform of their own.
+    this.transformPending = true;
     this.scaleKey = Math.max(0.125, Math.round(Math.max(Math.hypot(f.a, f.b), Math.hypot(f.c, f.d)) * 8) / 8);
   }
 
   setAlpha(alpha: number): void {
     this.alpha = alpha;
-    this.ctx.globalAlpha = alpha;
+    if (alpha !== this.ctxAlpha) {
+      this.ctx.globalAlpha = alpha;
+      this.ctxAlpha = alpha;
+    }
+  }
+
+  private sync(): void {
+    if (!this.transformPending) return;
+    const f = this.full;
+    this.ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+    this.transformPending = false;
   }
 
   fillRect(r: Rect, c: Color): void {
+    this.sync();
     this.ctx.fillStyle = colorToCss(c);
     this.ctx.fillRect(r.x, r.y, r.width, r.height);
   }
@@ -129,6 +148,7 @@ export class CanvasPainter implements Painter {
       this.blit(bmp, r.x, r.y);
       return;
     }
+    this.sync();
     this.tracePanel(this.ctx, r, rad);
     this.finish(fill, stroke);
   }
@@ -144,6 +164,7 @@ export class CanvasPainter implements Painter {
   }
 
   path(commands: readonly PathCommand[], fill: Color | null, stroke: StrokeStyle | null): void {
+    this.sync();
     this.ctx.beginPath();
     this.trace(commands);
     this.finish(fill, stroke);
@@ -254,7 +275,7 @@ export class CanvasPainter implements Painter {
       f.b * x + f.d * (y + bmp.height) + f.ty,
     );
     this.ctx.drawImage(bmp.canvas, 0, 0, bmp.width, bmp.height);
-    this.ctx.setTransform(f.a, f.b, f.c, f.d, f.tx, f.ty);
+    this.transformPending = true;
   }
 
   measureText(text: string, style: Pick<TextStyle, "size" | "font" | "bold">): number {
@@ -280,6 +301,7 @@ export class CanvasPainter implements Painter {
       c2d.putImageData(image, 0, 0);
       cached.version = source.version;
     }
+    this.sync();
     const ctx = this.ctx;
     ctx.save();
     // Pixel rows run from the top; flip into the y-up node space.
@@ -290,6 +312,7 @@ export class CanvasPainter implements Painter {
   }
 
   pushClip(shape: ClipShape): void {
+    this.sync();
     const ctx = this.ctx;
     ctx.save();
     ctx.beginPath();
@@ -312,6 +335,8 @@ export class CanvasPainter implements Painter {
   popClip(): void {
     this.ctx.restore();
     this.ctx.globalAlpha = this.alpha;
+    this.ctxAlpha = this.alpha;
+    this.transformPending = true;
   }
 
   private trace(commands: readonly PathCommand[]): void {
