@@ -5,6 +5,7 @@ import { bootGame } from "../game/boot.js";
 import type { GameHandles } from "../game/GameEnv.js";
 import { BrowserStore } from "../platform/storage/BrowserStore.js";
 import { CanvasPainter } from "./CanvasPainter.js";
+import { installDomEditBox } from "./domEditBox.js";
 import { startFrameLoop } from "./frameLoop.js";
 import { bindPointerInput } from "./pointerInput.js";
 import { WebAudioBackend } from "./WebAudioBackend.js";
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
     },
   });
   engine.audio.setBackend(new WebAudioBackend());
+  installDomEditBox(painter, engine.screen.designHeight);
   bindPointerInput(
     canvas,
     engine.input,
