@@ -1,6 +1,8 @@
 import type { SkeletonAtlas, SkeletonData } from "../assets/types.js";
 import { guarded } from "../core/errors.js";
+import type { Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
+import { drawPlaceholder, placeholderColor } from "../ui/placeholderArt.js";
 import { TIME_SLACK } from "./slack.js";
 import { TrackEntry } from "./TrackEntry.js";
 
@@ -27,6 +29,9 @@ function passesOf(loop: boolean | number): number {
  * Skeleton animation without the art: it keeps tracks of named animations and times them by the
  * durations in its data, telling the complete listener at the end of every pass. It draws nothing.
  */
+/** Size drawn for a skeleton whose node has none: no skeleton bounds exist without art. */
+const PLACEHOLDER_SIZE = { width: 160, height: 200 };
+
 export class Skeleton extends Component {
   /** Played on track 0 when the component loads, if set. */
   defaultAnimation = "";
@@ -77,6 +82,22 @@ export class Skeleton extends Component {
   }
 
   /** The name of the animation on track 0, or "". */
+  /** With no art, a skeleton shows as a panel captioned with its data and current animation. */
+  draw(p: Painter): void {
+    const data = this.skeletonData;
+    if (!data) return;
+    const n = this.node;
+    const w = n.width || PLACEHOLDER_SIZE.width;
+    const h = n.height || PLACEHOLDER_SIZE.height;
+    const r = { x: -n.anchorX * w, y: -n.anchorY * h, width: w, height: h };
+    drawPlaceholder(
+      p,
+      r,
+      placeholderColor(data.path),
+      this.animation ? `${data.name}·${this.animation}` : data.name,
+    );
+  }
+
   get animation(): string {
     return this.tracks[0]?.current?.animationName ?? "";
   }
