@@ -137,10 +137,6 @@ export class EntityModule extends BaseModule {
     return this.shown.filter((s) => s.name === name).map((s) => s.comp);
   }
 
-  isShown(comp: EntityLogic): boolean {
-    return this.shown.some((s) => s.comp === comp);
-  }
-
   override update(dt: number): void {
     for (const s of this.shown.slice()) {
       if (!s.comp.isValid) {
