@@ -22,6 +22,8 @@ export class TransitionBase extends UIForm {
     this.node.on("touchstart", () => {}, this);
     const { cover, hold, uncover } = TRANSITION_TIMES;
     this.node.opacity = 0;
+    const coin = this.node.getChildByName("硬币");
+    if (coin) tween(coin).by(2, { angle: -360 }).repeatForever().start();
     tween(this.node)
       .to(cover, { opacity: 255 })
       .call(() => data?.cb?.())

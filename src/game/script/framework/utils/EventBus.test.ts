@@ -137,6 +137,13 @@ describe("the event bus", () => {
     bus.emit("E");
     expect(heard).not.toHaveBeenCalled();
     expect(bus.has("E")).toBe(false);
+
+    // A service that stands on no node, such as the data centre, keeps hearing.
+    const service = new Listener();
+    const served = vi.fn();
+    bus.on("E", served, service);
+    bus.emit("E");
+    expect(served).toHaveBeenCalledOnce();
   });
 
   it("drops what owners subscribed after a mark, except what was subscribed for life", () => {

@@ -56,7 +56,7 @@ export class EventBus {
     if (!list) return;
     for (const l of list) {
       if (l.removed) continue;
-      if (l.target instanceof Component && !l.target.isValid) {
+      if (isDestroyed(l.target)) {
         // A destroyed component hears nothing more.
         this.removeWhere(name, (x) => x === l);
         continue;
@@ -108,6 +108,11 @@ export class EventBus {
     if (kept.length === 0) this.byName.delete(name);
     else this.byName.set(name, kept);
   }
+}
+
+/** A component that was on a node and is gone; services standing alone (on no node) live on. */
+function isDestroyed(target: unknown): boolean {
+  return target instanceof Component && target.node !== undefined && !target.isValid;
 }
 
 /** The one bus of the running game. */
