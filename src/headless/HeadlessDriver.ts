@@ -1,11 +1,11 @@
 import type { Vec2 } from "../engine/core/Vec2.js";
 import type { Engine } from "../engine/Engine.js";
 import type { Node } from "../engine/scene/Node.js";
-import { describeTree, findNode, isVisible, nodeText } from "../engine/testing/query.js";
 import { dragBetween, tapNode, touchAt, wheelAt } from "../engine/testing/touch.js";
 import type { GameHandles } from "../game/GameEnv.js";
+import { GameReader } from "../game/GameReader.js";
 import type { StubHost } from "../platform/host/StubHost.js";
-import { type SettingsStore, snapshotStore } from "../platform/storage/SettingsStore.js";
+import type { SettingsStore } from "../platform/storage/SettingsStore.js";
 
 /** One frame of the fixed-step clock. */
 export const FRAME = 1 / 60;
@@ -14,29 +14,21 @@ export const FRAME = 1 / 60;
  * Plays a headless game as a person would: taps, drags, waits, and reads what the screen shows.
  * Every method that lets time pass is async, so loads and requests the game awaits can finish between frames.
  */
-export class HeadlessDriver {
-  /** Console lines printed by the game. */
-  readonly logs: string[] = [];
-  /** Uncaught errors and rejected promises; tests expect none. */
-  readonly errors: unknown[] = [];
+export class HeadlessDriver extends GameReader {
   private disposers: Array<() => void> = [];
 
   constructor(
-    readonly engine: Engine,
+    engine: Engine,
     readonly host: StubHost,
-    readonly store: SettingsStore,
-    private readonly handles: GameHandles,
-  ) {}
+    store: SettingsStore,
+    handles: GameHandles,
+  ) {
+    super(engine, store, handles);
+  }
 
   /** @internal */
   addDisposer(fn: () => void): void {
     this.disposers.push(fn);
-  }
-
-  get root(): Node {
-    const scene = this.engine.director.getScene();
-    if (!scene) throw new Error("No scene is running");
-    return scene;
   }
 
   /** Runs frames of 1/60 s, letting pending asynchronous work finish between them. */
@@ -63,22 +55,6 @@ export class HeadlessDriver {
     if (!condition()) throw new Error(`Timed out after ${seconds} s of game time waiting for ${what}`);
   }
 
-  find(path: string): Node | null {
-    return findNode(this.root, path);
-  }
-
-  findAll(name: string): Node[] {
-    return this.root.findAllDeep(name);
-  }
-
-  visible(path: string): boolean {
-    return isVisible(this.find(path));
-  }
-
-  text(path: string): string | null {
-    return nodeText(this.find(path));
-  }
-
   /** Touches the node's centre and lifts, one frame apart; throws if it is missing, hidden or covered. */
   async tap(target: string | Node): Promise<void> {
     const node = this.resolve(target);
@@ -99,24 +75,6 @@ export class HeadlessDriver {
   async wheel(dy: number, at: Vec2 = { x: 375, y: 667 }): Promise<void> {
     wheelAt(this.engine, at.x, at.y, dy);
     await this.step();
-  }
-
-  /** The settings store's contents. */
-  get storage(): Record<string, string> {
-    return snapshotStore(this.store);
-  }
-
-  get lite(): unknown {
-    return this.handles.lite;
-  }
-
-  get models(): unknown {
-    return this.handles.models;
-  }
-
-  /** An outline of the running scene, for failure messages. */
-  tree(): string {
-    return describeTree(this.root);
   }
 
   dispose(): void {

@@ -1,0 +1,68 @@
+import type { Engine } from "../engine/Engine.js";
+import type { Node } from "../engine/scene/Node.js";
+import { describeTree, findNode, isVisible, nodeText } from "../engine/testing/query.js";
+import { type SettingsStore, snapshotStore } from "../platform/storage/SettingsStore.js";
+import type { GameHandles } from "./GameEnv.js";
+
+/**
+ * What a driver reads of a running game, in Node or in the browser: nodes by path, the text they show,
+ * the saved settings, the registries, and the game's log lines and errors.
+ */
+export class GameReader {
+  /** Console lines printed by the game. */
+  readonly logs: string[] = [];
+  /** Uncaught errors and rejected promises; tests expect none. */
+  readonly errors: unknown[] = [];
+
+  constructor(
+    readonly engine: Engine,
+    readonly store: SettingsStore,
+    protected readonly handles: GameHandles,
+  ) {}
+
+  get root(): Node {
+    const scene = this.engine.director.getScene();
+    if (!scene) throw new Error("No scene is running");
+    return scene;
+  }
+
+  get sceneName(): string {
+    return this.engine.director.getScene()?.name ?? "";
+  }
+
+  /** Names from the scene root joined by "/"; a leading "**\/" finds the first match at any depth. */
+  find(path: string): Node | null {
+    return findNode(this.root, path);
+  }
+
+  findAll(name: string): Node[] {
+    return this.root.findAllDeep(name);
+  }
+
+  visible(path: string): boolean {
+    return isVisible(this.find(path));
+  }
+
+  /** The string of the node's label (or other text component); null when absent. */
+  text(path: string): string | null {
+    return nodeText(this.find(path));
+  }
+
+  /** The settings store's contents. */
+  get storage(): Record<string, string> {
+    return snapshotStore(this.store);
+  }
+
+  get lite(): unknown {
+    return this.handles.lite;
+  }
+
+  get models(): unknown {
+    return this.handles.models;
+  }
+
+  /** An outline of the running scene, for failure messages. */
+  tree(): string {
+    return describeTree(this.root);
+  }
+}
