@@ -62,12 +62,10 @@ export class Sprite extends Component implements Drawable {
     if (!frame) return;
     const r = this.node.getLocalRect();
     if (r.width === 0 || r.height === 0) return;
-    let fill = multiplyColor(placeholderColor(frame.path), this.node.color);
-    if (this._grey) fill = desaturate(fill);
+    const { fill, key } = this.look(frame);
     if (this.type === "simple") {
       // Panel and caption repeat for every sprite of a frame: one cached picture instead of two draws.
-      if (p.cached)
-        p.cached(`sprite|${frame.path}|${colorKey(fill)}`, r, (q) => drawPlaceholder(q, r, fill, frame.name));
+      if (p.cached) p.cached(key, r, (q) => drawPlaceholder(q, r, fill, frame.name));
       else drawPlaceholder(p, r, fill, frame.name);
       return;
     }
@@ -76,10 +74,34 @@ export class Sprite extends Component implements Drawable {
     else if (shape) p.path(shape.commands, fill, null);
   }
 
+  private lookCache: { frame: SpriteFrame; tint: Color; grey: boolean; fill: Color; key: string } | null =
+    null;
+
+  /** The panel colour and cache key, recomputed only when the frame, tint or grey state changes. */
+  private look(frame: SpriteFrame): { fill: Color; key: string } {
+    const t = this.node.color;
+    const c = this.lookCache;
+    if (c && c.frame === frame && c.grey === this._grey && sameColor(c.tint, t)) return c;
+    let fill = multiplyColor(placeholderColor(frame.path), t);
+    if (this._grey) fill = desaturate(fill);
+    this.lookCache = {
+      frame,
+      tint: { ...t },
+      grey: this._grey,
+      fill,
+      key: `sprite|${frame.path}|${colorKey(fill)}`,
+    };
+    return this.lookCache;
+  }
+
   private applyFrameSize(): void {
     const frame = this._spriteFrame;
     if (frame && this._sizeMode === "trimmed") this.node.setContentSize(frame.width, frame.height);
   }
+}
+
+function sameColor(a: Color, b: Color): boolean {
+  return a.r === b.r && a.g === b.g && a.b === b.b && a.a === b.a;
 }
 
 function colorKey(c: Color): string {
