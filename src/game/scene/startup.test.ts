@@ -13,6 +13,7 @@ import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import { LoadingBase } from "./LoadingBase.js";
+import { progressMaskWidth, progressText } from "./LoadingProgress.js";
 
 let driver: HeadlessDriver | null = null;
 
@@ -44,14 +45,23 @@ describe("start-up", () => {
     const d = await boot();
     expect(d.text("Canvas/txtVersion")).toBe("version 1.0.0");
     const ctrl = d.find("Canvas")!.getComponent(LoadingBase)!;
+    const mask = d.find("Canvas/maskNode")!;
+    const coin = d.find("Canvas/moneyNode")!;
     let allDoneAt = 0;
     await d.until(() => {
       const b = ctrl.bar;
+      if (d.engine.director.frameCount > 2 && !ctrl.openScene) {
+        // The coin rides the mask's edge, and the label shows what the bar shows.
+        expect(mask.width).toBe(progressMaskWidth(b._currentprogresss));
+        expect(coin.x).toBe(ctrl.animMoneyPos + mask.width);
+        expect(d.text("Canvas/txtProgress")).toBe(progressText(b._currentprogresss));
+      }
       if (!allDoneAt && b.real1Progress === 1 && b.real2Progress === 1 && b.real3Progress === 1)
         allDoneAt = d.engine.director.frameCount;
       return d.engine.director.getScene()?.name === "Main";
     });
     expect(switches).toEqual([allDoneAt]);
+    expect(coin.angle).toBeLessThan(0);
     expect(ctrl.bar._currentprogresss).toBe(100);
     await d.step(30);
     expect(switches).toHaveLength(1);
