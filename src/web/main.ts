@@ -51,6 +51,8 @@ async function main(): Promise<void> {
       if (scene) renderTree(scene, painter);
     },
   });
+  // Real imports already take their time in a browser; no simulated latency on top.
+  engine.assets.latencyFrames = 0;
   engine.audio.setBackend(new WebAudioBackend());
   installDomEditBox(painter, engine.screen.designHeight);
   bindPointerInput(
