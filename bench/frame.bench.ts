@@ -5,6 +5,8 @@ import { BENCH_SIZES, buildBenchScene, stats } from "./benchScene.js";
 import { report } from "./report.js";
 
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 300);
+/** A software-rasterised 20,000-node frame takes about half a second: fewer frames keep the run short. */
+const browserFrames = (n: number) => (n >= 20_000 ? Math.min(FRAMES, 60) : FRAMES);
 
 describe("frame cost", () => {
   it("headless: update only", () => {
@@ -45,7 +47,7 @@ describe("frame cost", () => {
       await page.waitForFunction(() => window.__bench !== undefined);
       for (const flush of [false, true]) {
         for (const n of BENCH_SIZES) {
-          const args: [number, number, boolean] = [n, FRAMES, flush];
+          const args: [number, number, boolean] = [n, browserFrames(n), flush];
           const costs = await page.evaluate(
             ([nodes, frames, f]) => window.__bench!.run(nodes, frames, f),
             args,
