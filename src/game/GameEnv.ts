@@ -1,5 +1,9 @@
 import type { Engine } from "../engine/Engine.js";
+import type { AndroidServices } from "../platform/android/AdMediationSdk.js";
+import type { BuildSettings } from "../platform/config/BuildSettings.js";
 import type { Host } from "../platform/host/Host.js";
+import type { HttpClient } from "../platform/http/HttpClient.js";
+import type { PublisherSdk } from "../platform/publisher/PublisherSdk.js";
 import type { SettingsStore } from "../platform/storage/SettingsStore.js";
 
 /** What a runner (browser or Node) hands the game when it boots it. */
@@ -7,6 +11,11 @@ export interface GameEnv {
   engine: Engine;
   host: Host;
   storage: SettingsStore;
+  settings: BuildSettings;
+  http: HttpClient;
+  publisher: PublisherSdk;
+  /** The native app's side, on Android only. */
+  android?: AndroidServices;
 }
 
 /** Handles the game exposes to test drivers and the browser's `window.__game`; filled as systems land. */

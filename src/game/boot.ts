@@ -7,7 +7,9 @@ import { Lite } from "./script/framework/Lite.js";
 import { _resetLoadFailures } from "./script/framework/ui/loadFailure.js";
 import { eventBus } from "./script/framework/utils/EventBus.js";
 import { modelMgr } from "./script/gameData/modelMgr.js";
+import { FMJava } from "./script/platform_1/FMJava.js";
 import { NetMgr } from "./script/res/appMgr/NetMgr.js";
+import { OrlaSDK } from "./script/res/appMgr/OrlaSDK.js";
 import { SheetManager } from "./sheets/SheetManager.js";
 
 /** Boots the game: a fresh run of every service, then the loading scene, which leads to the main scene. */
@@ -18,6 +20,8 @@ export async function bootGame(env: GameEnv, handles: GameHandles): Promise<void
   eventBus.clear();
   BundleMgr._reset();
   NetMgr._reset();
+  OrlaSDK._reset();
+  FMJava._reset();
   modelMgr._reset();
   _resetLoadFailures();
   registerGameBundles(engine.assets);

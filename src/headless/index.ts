@@ -3,8 +3,12 @@ import { type RandomSource, seededRandom } from "../engine/core/Random.js";
 import { FixedWallClock } from "../engine/core/WallClock.js";
 import { createEngine } from "../engine/Engine.js";
 import { bootGame } from "../game/boot.js";
+import { AndroidStandIn, type AndroidStandInOptions } from "../platform/android/AndroidStandIn.js";
+import { type BuildSettings, TEST_BUILD_SETTINGS } from "../platform/config/BuildSettings.js";
 import type { PlatformKind } from "../platform/host/Host.js";
 import { StubHost, type StubHostOptions } from "../platform/host/StubHost.js";
+import { FetchHttpClient } from "../platform/http/FetchHttpClient.js";
+import { StandInPublisherSdk } from "../platform/publisher/StandInPublisherSdk.js";
 import { MemoryStore } from "../platform/storage/MemoryStore.js";
 import { captureConsole } from "./consoleCapture.js";
 import { HeadlessDriver } from "./HeadlessDriver.js";
@@ -21,6 +25,10 @@ export interface HeadlessOptions {
   /** "h5" by default. */
   platform?: PlatformKind;
   host?: Omit<StubHostOptions, "kind">;
+  /** Build settings over the loopback test values (a test server's address, say); the environment is not read. */
+  settings?: Partial<BuildSettings>;
+  /** With platform "android": how the app's stand-in plays videos, or a stand-in the test keeps to steer. */
+  android?: AndroidStandIn | AndroidStandInOptions;
   /** Echo the game's console lines to the real console. */
   verbose?: boolean;
 }
@@ -56,7 +64,21 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
     if (active === driver) active = null;
   });
 
-  await bootGame({ engine, host, storage: store }, handles);
+  const http = new FetchHttpClient();
+  const env = {
+    engine,
+    host,
+    storage: store,
+    settings: { ...TEST_BUILD_SETTINGS, ...options.settings },
+    http,
+    publisher: new StandInPublisherSdk(http, store, host.kind),
+    ...(host.kind === "android" ? { android: androidStandIn(options.android) } : {}),
+  };
+  await bootGame(env, handles);
   await driver.step();
   return driver;
+}
+
+function androidStandIn(given: AndroidStandIn | AndroidStandInOptions | undefined): AndroidStandIn {
+  return given instanceof AndroidStandIn ? given : new AndroidStandIn(given);
 }

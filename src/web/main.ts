@@ -3,6 +3,9 @@ import { createEngine } from "../engine/Engine.js";
 import { renderTree } from "../engine/render/renderTree.js";
 import { bootGame } from "../game/boot.js";
 import type { GameHandles } from "../game/GameEnv.js";
+import { readBuildSettings } from "../platform/config/BuildSettings.js";
+import { FetchHttpClient } from "../platform/http/FetchHttpClient.js";
+import { StandInPublisherSdk } from "../platform/publisher/StandInPublisherSdk.js";
 import { BrowserStore } from "../platform/storage/BrowserStore.js";
 import { CanvasPainter } from "./CanvasPainter.js";
 import { installDomEditBox } from "./domEditBox.js";
@@ -62,7 +65,10 @@ async function main(): Promise<void> {
     () => engine.audio.unlock(),
   );
   startFrameLoop(engine.director, (ms) => driver.recordFrame(ms));
-  await bootGame({ engine, host: new WebHost(), storage }, handles);
+  const host = new WebHost();
+  const http = new FetchHttpClient();
+  const publisher = new StandInPublisherSdk(http, storage, host.kind);
+  await bootGame({ engine, host, storage, settings: readBuildSettings(), http, publisher }, handles);
 }
 
 main().catch((error) => {

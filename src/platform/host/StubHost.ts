@@ -1,11 +1,13 @@
 import { engine } from "../../engine/Engine.js";
-import type { Host, LaunchOptions, PlatformKind } from "./Host.js";
+import type { Host, LaunchOptions, PlatformKind, SubscribeTemplate } from "./Host.js";
 
 export interface StubHostOptions {
   kind?: PlatformKind;
   launchQuery?: Record<string, string>;
   /** How the add-to-desktop request is answered. */
   addToDesktopOk?: boolean;
+  /** How subscription requests are answered. */
+  subscribeOk?: boolean;
 }
 
 /** A host for Node runs: answers like a device would, on the next frame, and records what was asked. */
@@ -14,11 +16,15 @@ export class StubHost implements Host {
   vibrations = 0;
   addToDesktopRequests = 0;
   addToDesktopOk: boolean;
+  readonly toasts: string[] = [];
+  readonly subscribeRequests: SubscribeTemplate[][] = [];
+  subscribeOk: boolean;
   private readonly launch: LaunchOptions;
 
   constructor(options: StubHostOptions = {}) {
     this.kind = options.kind ?? "h5";
     this.addToDesktopOk = options.addToDesktopOk ?? true;
+    this.subscribeOk = options.subscribeOk ?? true;
     this.launch = { query: { ...(options.launchQuery ?? {}) }, scene: "" };
   }
 
@@ -39,5 +45,15 @@ export class StubHost implements Host {
       0,
       0,
     );
+  }
+
+  showToast(message: string): void {
+    this.toasts.push(message);
+  }
+
+  requestSubscribeMessage(templates: SubscribeTemplate[], done: (ok: boolean, detail: string) => void): void {
+    this.subscribeRequests.push(templates.map((t) => ({ ...t })));
+    const ok = this.subscribeOk;
+    engine().director.scheduler.schedule(() => done(ok, ok ? "accept" : "refused"), {}, 0, 0);
   }
 }

@@ -3,6 +3,12 @@ import type { Vec2 } from "../../../../engine/core/Vec2.js";
 import { engine } from "../../../../engine/Engine.js";
 import { readNodePixels } from "../../../../engine/pixels/readNodePixels.js";
 import { type Node, transformRect } from "../../../../engine/scene/Node.js";
+import { VIDEO_ERROR_MESSAGE } from "../../../../platform/host/Host.js";
+import { gameEnv } from "../../../GameEnv.js";
+import { GamePlatform } from "../../platform_1/GamePlatform.js";
+import { NetMgr } from "../../res/appMgr/NetMgr.js";
+import { OrlaSDK } from "../../res/appMgr/OrlaSDK.js";
+import { Lite } from "../Lite.js";
 import { MathUtils } from "./MathUtils.js";
 import { formatMoney, formatMoneyNew } from "./moneyText.js";
 
@@ -13,6 +19,36 @@ const CODE_LENGTH = 10;
 
 /** Shared statics of screens and levels. */
 export class Common {
+  /**
+   * Plays one rewarded video and calls grant, with no argument, only when it was watched to the end.
+   * Closing early grants nothing; a video that can't play shows the host's video error toast. Players on
+   * the no-video white list are granted at once. The label names the rewarded action in the reports.
+   */
+  static showVideo(grant: () => void, label = ""): void {
+    if (Lite.has("myGame") && Lite.myGame.WHITE_NAME_NO_VIDEO) {
+      console.log("激励视频免看:", label);
+      grant();
+      return;
+    }
+    GamePlatform.showRewardedVideoAd(
+      (watched) => {
+        console.log(`激励视频${watched ? "看完" : "未看完"}:`, label);
+        if (!watched) return;
+        if (NetMgr.Instance.loginData) void OrlaSDK.showVideo(label);
+        grant();
+      },
+      () => {
+        console.log("激励视频失败:", label);
+        gameEnv().host.showToast(VIDEO_ERROR_MESSAGE);
+      },
+    );
+  }
+
+  /** The same as showVideo; the cemetery's price refresh uses this name. */
+  static showSystemVideo(grant: () => void, label = ""): void {
+    Common.showVideo(grant, label);
+  }
+
   static formatMoney = formatMoney;
   static formatMoneyNew = formatMoneyNew;
 

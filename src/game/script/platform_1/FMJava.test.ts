@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type TestWorld, testWorld } from "../../../engine/testing/testEngine.js";
+import { AndroidStandIn, type AndroidStandInOptions } from "../../../platform/android/AndroidStandIn.js";
+import { TEST_BUILD_SETTINGS } from "../../../platform/config/BuildSettings.js";
+import { StubHost } from "../../../platform/host/StubHost.js";
+import { FetchHttpClient } from "../../../platform/http/FetchHttpClient.js";
+import { StandInPublisherSdk } from "../../../platform/publisher/StandInPublisherSdk.js";
+import { MemoryStore } from "../../../platform/storage/MemoryStore.js";
+import { setGameEnv } from "../../GameEnv.js";
+import { FMJava, VIDEO_TIMEOUT_SECONDS } from "./FMJava.js";
+
+let world: TestWorld;
+
+/** An Android game world with the app's stand-in; FMJava started as the loading scene starts it. */
+function android(options: AndroidStandInOptions = {}, debug = false): AndroidStandIn {
+  world = testWorld();
+  const device = new AndroidStandIn(options);
+  const store = new MemoryStore();
+  const http = new FetchHttpClient();
+  setGameEnv({
+    engine: world.engine,
+    host: new StubHost({ kind: "android" }),
+    storage: store,
+    settings: { ...TEST_BUILD_SETTINGS, debug },
+    http,
+    publisher: new StandInPublisherSdk(http, store, "android"),
+    android: device,
+  });
+  FMJava._reset();
+  FMJava.initSDK();
+  return device;
+}
+
+/** One request's callbacks, as a list of what happened. */
+function request(): string[] {
+  const got: string[] = [];
+  FMJava.showRewardedVideoAd(
+    (watched) => got.push(watched ? "watched" : "not watched"),
+    () => got.push("failed"),
+  );
+  return got;
+}
+
+const seconds = (s: number) => world.step(Math.round(s * 60));
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("FMJava rewarded videos", () => {
+  it.each([
+    ["both sides report a watched video", { reporters: "both" }, ["watched"]],
+    ["only the app reports", { reporters: "activity" }, ["watched"]],
+    ["only the SDK reports", { reporters: "sdk" }, ["watched"]],
+    ["the SDK fails to load, the app still plays", { loadFails: true }, ["watched"]],
+    ["the player closes early", { outcome: "closed" }, ["not watched"]],
+    ["the video fails on both sides", { outcome: "failed" }, ["failed"]],
+  ] as const)("%s: exactly one outcome", (_, options, outcome) => {
+    const device = android(options);
+    const got = request();
+    seconds(10);
+    expect(got).toEqual(outcome);
+    expect(device.played).toEqual(["1"]);
+  });
+
+  it("ignores a second request within 3 s for good, and takes one after 3 s", () => {
+    const device = android({ videoSeconds: 2 });
+    const first = request();
+    seconds(1);
+    const ignored = request();
+    seconds(2.1);
+    const third = request();
+    seconds(10);
+    expect([first, ignored, third]).toEqual([["watched"], [], ["watched"]]);
+    expect(device.calls.filter((c) => c.startsWith("showRewardedVideoAd"))).toEqual([
+      "showRewardedVideoAd(1)",
+      "showRewardedVideoAd(2)",
+    ]);
+  });
+
+  it("calls back 100 ms after the watched report, and later for a not-watched one in case the other side disagrees", () => {
+    android({ outcome: "silent" });
+    const got = request();
+    FMJava.listener_Video_Close("1");
+    seconds(0.3);
+    FMJava.onSdkReward("1");
+    FMJava.onSdkClosed("1");
+    world.step(5);
+    expect(got).toEqual([]);
+    world.step(2);
+    expect(got).toEqual(["watched"]);
+    seconds(5);
+    expect(got).toEqual(["watched"]);
+  });
+
+  it("keeps a not-watched outcome once the window has passed, dropping the late watched report", () => {
+    android({ outcome: "silent" });
+    const got = request();
+    FMJava.listener_Video_Error("1");
+    seconds(1);
+    FMJava.listener_Video_finish("1");
+    seconds(1);
+    expect(got).toEqual(["failed"]);
+  });
+
+  it("settles a request nobody answers as not watched, and its late answer never reaches the next request", () => {
+    const device = android({ outcome: "silent" });
+    const first = request();
+    seconds(VIDEO_TIMEOUT_SECONDS - 1);
+    expect(first).toEqual([]);
+    seconds(1.2);
+    expect(first).toEqual(["not watched"]);
+    device.outcome = "closed";
+    const second = request();
+    seconds(0.5);
+    // The first video's answers turn up while the second plays.
+    FMJava.listener_Video_finish("1");
+    FMJava.onSdkReward("1");
+    FMJava.onSdkClosed("1");
+    seconds(5);
+    expect(first).toEqual(["not watched"]);
+    expect(second).toEqual(["not watched"]);
+    expect(world.engine.director.scheduler.count).toBe(0);
+  });
+});
+
+describe("FMJava start and pages", () => {
+  it("starts the SDK with the build's id and key, debug log as the build says, consent asked only in the EU", () => {
+    const device = android({}, true);
+    world.step();
+    expect(device.sdkStart).toEqual({
+      appId: TEST_BUILD_SETTINGS.adAppId,
+      appKey: TEST_BUILD_SETTINGS.adAppKey,
+    });
+    expect(device.sdkDebugLog).toBe(true);
+    expect(device.consentDialogs).toBe(0);
+    const eu = android({ inEu: true });
+    world.step(2);
+    expect([eu.sdkDebugLog, eu.consentDialogs]).toEqual([false, 1]);
+  });
+
+  it("opens the privacy and terms pages on Android", () => {
+    const device = android();
+    FMJava.showPrivacyPolicyActivity();
+    FMJava.showTermsActivity();
+    expect(device.calls).toEqual(["showPrivacyPolicyActivity()", "showTermsActivity()"]);
+  });
+});
