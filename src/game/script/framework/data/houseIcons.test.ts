@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { sequenceRandom } from "../../../../../engine/core/Random.js";
-import { testWorld } from "../../../../../engine/testing/testEngine.js";
+import { sequenceRandom } from "../../../../engine/core/Random.js";
+import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { randGetIcon } from "./houseIcons.js";
 
 describe("randGetIcon", () => {

@@ -1,4 +1,4 @@
-import type { InstallmentRow } from "../../../../sheets/vo/Installment.js";
+import type { InstallmentRow } from "../../../sheets/vo/Installment.js";
 
 /** What an instalment purchase asks: the down payment now, then `repayment` a day, `installmentLimit` times. */
 export interface InstallmentOffer {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { InstallmentRow } from "../../../../sheets/vo/Installment.js";
+import type { InstallmentRow } from "../../../sheets/vo/Installment.js";
 import { installmentCount, installmentOffer } from "./installment.js";
 
 const rows: InstallmentRow[] = [

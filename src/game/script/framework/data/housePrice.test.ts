@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sequenceRandom } from "../../../../../engine/core/Random.js";
-import { testWorld } from "../../../../../engine/testing/testEngine.js";
-import { drawPriceFactor, priceOfDay } from "./housePrice.js";
+import { priceOfDay } from "./housePrice.js";
 
 describe("price of the day", () => {
   it.each([
@@ -26,10 +24,5 @@ describe("price of the day", () => {
         expect(priceOfDay(price, percent / 100)).toBe((price / 100) * percent);
       }
     }
-  });
-
-  it("draws factors from 0.70 to 1.50 inclusive", () => {
-    testWorld({ random: sequenceRandom([0, 0.999999, 0.5]) });
-    expect([drawPriceFactor(), drawPriceFactor(), drawPriceFactor()]).toEqual([0.7, 1.5, 1.1]);
   });
 });

@@ -1,4 +1,4 @@
-import { Common } from "../../utils/Common.js";
+import { Common } from "../utils/Common.js";
 
 const ICON_COUNT = 8;
 

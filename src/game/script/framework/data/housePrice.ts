@@ -1,13 +1,6 @@
-import { Common } from "../../utils/Common.js";
-
 /** The factor as the whole percent it was drawn or set as (1.13 → 113). */
 export function factorPercent(factor: number): number {
   return Math.round(factor * 100);
-}
-
-/** A new daily factor: 0.70 to 1.50 in steps of 0.01, each equally likely. */
-export function drawPriceFactor(): number {
-  return Common.randomNumBoth(70, 150) / 100;
 }
 
 /**
