@@ -3,6 +3,7 @@ import type { BundleManifest } from "../../engine/assets/types.js";
 import { Scene } from "../../engine/scene/Scene.js";
 import { AudioModule } from "../script/framework/modules/AudioModule.js";
 import { makeNode } from "../script/framework/ui/nodeBuild.js";
+import { timeCompent } from "../script/gameData/timeCompent.js";
 import { MainBase } from "./MainBase.js";
 
 export const MAIN_SCENE = "Main";
@@ -15,7 +16,7 @@ const mainScene = defineScene(MAIN_SCENE, () => {
   const scene = new Scene();
   makeNode("AudioModule", scene).addComponent(AudioModule);
   makeNode("cameraCtrl", scene);
-  makeNode("time", scene);
+  makeNode("time", scene).addComponent(timeCompent);
   makeNode("touch", scene);
   makeNode("lottertPoolCtr", scene);
   const canvas = makeNode("Canvas", scene, { x: 375, y: 667, width: 750, height: 1334 });
