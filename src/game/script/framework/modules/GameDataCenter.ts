@@ -9,7 +9,7 @@ import {
 import { modelMgr } from "../../gameData/modelMgr.js";
 import type { playerModel } from "../../gameData/playerModel.js";
 import type { CloudLink } from "../data/CloudLink.js";
-import { type DebtItem, initialLoan } from "../data/debts.js";
+import { type DebtItem, initialLoanItem } from "../data/debtTable.js";
 import { GameSettings } from "../data/GameSettings.js";
 import { HousePriceFactor } from "../data/HousePriceFactor.js";
 import * as money from "../data/money.js";
@@ -170,7 +170,7 @@ export class GameDataCenter extends BaseModule {
   }
   /** A new game's debts: the initial loan. */
   restartDebtItem(): void {
-    this.addDebtItemByObject(initialLoan());
+    this.addDebtItemByObject(initialLoanItem());
   }
 
   /** Keeps the configuration tables the data centre serves; called once the database is loaded. */
