@@ -58,10 +58,15 @@ export class FMJava {
     bridge.setCallbackHandler((method, arg) => FMJava.onAppCall(method, arg));
   }
 
-  /** One rewarded video; dropped, with neither callback ever called, while the lock is set. */
+  /** One rewarded video, ending in exactly one callback; dropped, with neither ever called, while the lock is set. */
   static showRewardedVideoAd(onResult: (watched: boolean) => void, onFailed: () => void): void {
+    if (FMJava.IsShowVideoAd) return;
     const android = gameEnv().android;
-    if (FMJava.IsShowVideoAd || !android) return;
+    if (!android) {
+      console.warn("FMJava: no app to play the video");
+      FMJava.after(CALLBACK_DELAY_SECONDS, {}, onFailed);
+      return;
+    }
     FMJava.IsShowVideoAd = true;
     engine().director.scheduler.schedule(FMJava.unlock, FMJava.lockOwner, 0, 0, VIDEO_LOCK_SECONDS);
     const id = String(FMJava.nextId++);
@@ -71,6 +76,7 @@ export class FMJava {
       console.warn(`rewarded video ${id}: no answer, counted as not watched`);
       FMJava.settle(request, "closed");
     });
+    AnyThinkRewardedVideo.checkReady();
     AnyThinkRewardedVideo.loadAd();
     console.log("播放激励视频", id);
     android.bridge.callStaticMethod(MAIN_ACTIVITY, "showRewardedVideoAd", "(Ljava/lang/String;)V", id);
