@@ -1,0 +1,186 @@
+import { DebtSheet, type DebtSheetRow } from "../../../sheets/vo/DebtSheet.js";
+import { Installment } from "../../../sheets/vo/Installment.js";
+import { DataKeys } from "./dataKeys.js";
+import { type DebtItem, DebtTable, debtItem, INITIAL_LOAN_AMOUNT, initialLoanItem } from "./debtTable.js";
+import type { GameSettings } from "./GameSettings.js";
+import { type InstallmentOffer, installmentCount, installmentOffer } from "./installment.js";
+import type { StoredTable } from "./StoredTable.js";
+
+/** The two loan flags kept together under one key. */
+interface LoanFlags {
+  everyloan: boolean;
+  loan: boolean;
+}
+
+/**
+ * The player's debts and loans: the ordered debt table (stored under its key and mirrored), the loan counters
+ * of this run, and the loan state the loan code keeps in the settings store.
+ */
+export class DebtLedger {
+  readonly debtItemTable = new DebtTable();
+  /** The initial loan still owed, and the consumer loans; in memory, from their new-game values each run. */
+  _originLoans = INITIAL_LOAN_AMOUNT;
+  _consumeLoans = 0;
+  _installmentNums = 0;
+  _loanEveryDay = 0;
+  _loanMulti = 0;
+  _loanOriginalMulti = 1;
+  _mEveryloan = false;
+  _mloan = false;
+  isFiveDay = false;
+  debtLevel = 0;
+
+  constructor(
+    private readonly settings: GameSettings,
+    private readonly store: StoredTable,
+    /** Starts the phone's day messages again; part of a new game's debts. */
+    private readonly restartDayMessage: () => void,
+  ) {
+    this.loanRefresh();
+  }
+
+  /** The debt table, completed from the stored entries (after a restore, the cloud's) it does not hold yet. */
+  getDebtItemTable(): ReadonlyMap<string, DebtItem> {
+    this.debtItemTable.fill(this.store.read());
+    return this.debtItemTable.items;
+  }
+
+  /** Adds a debt, or replaces the one of the same description in its place. */
+  addDebtItem(
+    residue: number,
+    residueDays: number,
+    loanDays: number,
+    debtDes: string,
+    isLoanCompele = 1,
+  ): void {
+    this.addDebtItemByObject(debtItem(residue, residueDays, loanDays, debtDes, isLoanCompele));
+  }
+
+  /** Stores a ready entry the way `addDebtItem` does. */
+  addDebtItemByObject(item: DebtItem): void {
+    this.getDebtItemTable();
+    this.debtItemTable.add(owing(item));
+    this.save();
+  }
+
+  /** Replaces a debt; the initial loan moves to the end of the order, any other keeps its place. */
+  updateDebtItem(
+    residue: number,
+    residueDays: number,
+    loanDays: number,
+    debtDes: string,
+    isLoanCompele = 1,
+  ): void {
+    this.getDebtItemTable();
+    this.debtItemTable.update(owing(debtItem(residue, residueDays, loanDays, debtDes, isLoanCompele)));
+    this.save();
+  }
+
+  /** A new game's debts: the day messages start again and the initial loan is owed. */
+  restartDebtItem(): void {
+    this.restartDayMessage();
+    this.addDebtItemByObject(initialLoanItem());
+    this.loanRefresh();
+  }
+
+  /** Forgets every debt, stored as an empty table. */
+  emptyDebtItems(): void {
+    this.debtItemTable.clear();
+    this.store.replace({});
+  }
+
+  /** The debt level: how many rows of the debt-level table the total owed reaches; stored. */
+  getDebtLevel(): number {
+    const owed = this.debtItemTable.total();
+    this.debtLevel = DebtSheet.getAll().filter((row) => owed >= row.DebtMoney).length;
+    this.settings.setValue(DataKeys.DEBT_LEVEL_SAVE, this.debtLevel);
+    return this.debtLevel;
+  }
+
+  /** The row of a debt level, counted from 1. */
+  getDebtSheetByLevel(level: number): DebtSheetRow | undefined {
+    return DebtSheet.getAll()[level - 1];
+  }
+
+  getInstallmentNums(principal: number): number {
+    return installmentCount(principal, Installment.getAll());
+  }
+
+  /** The instalment terms for a price of the day. */
+  getInstallmentOffer(price: number): InstallmentOffer {
+    return installmentOffer(price, Installment.getAll());
+  }
+
+  setInstallmentNums(count: number): void {
+    this._installmentNums = count;
+  }
+
+  getOriginLoans(): number {
+    return this._originLoans;
+  }
+  /** Lowers the initial loan owed, unless that would take it below zero. */
+  subOriginLoans(amount: number): void {
+    if (this._originLoans - amount >= 0) this._originLoans -= amount;
+  }
+  getConsumetom(): number {
+    return this._consumeLoans;
+  }
+  addCustom(amount: number): void {
+    this._consumeLoans += amount;
+  }
+  /** Lowers the consumer loans, unless that would take them below zero. */
+  subCustom(amount: number): void {
+    if (this._consumeLoans - amount >= 0) this._consumeLoans -= amount;
+  }
+
+  setLoanEveryDay(amount = 0): void {
+    this._loanEveryDay = amount;
+    this.settings.setValue(DataKeys.LOANEVERYDAY, amount);
+  }
+  setLoan(everyloan = false, loan = false): void {
+    this._mEveryloan = everyloan;
+    this._mloan = loan;
+    this.settings.setObject(DataKeys.MLOAN, { everyloan, loan } satisfies LoanFlags);
+  }
+  /** The five-day loan flag; the daily refresh clears it. */
+  setisFiveDay(flag = false): void {
+    this.isFiveDay = flag;
+    this.settings.setValue(DataKeys.MISFIVEDAY, flag ? 1 : 0);
+  }
+
+  /** The loan counters and multipliers of a new game, in memory and stored. */
+  resetLoans(): void {
+    this._originLoans = INITIAL_LOAN_AMOUNT;
+    this._consumeLoans = 0;
+    this._loanEveryDay = 0;
+  }
+  resetLoanMultipliers(): void {
+    this._loanOriginalMulti = 1;
+    this._loanMulti = 1;
+    this.settings.setValue(DataKeys.LOANORIGINMULTI, 1);
+    this.settings.setValue(DataKeys.LOANMULTI, 1);
+  }
+
+  /** Reads the loan state back from the settings store. */
+  loanRefresh(): void {
+    const s = this.settings;
+    this._loanEveryDay = s.getFloat(DataKeys.LOANEVERYDAY, 0);
+    this._loanMulti = s.getFloat(DataKeys.LOANMULTI, 0);
+    this._loanOriginalMulti = s.getFloat(DataKeys.LOANORIGINMULTI, 1);
+    const flags = s.getObject<Partial<LoanFlags>>(DataKeys.MLOAN);
+    this._mEveryloan = flags.everyloan === true;
+    this._mloan = flags.loan === true;
+    this.isFiveDay = s.getInt(DataKeys.MISFIVEDAY, 0) === 1;
+    this.debtLevel = s.getInt(DataKeys.DEBT_LEVEL_SAVE, 0);
+  }
+
+  private save(): void {
+    this.store.replace(this.debtItemTable.toObject());
+    this.getDebtLevel();
+  }
+}
+
+/** No debt is ever stored with less than nothing owed. */
+function owing(item: DebtItem): DebtItem {
+  return item.residue < 0 ? { ...item, residue: 0 } : item;
+}

@@ -1,0 +1,87 @@
+import { LotteryType } from "../../gameData/gameInterface.js";
+import { DataKeys } from "./dataKeys.js";
+import type { GameSettings } from "./GameSettings.js";
+import { isPlainObject } from "./safeJson.js";
+
+/** A lottery table or result as the lottery engine builds it: plain data. */
+export type LotteryData = Record<string, any>;
+
+/** The four values of the lottery state, stored together. */
+interface LotteryState {
+  ball: LotteryData | null;
+  horse: LotteryData | null;
+  ballResult: LotteryData | null;
+  horseResult: LotteryData | null;
+}
+
+/**
+ * The football and horse tables with their bets and draw results, and the broadcast key. Stored at every
+ * set, since a stake is taken when a bet is placed: a bet lost on closing the game would lose the money.
+ * A getter returns the object last set, so changes made to it before it is handed back are seen.
+ */
+export class LotteryStore {
+  private state: LotteryState;
+  private broadcastKey: boolean;
+
+  constructor(private readonly settings: GameSettings) {
+    const stored = settings.getObject<Record<string, unknown>>(DataKeys.LOTTERY_KEY);
+    this.state = {
+      ball: tableOrNull(stored.ball),
+      horse: tableOrNull(stored.horse),
+      ballResult: tableOrNull(stored.ballResult),
+      horseResult: tableOrNull(stored.horseResult),
+    };
+    this.broadcastKey = settings.getInt(DataKeys.lottery_key, 0) === 1;
+  }
+
+  getBallLotteryData(): LotteryData | null {
+    return this.state.ball;
+  }
+  setBallLotteryData(table: LotteryData | null): void {
+    this.put({ ball: table });
+  }
+  getHorseLotteryData(): LotteryData | null {
+    return this.state.horse;
+  }
+  setHorseLotteryData(table: LotteryData | null): void {
+    this.put({ horse: table });
+  }
+  getLotteryBallResultData(): LotteryData | null {
+    return this.state.ballResult;
+  }
+  /** Keeps the football result; null clears it. */
+  setLotteryBallResultData(result: LotteryData | null): void {
+    this.put({ ballResult: result });
+  }
+  getLotteryHorseResultData(): LotteryData | null {
+    return this.state.horseResult;
+  }
+  setLotteryHorseResultData(result: LotteryData | null): void {
+    this.put({ horseResult: result });
+  }
+  /** One key per stored result, football first: the banner reads only the keys, in this order. */
+  getLotteryResultData(): Partial<Record<LotteryType, LotteryData>> {
+    const out: Partial<Record<LotteryType, LotteryData>> = {};
+    if (this.state.ballResult) out[LotteryType.BALL] = this.state.ballResult;
+    if (this.state.horseResult) out[LotteryType.HORSE] = this.state.horseResult;
+    return out;
+  }
+
+  getLotteryKey(): boolean {
+    return this.broadcastKey;
+  }
+  /** Sets the broadcast key; without a flag (the restart) it becomes false. */
+  setLotteryKey(flag = false): void {
+    this.broadcastKey = flag;
+    this.settings.setValue(DataKeys.lottery_key, flag ? 1 : 0);
+  }
+
+  private put(change: Partial<LotteryState>): void {
+    this.state = { ...this.state, ...change };
+    this.settings.setObject(DataKeys.LOTTERY_KEY, this.state);
+  }
+}
+
+function tableOrNull(value: unknown): LotteryData | null {
+  return isPlainObject(value) ? value : null;
+}
