@@ -33,16 +33,18 @@ function channelList(): PublisherChannelConfig {
   };
 }
 
+/** value[key] when value is an object; undefined otherwise. */
+function field(value: unknown, key: string): unknown {
+  return typeof value === "object" && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
 /**
  * The keyData text of a `{data: {keyData}}` answer: null when the answer has none (or none usable),
  * with an error line when the answer isn't of that shape at all.
  */
 function keyDataOf(answer: unknown, what: string): string | null {
   if (answer === undefined) return null;
-  const data =
-    typeof answer === "object" && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  const keyData =
-    typeof data === "object" && data !== null ? (data as { keyData?: unknown }).keyData : undefined;
+  const keyData = field(field(answer, "data"), "keyData");
   if (typeof answer !== "object" || answer === null || (keyData != null && typeof keyData !== "string")) {
     console.error(`${what}: the answer has the wrong shape`);
     return null;
@@ -117,8 +119,7 @@ export class NetMgr {
       tplId,
     });
     Lite.HttpMgr.get(`${OstrelConfig.platformUrl}${SUBSCRIBE_QUERY_PATH}?${query}`, (answer) => {
-      const data =
-        typeof answer === "object" && answer !== null ? (answer as { data?: unknown }).data : undefined;
+      const data = field(answer, "data");
       if (data != null && !Array.isArray(data))
         return console.error("subscriptions: the answer has the wrong shape");
       if (!data?.length) return callback(false);
