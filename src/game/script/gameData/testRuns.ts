@@ -1,0 +1,50 @@
+import { seededRandom } from "../../../engine/core/Random.js";
+import { type TestWorld, testWorld } from "../../../engine/testing/testEngine.js";
+import { MemoryStore } from "../../../platform/storage/MemoryStore.js";
+import { Lite } from "../framework/Lite.js";
+import { AppConfig } from "../framework/modules/AppConfig.js";
+import { GameDataCenter } from "../framework/modules/GameDataCenter.js";
+import { eventBus } from "../framework/utils/EventBus.js";
+import { NetMgr } from "../res/appMgr/NetMgr.js";
+import { OrlaSDK } from "../res/appMgr/OrlaSDK.js";
+import { modelMgr } from "./modelMgr.js";
+
+export interface TestRun {
+  world: TestWorld;
+  store: MemoryStore;
+  data: GameDataCenter;
+  models: modelMgr;
+}
+
+export interface TestRunOptions {
+  /** The cloud record's text as the server sent it; none arrived when absent. */
+  cloud?: unknown;
+  /** Set up the models, as the main scene does (default true). */
+  init?: boolean;
+}
+
+/**
+ * One start of the game's state services on a device (the settings store), without scenes: a fresh
+ * registry, bus and models, the data centre over the store, and the cloud record if one arrived.
+ */
+export function startRun(store = new MemoryStore(), options: TestRunOptions = {}): TestRun {
+  const world = testWorld({ random: seededRandom(11) });
+  Lite._reset();
+  eventBus.clear();
+  modelMgr._reset();
+  NetMgr._reset();
+  OrlaSDK._reset();
+  const data = new GameDataCenter(store);
+  Lite.fill("data", data);
+  Lite.fill("config", new AppConfig());
+  if (options.cloud !== undefined) data.serverData = options.cloud;
+  if (options.init ?? true) modelMgr.instance.initModel();
+  return { world, store, data, models: modelMgr.instance };
+}
+
+/** A device's settings as the game stores them: each value as JSON text. */
+export function deviceWith(entries: Record<string, unknown>): MemoryStore {
+  const text: Record<string, string> = {};
+  for (const [k, v] of Object.entries(entries)) text[k] = typeof v === "string" ? v : JSON.stringify(v);
+  return new MemoryStore(text);
+}
