@@ -11,6 +11,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   phoneform: () => import("./phoneform/manifest.js").then((m) => m.default),
   gameSceneform: () => import("./gameSceneform/manifest.js").then((m) => m.default),
   gameform: () => import("./gameform/manifest.js").then((m) => m.default),
+  endform: () => import("./endform/manifest.js").then((m) => m.default),
   playerModelform: () => import("./playerModelform/manifest.js").then((m) => m.default),
 };
 

@@ -1,6 +1,18 @@
-import type { BundleManifest } from "../../engine/assets/types.js";
+import { audioClip, type BundleManifest } from "../../engine/assets/types.js";
+import { dialogPrefabs } from "./dialogPrefabs.js";
 
-/** The common bundle; its screens and pieces join as they are built. */
-const manifest: BundleManifest = {};
+/**
+ * The common bundle: the level dialogs and the floating coin, and the sounds the level frame plays
+ * (the drag and snap of items, and the result form's).
+ */
+const manifest: BundleManifest = {
+  prefabs: dialogPrefabs,
+  assets: [
+    audioClip("sound/拖动音效", 0.3),
+    audioClip("sound/物品吸附音效", 0.4),
+    audioClip("sound/胜利喵", 1.5),
+    audioClip("sound/星星", 0.8),
+  ],
+};
 
 export default manifest;

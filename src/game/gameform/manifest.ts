@@ -1,6 +1,54 @@
 import type { BundleManifest } from "../../engine/assets/types.js";
+import { definePrefab } from "../../engine/scene/instantiate.js";
+import { buildButton } from "../common/buildButton.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { gameForm } from "./gameForm.js";
 
-/** The gameform bundle; its screens and pieces join as they are built. */
-const manifest: BundleManifest = {};
+const hud = definePrefab(UIForms.GameForm, () => {
+  const root = makeNode(UIForms.GameForm, null, { width: 750, height: 1334 });
+  const form = root.addComponent(gameForm);
+  form.levelHolder = makeNode("level", root, { width: 750, height: 1334 });
+  form.tailNode = makeNode("tailNode", root, { y: -627, width: 750, height: 80 });
+  addSprite(form.tailNode, "texture/game/底部");
+
+  form.coinList = makeNode("coinList", root, { x: 250, y: 600, width: 220, height: 64 });
+  addSprite(form.coinList, "texture/game/金币底");
+  addSprite(makeNode("coin", form.coinList, { x: -80, width: 48, height: 48 }), "texture/coin");
+  form.labCoin = addLabel(makeNode("labCoin", form.coinList, { x: 30, width: 150, height: 50 }), "0", 30);
+
+  form.countdownNode = makeNode("countdownNode", root, { y: 520, width: 200, height: 64, active: false });
+  addSprite(form.countdownNode, "texture/game/倒计时底");
+  form.labCountdown = addLabel(
+    makeNode("labCountdown", form.countdownNode, { width: 180, height: 50 }),
+    "",
+    34,
+  );
+  form.btnAddCountdownTime = buildButton(
+    "btnAddCountdownTime",
+    form.countdownNode,
+    { x: 150, width: 80, height: 64 },
+    "texture/game/加时视频",
+  );
+
+  form.btnNode = makeNode("btnNode", root);
+  form.btnHome = buildButton(
+    "btnHome",
+    form.btnNode,
+    { x: -310, y: 600, width: 100, height: 100 },
+    "texture/game/主页",
+  );
+  const tips = { x: 310, y: 470, width: 100, height: 100, active: false };
+  form.btnTips = buildButton("btnTips", form.btnNode, tips, "texture/game/提示");
+  form.btnTips1 = buildButton("btnTips1", form.btnNode, tips, "texture/game/提示视频");
+  const next = { y: -520, width: 240, height: 96, active: false };
+  form.btnNext = buildButton("btnNext", form.btnNode, next, "texture/game/下一关");
+  return root;
+});
+
+/** The level HUD's bundle. */
+const manifest: BundleManifest = {
+  prefabs: { "prefab/gameForm": hud },
+};
 
 export default manifest;

@@ -15,6 +15,8 @@ export const CLICK_SOUND = "点击";
 export class AudioModule extends BaseModule {
   /** The vibration switch: set, every touch vibrates. */
   isMuteShake = true;
+  /** Told every effect started; the level flow stops a closed level's own. */
+  onPlayed: ((id: number) => void) | null = null;
 
   override onLoad(): void {
     Lite.fill("audio", this);
@@ -40,7 +42,9 @@ export class AudioModule extends BaseModule {
    */
   playAudio(name: string, loop = false, onEnd?: (() => void) | null): number {
     const clip = this.findClip(name);
-    return engine().audio.play(clip, loop || !onEnd ? { loop } : { loop, onEnd });
+    const id = engine().audio.play(clip, loop || !onEnd ? { loop } : { loop, onEnd });
+    this.onPlayed?.(id);
+    return id;
   }
 
   stopSound(id: number): void {

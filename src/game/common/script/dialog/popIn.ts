@@ -1,0 +1,13 @@
+import { engine } from "../../../../engine/Engine.js";
+import type { Node } from "../../../../engine/scene/Node.js";
+import { tween } from "../../../../engine/tween/Tween.js";
+
+/** A dialog opening: from half size past the target and back, in 0.3 s. */
+export function popIn(view: Node, target = 1): void {
+  engine().actions.removeAllActionsFromTarget(view);
+  view.setScale(0.5);
+  tween(view)
+    .to(0.2, { scale: target + 0.1 })
+    .to(0.1, { scale: target })
+    .start();
+}

@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type HeadlessDriver, startHeadless } from "../../../../headless/index.js";
+import { TRANSITION_FORM, UIForms } from "../../../script/config/UIForms.js";
+import { Lite } from "../../../script/framework/Lite.js";
+import { LEVEL_LOAD_FAILED } from "../../../script/framework/modules/levelBundle.js";
+import { LOAD_FAIL_PANEL } from "../../../script/framework/ui/loadFailure.js";
+import { TRANSITION_TIMES } from "../../../script/framework/ui/TransitionBase.js";
+import { eventBus } from "../../../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
+import { FIXTURE_STORY_EVENT, fixtureLog, registerFixtureLevel } from "./fixtures/fixtureLevel.js";
+import { levelDoors } from "./levelDoors.js";
+
+let driver: HeadlessDriver | null = null;
+
+afterEach(() => {
+  driver?.dispose();
+  driver = null;
+  vi.restoreAllMocks();
+});
+
+const LEVEL = 2;
+
+async function bootWithFixture(id = LEVEL): Promise<HeadlessDriver> {
+  const d = await startHeadless({ random: 3 });
+  driver = d;
+  await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
+  registerFixtureLevel(d.engine, id);
+  fixtureLog.reset();
+  levelDoors._reset();
+  return d;
+}
+
+async function startLevel(d: HeadlessDriver, id = LEVEL): Promise<void> {
+  eventBus.emit(FrameworkEvent.GAME_STATE_START, id);
+  await d.until(() => Lite.myGame.map !== null, 5, `level ${id}`);
+  await d.step();
+}
+
+describe("the level flow", () => {
+  it("pushes the HUD, then shows a fresh map that is already current in its own show hook", async () => {
+    const d = await bootWithFixture();
+    await startLevel(d);
+    expect(fixtureLog.lines).toEqual(["willShow map=true coinList=true"]);
+    const map = Lite.myGame.map!;
+    expect(map.node.parent).toBe(d.find("Canvas/gameForm/level"));
+    expect([Lite.myGame.gameLevel, Lite.myGame.isGameOver]).toEqual([LEVEL, false]);
+    expect(Lite.myGame.getLevelBundleLoaded(LEVEL)).toBe(1);
+    expect(d.find("Canvas/houseForm")).not.toBeNull();
+  });
+
+  it("leaves the player where they were, with a toast, when a level's bundle is missing", async () => {
+    const d = await bootWithFixture();
+    eventBus.emit(FrameworkEvent.GAME_STATE_START, 34);
+    await d.step(10);
+    expect(d.text("Canvas/toastForm/txtMsg")).toBe(LEVEL_LOAD_FAILED);
+    expect(d.find(`Canvas/${UIForms.GameForm}`)).toBeNull();
+    expect(d.find(`**/${LOAD_FAIL_PANEL}`)).toBeNull();
+    expect(Lite.myGame.map).toBeNull();
+    await startLevel(d);
+    expect(Lite.myGame.gameLevel).toBe(LEVEL);
+  });
+
+  it("replays with a new map and the same HUD; a control acts once per tap after five replays", async () => {
+    const d = await bootWithFixture();
+    await startLevel(d);
+    const hud = d.find("Canvas/gameForm");
+    const maps = new Set([Lite.myGame.map]);
+    for (let i = 0; i < 5; i++) {
+      Lite.myGame.map!.income = 50;
+      eventBus.emit(FrameworkEvent.GAME_STATE_REPLAY, LEVEL);
+      maps.add(Lite.myGame.map);
+      expect(Lite.myGame.map!.income).toBe(0);
+      await d.step();
+    }
+    expect(maps.size).toBe(6);
+    expect(d.find("Canvas/gameForm")).toBe(hud);
+    expect(d.findAll(`level${LEVEL}`)).toHaveLength(1);
+    await d.tap("**/btnCount");
+    eventBus.emit(FIXTURE_STORY_EVENT);
+    eventBus.emit(FrameworkEvent.GAME_LEVEL_TIPEBTN_SHOW, { isAdd: true });
+    await d.tap("Canvas/gameForm/btnNode/btnTips");
+    expect([fixtureLog.taps, fixtureLog.hudTaps]).toEqual([1, 1]);
+    expect(fixtureLog.lines.filter((l) => l === "story event")).toHaveLength(1);
+  });
+
+  it("ends everything a map started when it closes, even though its hide hook skips the base", async () => {
+    const d = await bootWithFixture();
+    await startLevel(d);
+    const ended = vi.fn();
+    Lite.myGame.map!.scheduleOnce(ended, 0.5);
+    await d.advance(0.2);
+    eventBus.emit(FrameworkEvent.GAME_STATE_OVER, null);
+    await d.advance(4);
+    expect(ended).not.toHaveBeenCalled();
+    expect(fixtureLog.lines).toEqual(["willShow map=true coinList=true", "willHide"]);
+    expect(d.engine.audio.isMusicPlaying).toBe(true);
+    expect(Lite.myGame.isGameOver).toBe(true);
+    expect(d.find("Canvas/gameForm")).toBeNull();
+    eventBus.emit(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: "x" });
+    expect(d.errors).toEqual([]);
+  });
+
+  it("runs a map's story to its end when nothing closes it", async () => {
+    const d = await bootWithFixture();
+    await startLevel(d);
+    await d.advance(3);
+    expect(fixtureLog.lines.slice(1)).toEqual(["timer", "tween", "voice ended"]);
+  });
+
+  it("takes a venue level back to the venue window with the data it was last shown with", async () => {
+    const d = await bootWithFixture();
+    Lite.ui.pushUIForm(UIForms.entertainmentForm, { id: 7 }, null, `l${LEVEL}`);
+    await d.until(() => Lite.ui.hasUIForm(UIForms.entertainmentForm));
+    Lite.ui.gotoGame(LEVEL);
+    Lite.ui.hideUIForm(UIForms.entertainmentForm);
+    await d.until(() => Lite.myGame.map !== null);
+    eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
+    await d.step();
+    expect(Lite.ui.getUIForm(UIForms.entertainmentForm)?.FormData).toEqual({ id: 7 });
+    expect(d.find("Canvas/gameForm")).toBeNull();
+    expect(fixtureLog.lines).toContain("willHide");
+  });
+
+  it("goes home behind the cover: complete, then closed, then the panel afresh, with the clock running", async () => {
+    const d = await bootWithFixture();
+    await startLevel(d);
+    Lite.ui.stopTime();
+    const order: string[] = [];
+    const complete = levelDoors.setGameComplete;
+    vi.spyOn(levelDoors, "setGameComplete").mockImplementation((id) => {
+      order.push(`complete ${id}`);
+      complete(id);
+    });
+    const emit = eventBus.emit.bind(eventBus);
+    vi.spyOn(eventBus, "emit").mockImplementation((name, payload) => {
+      if (name === FrameworkEvent.GAME_STATE_OVER) order.push("over");
+      emit(name, payload);
+    });
+    const hide = Lite.ui.hideUIForm.bind(Lite.ui);
+    vi.spyOn(Lite.ui, "hideUIForm").mockImplementation((name, data) => {
+      order.push(`hide ${name}`);
+      hide(name, data);
+    });
+    const push = Lite.ui.pushUIForm.bind(Lite.ui);
+    vi.spyOn(Lite.ui, "pushUIForm").mockImplementation((name, data, shown, bundle) => {
+      order.push(`push ${name} ${JSON.stringify(data)}`);
+      push(name, data, shown, bundle);
+    });
+    Lite.myGame.map!.homeTransition(true);
+    order.push("pushed");
+    await d.advance(TRANSITION_TIMES.cover + TRANSITION_TIMES.hold + TRANSITION_TIMES.uncover + 0.2);
+    expect(order).toEqual([
+      `push ${TRANSITION_FORM} {"type":1}`,
+      `complete ${LEVEL}`,
+      "pushed",
+      "over",
+      "hide gameForm",
+      `hide ${UIForms.propertyForm}`,
+      `push ${UIForms.propertyForm} {}`,
+      `hide ${TRANSITION_FORM}`,
+    ]);
+    expect(levelDoors.isGameComplete(LEVEL)).toBe(true);
+    expect(Lite.ui.timeStopped).toBe(false);
+    expect(d.find("Canvas/propertyForm")).not.toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import type { Node } from "../../engine/scene/Node.js";
+import type { Label } from "../../engine/ui/Label.js";
+import { popIn } from "../common/script/dialog/popIn.js";
+import { goHomeAtOnce } from "../common/script/level/goHome.js";
+import { levelDoors } from "../common/script/level/levelDoors.js";
+import type { EndFormData } from "../common/script/level/levelMap.js";
+import type { UIToggle } from "../common/script/UIToggle.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { Lite } from "../script/framework/Lite.js";
+import { UIForm } from "../script/framework/ui/UIForm.js";
+import { Common } from "../script/framework/utils/Common.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+
+/** Above the HUD and the property panel: the result is the last thing of a level. */
+export const END_FORM_ZINDEX = UIForms.PropertyZindex + 500;
+export const VICTORY_SOUND = "胜利喵";
+export const STAR_SOUND = "星星";
+/** Title pictures of "endimg": 0 carry on (nothing earned), 1 a win. */
+export const TITLE_CARRY_ON = 0;
+export const TITLE_WIN = 1;
+
+/**
+ * The result of a play: its income, taken with "收下" or twice with "双倍" after a watched video, and
+ * then the way home. Whichever pays first pays once; later taps and late video grants do nothing.
+ */
+export class endForm extends UIForm {
+  view!: Node;
+  bg!: Node;
+  btnHome!: Node;
+  btnVideo!: Node;
+  moneyLabel!: Label;
+  endimg: UIToggle | null = null;
+  private settled = false;
+
+  override willShow(data: EndFormData | null): void {
+    super.willShow(data);
+    this.settled = false;
+    const { income, kind } = this.result;
+    this.moneyLabel.string = `+${Common.formatMoney(income)}`;
+    this.endimg?.setToggle(kind ?? (income > 0 ? TITLE_WIN : TITLE_CARRY_ON));
+    Lite.myGame.coverLevel();
+  }
+
+  override onShow(): void {
+    this.node.zIndex = END_FORM_ZINDEX;
+    popIn(this.view);
+    this.btnHome.on("click", this.onBtnHome, this);
+    this.btnVideo.on("click", this.onBtnVideo, this);
+    if (!Lite.has("audio")) return;
+    Lite.audio.playAudio(VICTORY_SOUND);
+    // The stars come in as the panel settles.
+    this.scheduleOnce(() => Lite.audio.playAudio(STAR_SOUND), 0.3);
+  }
+
+  override willHide(): void {
+    Lite.myGame.uncoverLevel();
+  }
+
+  /** "收下": the income, unless the level paid it during play. */
+  onBtnHome(): void {
+    const { income, isPaid } = this.result;
+    this.settle(isPaid ? 0 : income);
+  }
+
+  /** "双倍": twice the income in all after a watched video; a level that paid once gets it once more. */
+  onBtnVideo(): void {
+    if (this.settled) return;
+    Common.showVideo(() => {
+      const { income, isPaid } = this.result;
+      this.settle(isPaid ? income : 2 * income);
+    }, "结算双倍领取");
+  }
+
+  private get result(): EndFormData {
+    const d = (this.FormData ?? {}) as Partial<EndFormData>;
+    return { income: Number(d.income) || 0, isPaid: d.isPaid === true, kind: d.kind ?? null };
+  }
+
+  private settle(pay: number): void {
+    if (this.settled) return;
+    this.settled = true;
+    if (pay > 0) {
+      levelDoors.addMoney(pay, true);
+      eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
+    }
+    Lite.ui.hideUIForm(UIForms.EndForm);
+    goHomeAtOnce();
+  }
+}

@@ -1,0 +1,28 @@
+import { engine } from "../../../../engine/Engine.js";
+import { BundleMgr } from "../bundle/BundleMgr.js";
+import { Lite } from "../Lite.js";
+
+/** Shown when a level's bundle cannot be had; the player stays where they were. */
+export const LEVEL_LOAD_FAILED = "关卡加载失败，请稍后再试";
+
+/**
+ * Loads the bundle "l" + level through the bundle loader, so the level counts as loaded from then on.
+ * A level that is missing or fails to load gets a toast instead of the loader's retry panel: there is
+ * nothing to wait for, and the city under the player still works.
+ */
+export function loadLevelBundle(level: number, done: (ok: boolean) => void): void {
+  const name = `l${level}`;
+  if (BundleMgr.isLoaded(name)) {
+    done(true);
+    return;
+  }
+  engine().assets.loadBundle(name, (err) => {
+    if (err) {
+      console.error(`level ${level}: bundle "${name}" did not load:`, err);
+      Lite.ui.showToast(LEVEL_LOAD_FAILED);
+      done(false);
+      return;
+    }
+    BundleMgr.loadBundle(name, () => done(true));
+  });
+}
