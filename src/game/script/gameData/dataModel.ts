@@ -68,12 +68,17 @@ export class dataModel {
     return this.mirrors[field];
   }
 
-  /** Builds the record from the mirrors, with the player model's live record, and uploads it. */
-  reportData(): void {
+  /** The record as it would go up now: the mirrors, with the player model's live record. */
+  mirrorRecord(): CloudRecord {
     const record = {} as Record<CloudField, unknown>;
     for (const { field } of CLOUD_FIELDS)
       record[field] = field === "lPlayer" ? this.livePlayer() : this.mirrors[field];
-    this.onReportServerData(record as CloudRecord);
+    return record as CloudRecord;
+  }
+
+  /** Builds the record from the mirrors and uploads it. */
+  reportData(): void {
+    this.onReportServerData(this.mirrorRecord());
   }
 
   /** Uploads the record once logged in; one upload at a time, and the newest record waiting goes next. */

@@ -1,6 +1,9 @@
+import cfg from "../../../../data/cfg.json";
 import { seededRandom } from "../../../engine/core/Random.js";
 import { type TestWorld, testWorld } from "../../../engine/testing/testEngine.js";
 import { MemoryStore } from "../../../platform/storage/MemoryStore.js";
+import { decodeCfg } from "../../sheets/decode.js";
+import { SheetManager } from "../../sheets/SheetManager.js";
 import { Lite } from "../framework/Lite.js";
 import { AppConfig } from "../framework/modules/AppConfig.js";
 import { GameDataCenter } from "../framework/modules/GameDataCenter.js";
@@ -25,10 +28,12 @@ export interface TestRunOptions {
 
 /**
  * One start of the game's state services on a device (the settings store), without scenes: a fresh
- * registry, bus and models, the data centre over the store, and the cloud record if one arrived.
+ * registry, bus and models, the data centre over the store, and the cloud record if one arrived. The
+ * configuration database is in, as it is by the time the main scene sets up the models.
  */
 export function startRun(store = new MemoryStore(), options: TestRunOptions = {}): TestRun {
   const world = testWorld({ random: seededRandom(11) });
+  if (!SheetManager.isLoaded) SheetManager.useDB(decodeCfg(cfg));
   Lite._reset();
   eventBus.clear();
   modelMgr._reset();
