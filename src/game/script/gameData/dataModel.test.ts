@@ -23,7 +23,11 @@ async function runAgainst(
   vi.spyOn(console, "log").mockImplementation(() => {});
   server = await startTestServer((req) => answer(req.body));
   const run = startRun();
-  setGameEnv({ engine: run.world.engine, storage: run.store, http: new FetchHttpClient() } as GameEnv);
+  setGameEnv({
+    engine: run.world.engine,
+    storage: run.store,
+    http: new FetchHttpClient(),
+  } as unknown as GameEnv);
   OrlaSDK.appId = 7;
   OrlaSDK.platformUrl = server.url;
   if (loggedIn) NetMgr.Instance.loginData = { userUid: "42", tokenData: "tok", bindingOutUserUid: "" };
