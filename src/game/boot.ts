@@ -28,6 +28,6 @@ export async function bootGame(env: GameEnv, handles: GameHandles): Promise<void
   // The tables come in through the resources bundle, on engine time like every other load.
   SheetManager.setJsonLoader((path) => Lite.resource.loadJson(path));
   handles.lite = Lite;
-  handles.models = modelMgr;
+  handles.models = modelMgr.instance;
   engine.director.runScene(loadingScene.build());
 }

@@ -28,7 +28,7 @@ it("on the mini-game host a new device continues from the cloud copy and uploads
   });
   const d = await startHeadless({ platform: "tt", random: 3, settings: { platformUrl: server.url } });
   driver = d;
-  const models = () => (d.models as typeof modelMgr).instance;
+  const models = () => d.models as modelMgr;
   await d.until(() => models().inited, 20, "the models");
   const player = models().playerModel;
   expect([player.money, player.day, player.VipCode, player.isLoadServerData]).toEqual([
