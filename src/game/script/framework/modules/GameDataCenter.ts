@@ -9,10 +9,22 @@ import {
 import { modelMgr } from "../../gameData/modelMgr.js";
 import type { playerModel } from "../../gameData/playerModel.js";
 import type { CloudLink } from "../data/CloudLink.js";
-import { type DebtItem, initialLoanItem } from "../data/debtTable.js";
+import { CheatFlags } from "../data/cheatFlags.js";
+import { CompletionRecords } from "../data/completionRecords.js";
+import { DataKeys } from "../data/dataKeys.js";
+import { DebtLedger } from "../data/debtLedger.js";
+import { forwardFields, forwardMethods } from "../data/forward.js";
 import { GameSettings } from "../data/GameSettings.js";
 import { HousePriceFactor } from "../data/HousePriceFactor.js";
+import { HomeState } from "../data/homeState.js";
+import { priceOfDay } from "../data/housePrice.js";
+import { LocalTable } from "../data/LocalTable.js";
+import { LevelStore } from "../data/levelStore.js";
+import { callCount, LevelTable } from "../data/levelTable.js";
+import { LotteryStore } from "../data/lotteryStore.js";
 import * as money from "../data/money.js";
+import { PropertyTables } from "../data/propertyTables.js";
+import { gameReStart } from "../data/restart.js";
 import { StoredTable } from "../data/StoredTable.js";
 import { Lite } from "../Lite.js";
 import { BaseModule } from "./BaseModule.js";
@@ -35,27 +47,27 @@ export class GameDataCenter extends BaseModule {
   /** District ids in map order, and their names in the same order. */
   readonly sceneIdArray = [4, 3, 1, 2];
   readonly sceneNameArray = ["gaoxinqu", "jiuchengqu", "chengjiao", "hebian"];
-  _currentSceneId = 1;
-  currentSceneIndex = 1;
-  _originLoans = 10_000_000;
-  _consumeLoans = 0;
-  _mCurrenHouseLevel = 0;
-  _currentHouseId = 1;
-  _mCurrentBedLevel = 2;
+  /** Pending phone calls by contact; the phone's chat fills it. */
   mCallMeNum: Record<string, unknown> = {};
-  mGanHaiBtn: unknown[] = [];
   readonly saveDayNums = 8;
   /** Game seconds the clock advances per step, and real seconds between steps. */
   readonly gameTimeAxis = 600;
   readonly limitScenod = 1;
   readonly _initOwnMoney = 10_000_000;
   readonly _dayInterest = 0.1;
-  _loanOriginalMulti = 1;
 
   private readonly settings: GameSettings;
   /** The stored tables the cloud record mirrors, by cloud field. */
   readonly tables: { readonly [F in CloudTableField]: StoredTable };
   private readonly priceFactor: HousePriceFactor;
+  readonly property: PropertyTables;
+  readonly debts: DebtLedger;
+  readonly levels: LevelStore;
+  readonly completion: CompletionRecords;
+  readonly lottery: LotteryStore;
+  readonly cheats = new CheatFlags();
+  readonly levelTable: LevelTable;
+  readonly home: HomeState;
   private _serverData: CloudRecord | null = null;
 
   constructor(store: SettingsStore = gameEnv().storage) {
@@ -71,13 +83,31 @@ export class GameDataCenter extends BaseModule {
       tables[spec.field] = new StoredTable(this.settings, link, spec.key, spec.field);
     this.tables = tables;
     this.priceFactor = new HousePriceFactor(this.settings, link);
+    this.lottery = new LotteryStore(this.settings);
+    this.levelTable = new LevelTable(this.settings);
+    this.home = new HomeState(this.settings);
+    this.completion = new CompletionRecords(this.settings);
+    const beds = new LocalTable(this.settings, DataKeys.BED_PIECE_SHEETS);
+    this.property = new PropertyTables(this.settings, { ...tables, beds }, () => this.setLotteryKey(true));
+    this.debts = new DebtLedger(this.settings, tables.debtData, () => tables.daymessageData.replace({}));
+    this.levels = new LevelStore(
+      tables.levelLocalData,
+      tables.licenceTypeData,
+      tables.collectionPropData,
+      {
+        touchEventBefore: (id) => this.touchEventBefore(id),
+        touchWechatEventByCollection: (id) => modelMgr.instance.eventmodel.touchWechatEventByCollection(id),
+      },
+      (id) => this.getLevelIsUnopen(id),
+    );
   }
 
+  /** The current district id. */
   get sceneId(): number {
-    return this._currentSceneId;
+    return this.home._currentSceneId;
   }
   set sceneId(id: number) {
-    this._currentSceneId = id;
+    this.home._currentSceneId = id;
   }
 
   // Settings store
@@ -157,29 +187,204 @@ export class GameDataCenter extends BaseModule {
   setHousePiecePer(percent: number): void {
     this.priceFactor.set(percent / 100);
   }
-  /** The daily refresh the clock runs at the end of every day. */
+  /** The daily refresh the clock runs at the end of every day: a new price factor, the five-day flag cleared. */
   refreshEveryDay(): void {
     this.refreshHousePiece();
+    this.setisFiveDay();
+  }
+  /** The whole-number price of the day of a table price; every purchase and sale of a house or plot uses it. */
+  getPriceOfDay(tablePrice: number): number {
+    return priceOfDay(tablePrice, this.getHousePiecePer());
   }
 
-  // Debts
+  // Phone and restart
 
-  /** Stores a ready debt entry under its description, in its place when it is already there. */
-  addDebtItemByObject(item: DebtItem): void {
-    this.tables.debtData.setEntry(item.debtDes, { ...item });
+  /** The number of pending phone calls. */
+  getCallMeNum(): number {
+    return callCount(this.mCallMeNum);
   }
-  /** A new game's debts: the initial loan. */
-  restartDebtItem(): void {
-    this.addDebtItemByObject(initialLoanItem());
+  /** Whether the chat tied to a collection item was touched before; none is until the phone's chat keeps them. */
+  touchEventBefore(_itemId: number): boolean {
+    return false;
   }
-
-  /** Keeps the configuration tables the data centre serves; called once the database is loaded. */
-  initGameData(): void {}
-
-  /** Builds the house tables; called right after `initGameData`. */
-  initHouseSheets(): void {}
+  /** The data centre's part of a restart; the player model's `restartNum` runs first. */
+  gameReStart(): void {
+    gameReStart(this);
+  }
 
   private get player(): playerModel {
     return modelMgr.instance.playerModel;
   }
 }
+
+// The parts' operations, offered on the facade under their own names.
+const PROPERTY = [
+  "initHouseSheets",
+  "getHouseSheetByHouseType",
+  "getHouseSheetByScene",
+  "getHouseSheetByOpenScene",
+  "setHouseRentData",
+  "getHouseRentData",
+  "setHouseSaleData",
+  "getHouseSaleeData",
+  "setHousePieceData",
+  "getHousePieceData",
+  "setHouseIconData",
+  "getHouseIconData",
+  "randGetIcon",
+  "getStatusByBigHouseId",
+  "setCemeteryData",
+  "getCemeteryData",
+  "getCemeteryItemDataByCemeId",
+  "clearCemeteryData",
+  "getCemeterySheet",
+  "getCemeteryItemById",
+  "setCarCompanyPieceData",
+  "getCarCompanyPieceData",
+  "clearCarCompanyPieceData",
+  "getTrafficCarSheets",
+  "setBedPieceData",
+  "getBedPieceData",
+  "getBedSheets",
+  "setSceneLockData",
+  "getSceneLockData",
+  "clearSceneLockData",
+] as const satisfies readonly (keyof PropertyTables)[];
+const DEBTS = [
+  "getDebtItemTable",
+  "addDebtItem",
+  "addDebtItemByObject",
+  "updateDebtItem",
+  "restartDebtItem",
+  "getDebtLevel",
+  "getDebtSheetByLevel",
+  "getInstallmentNums",
+  "getInstallmentOffer",
+  "setInstallmentNums",
+  "getOriginLoans",
+  "subOriginLoans",
+  "getConsumetom",
+  "addCustom",
+  "subCustom",
+  "resetLoans",
+  "setLoanEveryDay",
+  "setLoan",
+  "setisFiveDay",
+  "loanRefresh",
+] as const satisfies readonly (keyof DebtLedger)[];
+const DEBT_FIELDS = [
+  "debtItemTable",
+  "_originLoans",
+  "_consumeLoans",
+  "_installmentNums",
+  "_loanEveryDay",
+  "_loanMulti",
+  "_loanOriginalMulti",
+  "_mEveryloan",
+  "_mloan",
+  "isFiveDay",
+  "debtLevel",
+] as const satisfies readonly (keyof DebtLedger)[];
+const LEVELS = [
+  "getLevelData",
+  "setLevelData",
+  "getLevelDataByKey",
+  "setLevelDataByKey",
+  "setLicenceTypeData",
+  "getLicenceTypeData",
+  "cleartLicenceTypeData",
+  "setCollectionPropData",
+  "getCollectionProp",
+  "clearCollectionProp",
+] as const satisfies readonly (keyof LevelStore)[];
+const COMPLETION = [
+  "setGameComplete",
+  "isGameComplete",
+  "getGameCompleteDay",
+  "setIscompleteStatus",
+  "getIscompleteStatus",
+  "clearIscompleteStatus",
+  "setCarBuyData",
+  "getCarBuyData",
+  "clearCarBuyData",
+  "setNiuPengFristDay",
+  "getDatePersonArr",
+  "addDatePersonToArr",
+  "clearDatePersonArr",
+] as const satisfies readonly (keyof CompletionRecords)[];
+const LOTTERY = [
+  "getBallLotteryData",
+  "setBallLotteryData",
+  "getHorseLotteryData",
+  "setHorseLotteryData",
+  "getLotteryBallResultData",
+  "setLotteryBallResultData",
+  "getLotteryHorseResultData",
+  "setLotteryHorseResultData",
+  "getLotteryResultData",
+  "getLotteryKey",
+  "setLotteryKey",
+] as const satisfies readonly (keyof LotteryStore)[];
+const CHEATS = [
+  "getBugData",
+  "getBugDataByBugType",
+  "setBugDataByBugType",
+] as const satisfies readonly (keyof CheatFlags)[];
+const LEVEL_TABLE = [
+  "initGameData",
+  "getGameDataByLevel",
+  "getTaskItemByID",
+  "getUserLevel",
+  "getLevelIsUnopen",
+  "getGanHaiBtn",
+  "clearGanHaiBtn",
+  "getIsNewOnce",
+  "setIsNewOnce",
+] as const satisfies readonly (keyof LevelTable)[];
+const LEVEL_TABLE_FIELDS = ["_mGameSheetData", "mGanHaiBtn"] as const satisfies readonly (keyof LevelTable)[];
+const HOME = [
+  "setCurrentHouseId",
+  "setBedLevel",
+  "setPhoneLevel",
+  "setIsNew",
+  "setAddDeskEvent",
+  "setAddDeskMoney",
+] as const satisfies readonly (keyof HomeState)[];
+const HOME_FIELDS = [
+  "_mCurrenHouseLevel",
+  "_currentSceneId",
+  "_currentHouseId",
+  "_mCurrentBedLevel",
+  "sceneData",
+  "trafficId",
+  "currentSceneIndex",
+  "phoneLevel",
+  "isNew",
+  "addDeskEvent",
+  "addDeskMoney",
+  "bedOnceGuide",
+  "_isOwnMoneyTouch",
+] as const satisfies readonly (keyof HomeState)[];
+
+forwardMethods(GameDataCenter, "property", PROPERTY);
+forwardMethods(GameDataCenter, "debts", DEBTS);
+forwardFields(GameDataCenter, "debts", DEBT_FIELDS);
+forwardMethods(GameDataCenter, "levels", LEVELS);
+forwardMethods(GameDataCenter, "completion", COMPLETION);
+forwardMethods(GameDataCenter, "lottery", LOTTERY);
+forwardMethods(GameDataCenter, "cheats", CHEATS);
+forwardMethods(GameDataCenter, "levelTable", LEVEL_TABLE);
+forwardFields(GameDataCenter, "levelTable", LEVEL_TABLE_FIELDS);
+forwardMethods(GameDataCenter, "home", HOME);
+forwardFields(GameDataCenter, "home", HOME_FIELDS);
+
+// The forwarded operations, as the type checker sees them.
+export interface GameDataCenter
+  extends Pick<PropertyTables, (typeof PROPERTY)[number]>,
+    Pick<DebtLedger, (typeof DEBTS)[number] | (typeof DEBT_FIELDS)[number]>,
+    Pick<LevelStore, (typeof LEVELS)[number]>,
+    Pick<CompletionRecords, (typeof COMPLETION)[number]>,
+    Pick<LotteryStore, (typeof LOTTERY)[number]>,
+    Pick<CheatFlags, (typeof CHEATS)[number]>,
+    Pick<LevelTable, (typeof LEVEL_TABLE)[number] | (typeof LEVEL_TABLE_FIELDS)[number]>,
+    Pick<HomeState, (typeof HOME)[number] | (typeof HOME_FIELDS)[number]> {}
