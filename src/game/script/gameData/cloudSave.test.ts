@@ -1,6 +1,8 @@
 import { afterEach, expect, it } from "vitest";
 import { type HeadlessDriver, startHeadless } from "../../../headless/index.js";
+import { LOGIN_PATH } from "../../../platform/publisher/StandInPublisherSdk.js";
 import { startTestServer, type TestServer } from "../../../platform/testing/testServer.js";
+import { CLOUD_RECORD_PATH } from "../res/appMgr/NetMgr.js";
 import { SAVE_RECORD_PATH } from "./dataModel.js";
 import type { modelMgr } from "./modelMgr.js";
 
@@ -21,8 +23,8 @@ const CLOUD = {
 
 it("on the mini-game host a new device continues from the cloud copy and uploads the game after login", async () => {
   server = await startTestServer((req) => {
-    if (req.path === "/User/Login") return { body: '{"code":0,"data":{"userUid":"42","tokenData":"tok"}}' };
-    if (req.path === "/User/GetCommonCfgData")
+    if (req.path === LOGIN_PATH) return { body: '{"code":0,"data":{"userUid":"42","tokenData":"tok"}}' };
+    if (req.path === CLOUD_RECORD_PATH)
       return { body: JSON.stringify({ data: { keyData: JSON.stringify(CLOUD) } }) };
     return { body: '{"code":0,"data":{}}' };
   });
