@@ -41,7 +41,10 @@ export class HomeState {
   set currentSceneIndex(index: number) {
     this.settings.setValue(DataKeys.CURRENTSCENEINDEX, index);
   }
-  /** The district record, stored under its key. */
+  /** The district record of the district screens, stored under its key. */
+  getSceneMessage(): Record<string, unknown> {
+    return this.settings.getObject(DataKeys.CURRENTSCENEMESS);
+  }
   setSceneMessage(record: Record<string, unknown>): void {
     this.settings.setObject(DataKeys.CURRENTSCENEMESS, record);
   }

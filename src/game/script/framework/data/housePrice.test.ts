@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStore } from "../../../../platform/storage/MemoryStore.js";
+import { startRun } from "../../gameData/testRuns.js";
 import { priceOfDay } from "./housePrice.js";
 
 describe("price of the day", () => {
@@ -24,5 +26,39 @@ describe("price of the day", () => {
         expect(priceOfDay(price, percent / 100)).toBe((price / 100) * percent);
       }
     }
+  });
+});
+
+describe("the data centre's price of the day", () => {
+  it.each([
+    [12_000_000, 113],
+    [50_000_000, 113],
+    [88_000_000, 70],
+  ])("buying and selling %d at %d % on the same day leaves the money as it was", (price, percent) => {
+    const { data, models } = startRun();
+    data.setHousePiecePer(percent);
+    models.playerModel.money = 1_000_000_000;
+    const paid = data.getPriceOfDay(price);
+    expect(paid).toBe((price / 100) * percent);
+    data.subMoney(paid);
+    data.addMoney(data.getPriceOfDay(price), false);
+    expect(models.playerModel.money).toBe(1_000_000_000);
+  });
+
+  it("answers the cloud's factor after a restore until a factor is drawn", () => {
+    const cloud = JSON.stringify({
+      lPlayer: { personAttr: { moneyN: 1, dayN: 2, dateN: 3 } },
+      refreshHousePer: 1.21,
+    });
+    const device = new MemoryStore();
+    device.setItem("REFRESH_HOUSE_SHEETS", "0.8");
+    const { data } = startRun(device, { cloud });
+    expect(data.getHousePiecePer()).toBe(1.21);
+    expect(data.getPriceOfDay(12_000_000)).toBe(14_520_000);
+    data.refreshHousePiece();
+    const drawn = data.getHousePiecePer();
+    expect(Number(device.getItem("REFRESH_HOUSE_SHEETS"))).toBe(drawn);
+    expect(Math.round(drawn * 100)).toBeGreaterThanOrEqual(70);
+    expect(Math.round(drawn * 100)).toBeLessThanOrEqual(150);
   });
 });

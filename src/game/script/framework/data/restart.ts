@@ -45,17 +45,17 @@ export function gameReStart(data: GameDataCenter): void {
 
   data.property.clearHouseTables();
   data.clearCemeteryData();
-  data.home.setSceneMessage({});
+  data.setSceneMessage({});
   data.clearCollectionProp();
   modelMgr.instance.eventmodel.restartGameEvent();
   data.property.clearSceneLocks();
   data.property.clearCarPieces();
-  data.home.bedOnceGuide = false;
+  data.bedOnceGuide = false;
   // The factor drawn above gives way to 1: a new game starts at table prices.
   data.setHousePiecePer(100);
   data.debts.resetLoanMultipliers();
-  data.home.currentSceneIndex = 1;
-  data.home._isOwnMoneyTouch = false;
+  data.currentSceneIndex = 1;
+  data._isOwnMoneyTouch = false;
   data.setLevelData({});
   data.cleartLicenceTypeData();
   data.debts.emptyDebtItems();

@@ -349,6 +349,8 @@ const HOME = [
   "setIsNew",
   "setAddDeskEvent",
   "setAddDeskMoney",
+  "getSceneMessage",
+  "setSceneMessage",
 ] as const satisfies readonly (keyof HomeState)[];
 const HOME_FIELDS = [
   "_mCurrenHouseLevel",
