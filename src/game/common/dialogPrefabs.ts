@@ -99,10 +99,11 @@ const tipsViewer = definePrefab("tipsNode", () => {
   d.imgTips.sizeMode = "custom";
   d.btnLeft = buildButton("btnLeft", view, { x: -240, y: 40, width: 80, height: 120 }, "texture/dialog/左");
   d.btnRight = buildButton("btnRight", view, { x: 240, y: 40, width: 80, height: 120 }, "texture/dialog/右");
+  // Clear of the HUD's hint buttons, which lie above every map and its dialogs.
   d.btnClose = buildButton(
     "btnClose",
     view,
-    { x: 260, y: 420, width: 80, height: 80 },
+    { x: 250, y: 360, width: 80, height: 80 },
     "texture/dialog/关闭",
   );
   return root;

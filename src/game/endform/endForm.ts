@@ -2,7 +2,6 @@ import type { Node } from "../../engine/scene/Node.js";
 import type { Label } from "../../engine/ui/Label.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { goHomeAtOnce } from "../common/script/level/goHome.js";
-import { levelDoors } from "../common/script/level/levelDoors.js";
 import type { EndFormData } from "../common/script/level/levelMap.js";
 import type { UIToggle } from "../common/script/UIToggle.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -81,7 +80,7 @@ export class endForm extends UIForm {
     if (this.settled) return;
     this.settled = true;
     if (pay > 0) {
-      levelDoors.addMoney(pay, true);
+      Lite.data.addMoney(pay, true);
       eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
     }
     Lite.ui.hideUIForm(UIForms.EndForm);

@@ -1,25 +1,14 @@
 import { Lite } from "../../../script/framework/Lite.js";
-import { modelMgr } from "../../../script/gameData/modelMgr.js";
 
-/** The data centre's members the level base calls. */
+/** The data centre's members the level base calls that are still on their way. */
 interface DataCentre {
-  addMoney(amount: number, fly?: boolean): void;
-  subMoney(amount: number): void;
   getLevelData(): Record<string, unknown>;
   setLevelData(store: Record<string, unknown>): void;
   setLicenceTypeData(type: number, value: unknown): void;
   setCollectionPropData(id: number, value: unknown): void;
 }
 
-/** The player model's members the level base reads. */
-interface PlayerRecord {
-  money: number;
-  day: number;
-  Vip: number;
-}
-
 const memory = {
-  player: { money: 0, day: 1, Vip: 0 } as PlayerRecord,
   levelStore: {} as Record<string, unknown>,
   complete: new Set<number>(),
   dating: [] as number[],
@@ -29,29 +18,11 @@ function dataCentre(): Partial<DataCentre> {
   return Lite.data as unknown as Partial<DataCentre>;
 }
 
-function player(): PlayerRecord {
-  return (modelMgr.instance as unknown as { playerModel?: PlayerRecord }).playerModel ?? memory.player;
-}
-
 /**
- * The level base's way into the data centre and the player model: their own members where they have
- * them, a plain in-memory record where they don't yet.
+ * The level base's way into the parts of the data centre still on their way: its own members where
+ * it has them, a plain in-memory record where it doesn't yet.
  */
 export const levelDoors = {
-  player,
-
-  addMoney(amount: number, fly: boolean): void {
-    const data = dataCentre();
-    if (data.addMoney) data.addMoney(amount, fly);
-    else if (amount >= 0) player().money = Math.floor(player().money + amount);
-  },
-
-  subMoney(amount: number): void {
-    const data = dataCentre();
-    if (data.subMoney) data.subMoney(amount);
-    else player().money = Math.floor(player().money - amount);
-  },
-
   getLevelData(): Record<string, unknown> {
     return dataCentre().getLevelData?.() ?? memory.levelStore;
   },
@@ -88,7 +59,6 @@ export const levelDoors = {
 
   /** @internal a new run starts with nothing stored here. */
   _reset(): void {
-    memory.player = { money: 0, day: 1, Vip: 0 };
     memory.levelStore = {};
     memory.complete.clear();
     memory.dating = [];

@@ -1,45 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type HeadlessDriver, startHeadless } from "../../../../headless/index.js";
 import { TRANSITION_FORM, UIForms } from "../../../script/config/UIForms.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { LEVEL_LOAD_FAILED } from "../../../script/framework/modules/levelBundle.js";
 import { LOAD_FAIL_PANEL } from "../../../script/framework/ui/loadFailure.js";
-import { TRANSITION_TIMES } from "../../../script/framework/ui/TransitionBase.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import { FIXTURE_STORY_EVENT, fixtureLog, registerFixtureLevel } from "./fixtures/fixtureLevel.js";
+import { FIXTURE_STORY_EVENT, fixtureLog } from "./fixtures/fixtureLevel.js";
+import { bootFixture, disposeFixture, startFixture, TRANSITION_SECONDS } from "./fixtures/playFixture.js";
 import { levelDoors } from "./levelDoors.js";
 
-let driver: HeadlessDriver | null = null;
-
 afterEach(() => {
-  driver?.dispose();
-  driver = null;
+  disposeFixture();
   vi.restoreAllMocks();
 });
 
 const LEVEL = 2;
 
-async function bootWithFixture(id = LEVEL): Promise<HeadlessDriver> {
-  const d = await startHeadless({ random: 3 });
-  driver = d;
-  await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
-  registerFixtureLevel(d.engine, id);
-  fixtureLog.reset();
-  levelDoors._reset();
-  return d;
-}
-
-async function startLevel(d: HeadlessDriver, id = LEVEL): Promise<void> {
-  eventBus.emit(FrameworkEvent.GAME_STATE_START, id);
-  await d.until(() => Lite.myGame.map !== null, 5, `level ${id}`);
-  await d.step();
-}
-
 describe("the level flow", () => {
   it("pushes the HUD, then shows a fresh map that is already current in its own show hook", async () => {
-    const d = await bootWithFixture();
-    await startLevel(d);
+    const d = await bootFixture(LEVEL);
+    await startFixture(d, LEVEL);
     expect(fixtureLog.lines).toEqual(["willShow map=true coinList=true"]);
     const map = Lite.myGame.map!;
     expect(map.node.parent).toBe(d.find("Canvas/gameForm/level"));
@@ -49,20 +29,20 @@ describe("the level flow", () => {
   });
 
   it("leaves the player where they were, with a toast, when a level's bundle is missing", async () => {
-    const d = await bootWithFixture();
+    const d = await bootFixture(LEVEL);
     eventBus.emit(FrameworkEvent.GAME_STATE_START, 34);
     await d.step(10);
     expect(d.text("Canvas/toastForm/txtMsg")).toBe(LEVEL_LOAD_FAILED);
     expect(d.find(`Canvas/${UIForms.GameForm}`)).toBeNull();
     expect(d.find(`**/${LOAD_FAIL_PANEL}`)).toBeNull();
     expect(Lite.myGame.map).toBeNull();
-    await startLevel(d);
+    await startFixture(d, LEVEL);
     expect(Lite.myGame.gameLevel).toBe(LEVEL);
   });
 
   it("replays with a new map and the same HUD; a control acts once per tap after five replays", async () => {
-    const d = await bootWithFixture();
-    await startLevel(d);
+    const d = await bootFixture(LEVEL);
+    await startFixture(d, LEVEL);
     const hud = d.find("Canvas/gameForm");
     const maps = new Set([Lite.myGame.map]);
     for (let i = 0; i < 5; i++) {
@@ -84,8 +64,8 @@ describe("the level flow", () => {
   });
 
   it("ends everything a map started when it closes, even though its hide hook skips the base", async () => {
-    const d = await bootWithFixture();
-    await startLevel(d);
+    const d = await bootFixture(LEVEL);
+    await startFixture(d, LEVEL);
     const ended = vi.fn();
     Lite.myGame.map!.scheduleOnce(ended, 0.5);
     await d.advance(0.2);
@@ -101,14 +81,14 @@ describe("the level flow", () => {
   });
 
   it("runs a map's story to its end when nothing closes it", async () => {
-    const d = await bootWithFixture();
-    await startLevel(d);
+    const d = await bootFixture(LEVEL);
+    await startFixture(d, LEVEL);
     await d.advance(3);
     expect(fixtureLog.lines.slice(1)).toEqual(["timer", "tween", "voice ended"]);
   });
 
   it("takes a venue level back to the venue window with the data it was last shown with", async () => {
-    const d = await bootWithFixture();
+    const d = await bootFixture(LEVEL);
     Lite.ui.pushUIForm(UIForms.entertainmentForm, { id: 7 }, null, `l${LEVEL}`);
     await d.until(() => Lite.ui.hasUIForm(UIForms.entertainmentForm));
     Lite.ui.gotoGame(LEVEL);
@@ -122,8 +102,8 @@ describe("the level flow", () => {
   });
 
   it("goes home behind the cover: complete, then closed, then the panel afresh, with the clock running", async () => {
-    const d = await bootWithFixture();
-    await startLevel(d);
+    const d = await bootFixture(LEVEL);
+    await startFixture(d, LEVEL);
     Lite.ui.stopTime();
     const order: string[] = [];
     const complete = levelDoors.setGameComplete;
@@ -148,7 +128,7 @@ describe("the level flow", () => {
     });
     Lite.myGame.map!.homeTransition(true);
     order.push("pushed");
-    await d.advance(TRANSITION_TIMES.cover + TRANSITION_TIMES.hold + TRANSITION_TIMES.uncover + 0.2);
+    await d.advance(TRANSITION_SECONDS);
     expect(order).toEqual([
       `push ${TRANSITION_FORM} {"type":1}`,
       `complete ${LEVEL}`,

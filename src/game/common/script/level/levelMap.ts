@@ -4,13 +4,14 @@ import { UIForms } from "../../../script/config/UIForms.js";
 import { Bundles } from "../../../script/framework/config/Bundles.js";
 import { EntityLogic } from "../../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../../script/framework/Lite.js";
+import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { CollectionProp, type LicenceType } from "../../../script/gameData/gameInterface.js";
+import { modelMgr } from "../../../script/gameData/modelMgr.js";
 import { goHome } from "./goHome.js";
 import { levelDoors } from "./levelDoors.js";
 
-export const NOT_ENOUGH_MONEY = "资金不足！";
 /** The level store key of a level's best record. */
 export const MAX_RECORD_KEY = "MAX_RECORD";
 /** Seconds the base's entry animation takes to fade the view in. */
@@ -55,7 +56,7 @@ export class levelMap extends EntityLogic {
 
   /** The player's VIP level, 0 to 3. */
   get myVipLevel(): number {
-    return levelDoors.player().Vip;
+    return modelMgr.instance.playerModel.Vip;
   }
 
   override willShow(data: any): void {
@@ -83,11 +84,11 @@ export class levelMap extends EntityLogic {
       console.error(`subPersonMoney: refused amount ${amount}`);
       return true;
     }
-    if (levelDoors.player().money < amount) {
+    if (modelMgr.instance.playerModel.money < amount) {
       Lite.ui.showToast(NOT_ENOUGH_MONEY);
       return true;
     }
-    levelDoors.subMoney(amount);
+    Lite.data.subMoney(amount);
     eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
     return false;
   }
@@ -98,7 +99,7 @@ export class levelMap extends EntityLogic {
       console.error(`addPersonMoney: refused amount ${amount}`);
       return;
     }
-    levelDoors.addMoney(amount, true);
+    Lite.data.addMoney(amount, true);
     eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
   }
 
@@ -124,7 +125,7 @@ export class levelMap extends EntityLogic {
 
   /** The in-game day, from 1. */
   getCurrentDay(): number {
-    return levelDoors.player().day;
+    return modelMgr.instance.playerModel.day;
   }
 
   /** Records the running level as completed. */
@@ -209,9 +210,9 @@ export class levelMap extends EntityLogic {
   }
 
   private chargeLoss(amount: number): void {
-    const taken = Math.min(amount, Math.max(0, levelDoors.player().money));
+    const taken = Math.min(amount, Math.max(0, modelMgr.instance.playerModel.money));
     if (taken <= 0) return;
-    levelDoors.subMoney(taken);
+    Lite.data.subMoney(taken);
     eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
   }
 }

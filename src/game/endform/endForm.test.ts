@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { currentMap, disposeFixture, playFixture } from "../common/script/level/fixtures/playFixture.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { Lite } from "../script/framework/Lite.js";
+import { Common } from "../script/framework/utils/Common.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
+
+afterEach(() => {
+  disposeFixture();
+  vi.restoreAllMocks();
+});
+
+const INCOME = 300;
+const START = 1000;
+
+type Tap = "收下" | "双倍";
+
+/** Ends the fixture's play with INCOME and taps the result form's buttons in turn. */
+async function endAndTap(paid: boolean, granted: boolean, taps: Tap[]) {
+  const d = await playFixture(3);
+  vi.spyOn(Common, "showVideo").mockImplementation((grant) => {
+    if (granted) grant();
+  });
+  modelMgr.instance.playerModel.money = START;
+  currentMap().income = INCOME;
+  currentMap().onGameOver(paid);
+  await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
+  const label = d.text("Canvas/endForm/view/money/moneyLabel");
+  for (const tap of taps) if (d.find(`Canvas/endForm/view/${tap}`)) await d.tap(`Canvas/endForm/view/${tap}`);
+  await d.step();
+  return { d, gain: modelMgr.instance.playerModel.money - START, label };
+}
+
+describe("the result form", () => {
+  it.each([
+    { paid: false, granted: true, taps: ["收下"], gain: INCOME },
+    { paid: true, granted: true, taps: ["收下"], gain: 0 },
+    { paid: false, granted: true, taps: ["双倍"], gain: 2 * INCOME },
+    { paid: true, granted: true, taps: ["双倍"], gain: INCOME },
+    { paid: false, granted: true, taps: ["双倍", "双倍", "收下"], gain: 2 * INCOME },
+    { paid: false, granted: true, taps: ["收下", "收下", "双倍"], gain: INCOME },
+    { paid: false, granted: false, taps: ["双倍", "双倍"], gain: 0, stays: true },
+    { paid: false, granted: false, taps: ["双倍", "收下"], gain: INCOME },
+  ] as Array<{ paid: boolean; granted: boolean; taps: Tap[]; gain: number; stays?: boolean }>)(
+    "paid during play $paid, video granted $granted, taps $taps: gains $gain",
+    async ({ paid, granted, taps, gain, stays }) => {
+      const { d, gain: got, label } = await endAndTap(paid, granted, taps);
+      expect(label).toBe(`+${INCOME}`);
+      expect(got).toBe(gain);
+      expect(Lite.myGame.isGameOver).toBe(true);
+      expect(Lite.ui.hasUIForm(UIForms.EndForm)).toBe(stays === true);
+      expect(d.find("Canvas/gameForm") === null).toBe(stays !== true);
+      if (!stays) expect(Lite.ui.hasUIForm(UIForms.propertyForm)).toBe(true);
+    },
+  );
+
+  it("shows an income of 0 as +0 and gives nothing", async () => {
+    const d = await playFixture(3);
+    modelMgr.instance.playerModel.money = START;
+    currentMap().onGameOver();
+    await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm));
+    expect(d.text("Canvas/endForm/view/money/moneyLabel")).toBe("+0");
+    await d.tap("Canvas/endForm/view/收下");
+    expect(modelMgr.instance.playerModel.money).toBe(START);
+  });
+});

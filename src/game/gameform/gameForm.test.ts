@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fixtureLog } from "../common/script/level/fixtures/fixtureLevel.js";
+import {
+  currentMap,
+  disposeFixture,
+  heard,
+  playFixture,
+} from "../common/script/level/fixtures/playFixture.js";
+import { Lite } from "../script/framework/Lite.js";
+import { Common } from "../script/framework/utils/Common.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+
+afterEach(() => {
+  disposeFixture();
+  vi.restoreAllMocks();
+});
+
+const HUD = "Canvas/gameForm";
+
+describe("the level HUD", () => {
+  it("shows and hides its parts on the HUD events", async () => {
+    const d = await playFixture(2);
+    expect(d.visible(`${HUD}/btnNode/btnTips`)).toBe(false);
+    const cases: Array<[string, unknown, string, boolean]> = [
+      [FrameworkEvent.SHOW_BTN_HOME, { isAdd: false }, "btnNode/btnHome", false],
+      [FrameworkEvent.SHOW_BTN_HOME, { isAdd: true }, "btnNode/btnHome", true],
+      [FrameworkEvent.SHOW_BTN_COIN, { isAdd: false }, "coinList", false],
+      [FrameworkEvent.SHOW_BTN_COIN, { isAdd: true }, "coinList", true],
+      [FrameworkEvent.GAME_LEVEL_TIPEBTN_SHOW, { isAdd: true }, "btnNode/btnTips", true],
+      [FrameworkEvent.SHOW_GAME_BTN, false, "btnNode/btnHome", false],
+      [FrameworkEvent.SHOW_GAME_BTN, true, "btnNode/btnHome", true],
+    ];
+    for (const [event, payload, path, visible] of cases) {
+      eventBus.emit(event, payload);
+      expect(d.visible(`${HUD}/${path}`), `${event} ${JSON.stringify(payload)}`).toBe(visible);
+    }
+  });
+
+  it("adds pay to its coin label and flies coins from a point of the level to the coin display", async () => {
+    const d = await playFixture(2);
+    eventBus.emit(FrameworkEvent.GAME_LEVEL_COIN_LAB, { coin: 50 });
+    eventBus.emit(FrameworkEvent.GAME_LEVEL_COIN_LAB, { coin: 25 });
+    expect(d.text(`${HUD}/coinList/labCoin`)).toBe("75");
+    eventBus.emit(FrameworkEvent.GAME_LEVEL_COIN, { x: 0, y: -300, isAdd: true });
+    expect(d.findAll("flyCoin")).toHaveLength(5);
+    await d.advance(1);
+    expect(d.findAll("flyCoin")).toHaveLength(0);
+    eventBus.emit(FrameworkEvent.GAME_STATE_REPLAY, 2);
+    expect(d.text(`${HUD}/coinList/labCoin`)).toBe("0");
+  });
+
+  it("counts a level's countdown down while nothing covers it, and tells the items at 0", async () => {
+    const d = await playFixture(3);
+    expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("120s");
+    // The clock starts once the map's entry animation has played.
+    await d.advance(3.5);
+    expect(fixtureLog.countdown).toEqual([119, 118, 117]);
+    Lite.myGame.coverLevel();
+    await d.advance(5);
+    Lite.myGame.uncoverLevel();
+    await d.advance(117);
+    expect(fixtureLog.countdown).toHaveLength(120);
+    expect(fixtureLog.countdown.at(-1)).toBe(0);
+    expect(fixtureLog.countdownOver).toBe(1);
+    expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("0s");
+  });
+
+  it("grants the countdown again for a video through its add-time button", async () => {
+    const d = await playFixture(3);
+    const addTime = vi.spyOn(currentMap(), "addTime");
+    vi.spyOn(Common, "showVideo").mockImplementation((grant) => grant());
+    await d.advance(2.1);
+    await d.tap(`${HUD}/countdownNode/btnAddCountdownTime`);
+    expect(addTime).toHaveBeenCalledOnce();
+    expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("120s");
+  });
+
+  it("never drives a countdown for a level without one, such as the clue hunt", async () => {
+    const d = await playFixture(11);
+    expect(d.visible(`${HUD}/countdownNode`)).toBe(false);
+    await d.advance(3);
+    expect(fixtureLog.countdown).toEqual([]);
+  });
+
+  it("tells the level when the first cover comes and when the last one goes", async () => {
+    await playFixture(2);
+    const pauses = heard(FrameworkEvent.GAME_TO_PAUSE);
+    const starts = heard(FrameworkEvent.GAME_TO_START);
+    const game = Lite.myGame;
+    game.coverLevel();
+    game.coverLevel();
+    game.uncoverLevel();
+    expect([pauses.length, starts.length]).toEqual([1, 0]);
+    game.uncoverLevel();
+    game.uncoverLevel();
+    expect([pauses.length, starts.length]).toEqual([1, 1]);
+  });
+});
