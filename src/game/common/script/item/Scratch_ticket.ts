@@ -70,9 +70,10 @@ export class Scratch_ticket extends Component {
   /** Percent of the layer the eraser has passed over since onInit, 0 to 100. */
   calcProgress(): number {
     const layer = this.mask?.layer;
-    if (!layer) return 0;
-    const share = layer.clearedShare();
-    return 100 * (layer.inverted ? 1 - share : share);
+    const total = layer ? layer.width * layer.height : 0;
+    if (!layer || total === 0) return 0;
+    const cleared = layer.countCleared();
+    return (100 * (layer.inverted ? total - cleared : cleared)) / total;
   }
 
   /** Ends the stroke and gives the same percent. */

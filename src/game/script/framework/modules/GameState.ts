@@ -132,9 +132,10 @@ export class GameState extends BaseModule {
   private closeMap(): void {
     const map = this.map;
     if (!map) return;
-    this.map = null;
+    // What its hide hook plays (a door closing) may play out; what it started before is stopped below.
     if (Lite.has("audio")) Lite.audio.onPlayed = null;
     Lite.entity.hideEntity(map, null, true);
+    this.map = null;
     releaseLevel(map.node, this.hud?.node ?? null);
     // Stopped sounds call no end callback, so a closed level's story chain ends here.
     if (Lite.has("audio")) for (const id of this.sounds) Lite.audio.stopSound(id);
