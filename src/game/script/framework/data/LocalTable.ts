@@ -3,22 +3,19 @@ import { isPlainObject, isSafeKey } from "./safeJson.js";
 
 /**
  * A stored table that stays on the device: read once, changed entry by entry and stored whole under its key
- * at every change. The cloud record has no field for it, so nothing is mirrored.
+ * at every change. The table stays in memory between calls, since every change goes through it.
  */
 export class LocalTable<V = unknown> {
-  private table: Record<string, V> | null = null;
+  protected table: Record<string, V> | null = null;
 
   constructor(
-    private readonly settings: GameSettings,
+    protected readonly settings: GameSettings,
     readonly key: string,
   ) {}
 
-  /** The table; an empty object when nothing (or null, or a non-table) is stored. */
+  /** The table; an empty object when nothing is stored. */
   read(): Record<string, V> {
-    if (!this.table) {
-      const stored = this.settings.getObject<unknown>(this.key);
-      this.table = isPlainObject(stored) ? (stored as Record<string, V>) : {};
-    }
+    this.table ??= this.readDevice();
     return this.table;
   }
 
@@ -30,12 +27,28 @@ export class LocalTable<V = unknown> {
       return;
     }
     this.read()[key] = value;
-    this.settings.setObject(this.key, this.table);
+    this.save();
   }
 
   /** Replaces the whole table; null clears it, and the next read yields an empty object. */
   replace(table: Record<string, V> | null): void {
     this.table = table;
+    this.write(table);
+  }
+
+  /** Stores the table after a change made to the object `read` returned. */
+  save(): void {
+    this.write(this.read());
+  }
+
+  protected write(table: Record<string, V> | null): void {
     this.settings.setObject(this.key, table);
+  }
+
+  protected readDevice(): Record<string, V> {
+    const stored = this.settings.getObject<unknown>(this.key);
+    if (isPlainObject(stored)) return stored as Record<string, V>;
+    console.error(`${this.key}: the stored value is not a table, starting empty`);
+    return {};
   }
 }
