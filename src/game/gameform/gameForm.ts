@@ -12,7 +12,6 @@ import { UIForm } from "../script/framework/ui/UIForm.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { Xiaogamecfg } from "../sheets/vo/Xiaogamecfg.js";
 
 export const TIPS_NODE = "tipsNode";
 const COIN_FLIGHT = { coins: 5, seconds: 0.5, spread: 60 } as const;
@@ -89,7 +88,7 @@ export class gameForm extends UIForm {
     this.btnTips.active = false;
     this.btnTips1.active = false;
     this.unschedule(this.tick);
-    const row = Xiaogamecfg.get(Lite.myGame.gameLevel);
+    const row = Lite.data.getGameDataByLevel(Lite.myGame.gameLevel);
     this.countdownFrom = row?.isShowCountdownTime ? row.countdownTime : 0;
     this.secondsLeft = this.countdownFrom > 0 ? this.countdownFrom : null;
     this.countdownNode.active = this.secondsLeft !== null;
@@ -121,7 +120,7 @@ export class gameForm extends UIForm {
   private showTips(): void {
     const map = Lite.myGame.map;
     if (!map || Lite.entity.getShown(TIPS_NODE).length > 0) return;
-    const row = Xiaogamecfg.get(Lite.myGame.gameLevel);
+    const row = Lite.data.getGameDataByLevel(Lite.myGame.gameLevel);
     Lite.entity.showEntity(TIPS_NODE, map.node, { level: Lite.myGame.gameLevel, pages: row?.tipsNum ?? 1 });
   }
 

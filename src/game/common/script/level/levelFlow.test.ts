@@ -7,7 +7,6 @@ import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { FIXTURE_STORY_EVENT, fixtureLog } from "./fixtures/fixtureLevel.js";
 import { bootFixture, disposeFixture, startFixture, TRANSITION_SECONDS } from "./fixtures/playFixture.js";
-import { levelDoors } from "./levelDoors.js";
 
 afterEach(() => {
   disposeFixture();
@@ -106,10 +105,10 @@ describe("the level flow", () => {
     await startFixture(d, LEVEL);
     Lite.ui.stopTime();
     const order: string[] = [];
-    const complete = levelDoors.setGameComplete;
-    vi.spyOn(levelDoors, "setGameComplete").mockImplementation((id) => {
+    const complete = Lite.data.setGameComplete.bind(Lite.data);
+    vi.spyOn(Lite.data, "setGameComplete").mockImplementation((id, day) => {
       order.push(`complete ${id}`);
-      complete(id);
+      complete(id, day);
     });
     const emit = eventBus.emit.bind(eventBus);
     vi.spyOn(eventBus, "emit").mockImplementation((name, payload) => {
@@ -139,7 +138,7 @@ describe("the level flow", () => {
       `push ${UIForms.propertyForm} {}`,
       `hide ${TRANSITION_FORM}`,
     ]);
-    expect(levelDoors.isGameComplete(LEVEL)).toBe(true);
+    expect(Lite.data.isGameComplete(LEVEL)).toBe(true);
     expect(Lite.ui.timeStopped).toBe(false);
     expect(d.find("Canvas/propertyForm")).not.toBeNull();
   });

@@ -15,7 +15,6 @@ import {
   startFixture,
   TRANSITION_SECONDS,
 } from "./fixtures/playFixture.js";
-import { levelDoors } from "./levelDoors.js";
 
 afterEach(() => {
   disposeFixture();
@@ -61,7 +60,7 @@ describe("the level base's store and records", () => {
     const map5 = await startFixture(d, 5);
     expect(map5.getDataByKey("Data")).toBeUndefined();
     map5.setData("Data", 9);
-    expect(levelDoors.getLevelData()).toMatchObject({ level28Data: { shells: 3 }, level5Data: 9 });
+    expect(Lite.data.getLevelData()).toMatchObject({ level28Data: { shells: 3 }, level5Data: 9 });
     expect(map5.getMaxRecord()).toBe(0);
     map5.saveMaxLocalRecord(12);
     expect(map5.getMaxRecord()).toBe(12);
@@ -88,7 +87,7 @@ describe("the ways home", () => {
     currentMap().homeTransition(true);
     await d.advance(TRANSITION_SECONDS);
     expect(modelMgr.instance.playerModel.money).toBe(0);
-    expect(levelDoors.isGameComplete(12)).toBe(true);
+    expect(Lite.data.isGameComplete(12)).toBe(true);
     expect(d.find("Canvas/gameForm")).toBeNull();
   });
 
@@ -100,7 +99,7 @@ describe("the ways home", () => {
       await d.advance(TRANSITION_SECONDS);
       expect(d.find("Canvas/gameForm"), how).toBeNull();
       expect(Lite.ui.hasUIForm(UIForms.propertyForm), how).toBe(true);
-      expect(levelDoors.isGameComplete(2), how).toBe(false);
+      expect(Lite.data.isGameComplete(2), how).toBe(false);
       expect(fixtureLog.lines, how).toContain("willHide");
     }
   });

@@ -10,7 +10,6 @@ import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.j
 import { CollectionProp, type LicenceType } from "../../../script/gameData/gameInterface.js";
 import { modelMgr } from "../../../script/gameData/modelMgr.js";
 import { goHome } from "./goHome.js";
-import { levelDoors } from "./levelDoors.js";
 
 /** The level store key of a level's best record. */
 export const MAX_RECORD_KEY = "MAX_RECORD";
@@ -107,18 +106,16 @@ export class levelMap extends EntityLogic {
 
   /** The running level's entry of that key; undefined when it was never written. */
   getDataByKey(key: string): any {
-    return levelDoors.getLevelData()[this.entryName(key)];
+    return Lite.data.getLevelDataByKey(key, Lite.myGame.gameLevel);
   }
 
   /** Writes the running level's entry of that key and stores the level store at once. */
   setData(key: string, value: unknown): void {
-    const store = levelDoors.getLevelData();
-    store[this.entryName(key)] = value;
-    levelDoors.setLevelData(store);
+    Lite.data.setLevelDataByKey(key, Lite.myGame.gameLevel, value);
   }
 
   getLevelDataInLocal(): void {
-    this.levelDataLocation = levelDoors.getLevelData();
+    this.levelDataLocation = Lite.data.getLevelData();
   }
 
   // Other doors
@@ -130,20 +127,20 @@ export class levelMap extends EntityLogic {
 
   /** Records the running level as completed. */
   setGameComplete(): void {
-    levelDoors.setGameComplete(Lite.myGame.gameLevel);
+    Lite.data.setGameComplete(Lite.myGame.gameLevel, this.getCurrentDay());
   }
 
   addLiceneType(type: LicenceType): void {
-    levelDoors.setLicenceTypeData(type, true);
+    Lite.data.setLicenceTypeData(type, true);
   }
 
   isCollectionWulingzhu(): void {
-    levelDoors.setCollectionPropData(CollectionProp.WULINGZHU, true);
+    Lite.data.setCollectionPropData(CollectionProp.WULINGZHU, true);
   }
 
   /** Adds the person (a row of the person table) to the player's dating partners. */
   addDatePersonToArr(personId: number): void {
-    levelDoors.addDatePerson(personId);
+    Lite.data.addDatePersonToArr(personId);
   }
 
   /** The running level's best record; 0 when none was stored. */
@@ -204,10 +201,6 @@ export class levelMap extends EntityLogic {
 
   /** Each second of the level frame's countdown, with the seconds left. */
   onChangeCountdown(_secondsLeft: number): void {}
-
-  private entryName(key: string): string {
-    return `level${Lite.myGame.gameLevel}${key}`;
-  }
 
   private chargeLoss(amount: number): void {
     const taken = Math.min(amount, Math.max(0, modelMgr.instance.playerModel.money));
