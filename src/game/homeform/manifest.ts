@@ -1,17 +1,11 @@
 import type { BundleManifest } from "../../engine/assets/types.js";
 import { definePrefab } from "../../engine/scene/instantiate.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
-import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { TransitionBase } from "../script/framework/ui/TransitionBase.js";
-import { HouseForm } from "./HouseForm.js";
-
-const houseForm = definePrefab(UIForms.HouseForm, () => {
-  const root = makeNode(UIForms.HouseForm, null, { width: 750, height: 1334 });
-  addSprite(root, "texture/home/房间");
-  addLabel(makeNode("title", root, { y: 200, width: 400, height: 80 }), "我的家", 56);
-  root.addComponent(HouseForm);
-  return root;
-});
+import { bedPrefabs } from "./bedPrefabs.js";
+import { homePrefabs } from "./homePrefabs.js";
+import { loadingFormPrefab } from "./loadingPrefab.js";
 
 const transitionForm = definePrefab(TRANSITION_FORM, () => {
   const root = makeNode(TRANSITION_FORM, null, { width: 750, height: 1334 });
@@ -22,10 +16,12 @@ const transitionForm = definePrefab(TRANSITION_FORM, () => {
   return root;
 });
 
-/** The home bundle: the home screen and the screens around it. */
+/** The home bundle: the home screen and the screens around it, the loading overlay and the transition. */
 const manifest: BundleManifest = {
   prefabs: {
-    "prefab/houseForm": houseForm,
+    ...homePrefabs,
+    ...bedPrefabs,
+    [`prefab/${UIForms.LoadingForm}`]: loadingFormPrefab,
     "prefab/transitionForm": transitionForm,
   },
 };

@@ -1,0 +1,81 @@
+import type { Node } from "../../engine/scene/Node.js";
+import type { Label } from "../../engine/ui/Label.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { Bundles } from "../script/framework/config/Bundles.js";
+import { Lite } from "../script/framework/Lite.js";
+import { UIForm } from "../script/framework/ui/UIForm.js";
+import { Common } from "../script/framework/utils/Common.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
+import { CHANGE_BED_ITEM } from "./changeBedItem.js";
+import { fitToScreen } from "./fitToScreen.js";
+
+/** Where the home button of the bed choice stands. */
+export const BED_FORM_HOME_X = -350;
+
+/**
+ * The bed choice over the home screen: a scrolling list of every bed, built once, with the money and
+ * clock in its header. Leaving it always tells the home screen to redraw its bed.
+ */
+export class changeBedForm extends UIForm {
+  view!: Node;
+  bg!: Node;
+  btnHome!: Node;
+  btnBack!: Node;
+  /** The list's content node: one bed item per bed. */
+  weixinRecord!: Node;
+  /** Header displays, with their labels "date" and "label". */
+  date!: Node;
+  money!: Node;
+  dateLabel!: Label;
+  moneyLabel!: Label;
+  _isInit = false;
+
+  override onLoad(): void {
+    fitToScreen(this.view);
+  }
+
+  override willShow(data: any): void {
+    super.willShow(data);
+    this.btnHome.on("touchstart", this.leave, this);
+    this.btnBack.on("touchstart", this.leave, this);
+    this.buildList();
+    eventBus.emit(FrameworkEvent.UPDATE_BEDITEM_STATUS, null);
+    eventBus.on(FrameworkEvent.PROPERTYFORM_UPDATE, this.refreshHeader, this);
+    this.node.zIndex = UIForms.ChangeBedFormZidex;
+  }
+
+  override onShow(): void {
+    this.btnHome.active = true;
+    this.btnHome.x = BED_FORM_HOME_X;
+    this.refreshHeader();
+    Lite.ui.updateZindexByUiFrom(UIForms.changeBedForm, UIForms.ChangeBedFormZidex);
+  }
+
+  override willHide(): void {
+    this.btnHome.off("touchstart", this.leave, this);
+    this.btnBack.off("touchstart", this.leave, this);
+    eventBus.off(FrameworkEvent.PROPERTYFORM_UPDATE, this);
+  }
+
+  leave(): void {
+    Lite.ui.hideUIForm(UIForms.changeBedForm);
+    if (Lite.ui.hasUIForm(UIForms.PhoneForm)) Lite.ui.hideUIForm(UIForms.PhoneForm);
+    eventBus.emit(FrameworkEvent.UPDATE_BED, null);
+  }
+
+  refreshHeader(): void {
+    const player = modelMgr.instance.playerModel;
+    this.moneyLabel.string = Common.formatMoney(player.money);
+    this.dateLabel.string = Common.secondToDate(player.date);
+  }
+
+  /** One item per bed, the first time only; the items stay for the form's life. */
+  private buildList(): void {
+    if (this._isInit) return;
+    this._isInit = true;
+    for (const row of Lite.data.getBedSheets())
+      Lite.entity.loadEntity(CHANGE_BED_ITEM, this.weixinRecord, row, null, () => {}, Bundles.homeform);
+  }
+}

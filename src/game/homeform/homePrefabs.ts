@@ -1,0 +1,154 @@
+import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
+import type { Node } from "../../engine/scene/Node.js";
+import { Button } from "../../engine/ui/interactive/Button.js";
+import { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { buildButton } from "../common/buildButton.js";
+import { StopPropagation } from "../common/script/StopPropagation.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { bedItem } from "./bedItem.js";
+import { carhome, HOME_CAR_KINDS, homeCarName, homeCarPicture } from "./carhome.js";
+import { HouseForm } from "./HouseForm.js";
+import { sleepForm } from "./sleepForm.js";
+
+const FULL = { width: 750, height: 1334 } as const;
+
+/** A picture of the given size at (x, y), named after its file. */
+function picture(parent: Node, path: string, x: number, y: number, width: number, height: number): Node {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const n = makeNode(name, parent, { x, y, width, height });
+  addSprite(n, path);
+  return n;
+}
+
+/** The bed on the home screen, which opens the bed choice. */
+function buildBed(parent: Node): bedItem {
+  const n = makeNode("bedNode", parent, { y: -250, width: 380, height: 210 });
+  n.addComponent(Button);
+  const bed = n.addComponent(bedItem);
+  const icon = makeNode("imgIcon", n, { y: 10, width: 360, height: 160 });
+  bed.imgIcon = addSprite(icon, "texture/bed/纸板");
+  bed.imgName = addLabel(makeNode("imgName", n, { y: -92, width: 300, height: 40 }), "纸板", 28);
+  bed.imgVideo = picture(n, "texture/houseForm/标志视频", 150, 70, 56, 56);
+  bed.imgVideo.name = "imgVideo";
+  bed.lockVideoNode = picture(n, "texture/houseForm/锁", 150, 14, 44, 44);
+  bed.lockVideoNode.name = "lockVideoNode";
+  return bed;
+}
+
+const houseForm = definePrefab(UIForms.HouseForm, () => {
+  const root = makeNode(UIForms.HouseForm, null, FULL);
+  const form = root.addComponent(HouseForm);
+  addSprite(makeNode("bg", root, FULL), "texture/houseForm/背景");
+  form.view = makeNode("view", root, FULL);
+
+  form.upNode = makeNode("upNode", form.view, { y: 230, width: 750, height: 520 });
+  form.dayNode = makeNode("dayNode", form.upNode, { width: 750, height: 520 });
+  picture(form.dayNode, "texture/houseForm/day/城市", 0, 60, 750, 400);
+  picture(form.dayNode, "texture/houseForm/day/云", -200, 200, 220, 80);
+  form.nightNode = makeNode("nightNode", form.upNode, { width: 750, height: 520, active: false });
+  picture(form.nightNode, "texture/houseForm/night/城市", 0, 60, 750, 400);
+  picture(form.nightNode, "texture/light/窗灯", 0, 80, 600, 240);
+  picture(form.upNode, "texture/houseForm/day/桥", 0, -200, 750, 70);
+  form.carNode = makeNode("carNode", form.upNode, { y: -135, width: 750, height: 80 });
+
+  form.downNode = makeNode("downNode", form.view, { y: -250, width: 750, height: 500 });
+  form.bridgeRoom = makeNode("bridgeRoom", form.downNode, { width: 750, height: 500 });
+  picture(form.bridgeRoom, "texture/houseForm/day/柴", -300, 90, 110, 80);
+  picture(form.bridgeRoom, "anim/xiaohuomiao", -300, 150, 70, 80);
+  picture(form.bridgeRoom, "texture/houseForm/day/锅子2", -180, 70, 100, 70);
+  picture(form.bridgeRoom, "texture/houseForm/day/矿泉水", 300, 90, 60, 110);
+  picture(form.bridgeRoom, "texture/houseForm/day/背包2", 270, -60, 110, 110);
+  picture(form.bridgeRoom, "texture/houseForm/day/手机", -290, -80, 70, 100);
+  form.room = makeNode("room", form.downNode, { width: 700, height: 460, active: false });
+  addSprite(form.room, "texture/houseForm/房间");
+
+  form.bed = buildBed(form.view);
+  form.bedNode = form.bed.node;
+  form.guideIconNode = picture(form.view, "texture/houseForm/guideicon", 0, -100, 64, 64);
+  form.guideIconNode.name = "guideicon";
+
+  form.commWord = makeNode("commWord", form.view, { y: -30, width: 560, height: 120, active: false });
+  addSprite(form.commWord, "texture/houseForm/气泡");
+  form.commLabel = addLabel(makeNode("CommLabel", form.commWord, { width: 520, height: 100 }), "", 26);
+  form.commLabel.overflow = "shrink";
+
+  form.sleepNode = makeNode("sleepNode", form.view, { x: 200, y: -440, width: 280, height: 110 });
+  addSprite(form.sleepNode, "texture/houseForm/睡眠框");
+  addLabel(makeNode("每次休息获得", form.sleepNode, { y: 24, width: 260, height: 36 }), "每次休息获得", 24);
+  const earn = makeNode("addMoneyLabel", form.sleepNode, { y: -22, width: 260, height: 44 });
+  form.addMoneyLabel = addLabel(earn, "+50", 34);
+  form.btnSleep = buildButton(
+    "btnSleep",
+    form.view,
+    { x: -180, y: -440, width: 220, height: 96 },
+    "texture/houseForm/按钮",
+    "睡 觉",
+  );
+  form.btnMusic = buildButton(
+    "btnMusic",
+    form.view,
+    { x: 320, y: 380, width: 84, height: 84 },
+    "texture/houseForm/音乐",
+    "音乐",
+  );
+
+  addLabel(makeNode("title", root, { y: 500, width: 400, height: 70 }), "我的家", 48);
+  const plate = makeNode("logo", root, { y: 440, width: 220, height: 48 });
+  addSprite(plate, "texture/houseForm/门牌");
+  form.logo = addLabel(makeNode("name", plate, { width: 200, height: 40 }), "桥洞", 28);
+  return root;
+});
+
+const sleepFormPrefab = definePrefab(UIForms.SleepForm, () => {
+  const root = makeNode(UIForms.SleepForm, null, FULL);
+  const form = root.addComponent(sleepForm);
+  const shade = makeNode("bg", root, FULL);
+  shade.opacity = 230;
+  addSprite(shade, "texture/遮罩");
+  shade.addComponent(StopPropagation);
+  form.view = makeNode("view", root, FULL);
+  form.sleepNode = makeNode("sleepNode", form.view, { y: 80, width: 500, height: 200 });
+  addLabel(makeNode("字_睡眠中_", form.sleepNode, { y: 50, width: 400, height: 70 }), "睡眠中…", 52);
+  const bar = makeNode("bar", form.sleepNode, { y: -50, width: 420, height: 34 });
+  addSprite(bar, "texture/sleep/进度条底");
+  const fill = makeNode("fill", bar, { x: -210, width: 420, height: 30, anchorX: 0 });
+  form.sleepBar = bar.addComponent(ProgressBar);
+  form.sleepBar.barSprite = addSprite(fill, "texture/sleep/进度条");
+  form.sleepBar.totalLength = 420;
+  const money = makeNode("addMoneyLabel", form.view, { y: 100, width: 400, height: 90, active: false });
+  form.addMoneyLabel = addLabel(money, "+50", 64);
+  form.btnWork = buildButton(
+    "btnWork",
+    form.view,
+    { y: -120, width: 240, height: 96, active: false },
+    "texture/sleep/按钮",
+    "起 床",
+  );
+  form.btnClose = buildButton(
+    "btnClose",
+    form.view,
+    { x: 300, y: 560, width: 90, height: 90, active: false },
+    "texture/sleep/关闭",
+    "关闭",
+  );
+  return root;
+});
+
+function carPrefab(kind: number): Prefab {
+  return definePrefab(homeCarName(kind), () => {
+    const root = makeNode(homeCarName(kind), null, { width: 150, height: 64 });
+    addSprite(root, homeCarPicture(kind));
+    root.addComponent(carhome);
+    return root;
+  });
+}
+
+/** The home screen, the sleep form and the bridge's cars, by manifest path. */
+export const homePrefabs: Record<string, Prefab> = {
+  [`prefab/${UIForms.HouseForm}`]: houseForm,
+  [`prefab/${UIForms.SleepForm}`]: sleepFormPrefab,
+  ...Object.fromEntries(
+    Array.from({ length: HOME_CAR_KINDS }, (_, k) => [`prefab/${homeCarName(k)}`, carPrefab(k)]),
+  ),
+};

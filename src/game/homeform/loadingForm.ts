@@ -1,0 +1,127 @@
+import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
+import { tween } from "../../engine/tween/Tween.js";
+import type { BlockInputEvents } from "../../engine/ui/interactive/BlockInputEvents.js";
+import type { Label } from "../../engine/ui/Label.js";
+import type { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { progressMaskWidth, progressText } from "../scene/LoadingProgress.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { Bundles } from "../script/framework/config/Bundles.js";
+import { Lite } from "../script/framework/Lite.js";
+import { UIForm } from "../script/framework/ui/UIForm.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { GamePlatform } from "../script/platform_1/GamePlatform.js";
+
+/** The fake progress climbs one step a frame up to here and waits for the release. */
+export const LOADING_PROGRESS_CAP = 90;
+
+/**
+ * The full-screen overlay between places: a road, a rolling coin and a percentage. Requests
+ * (SHOW_TRANSITION) and releases (HIDE_TRANSITION) are counted, so it stays up until the last holder lets
+ * go; the clock is paused meanwhile. It is pushed once and then only shows and hides its node.
+ */
+export class loadingForm extends UIForm {
+  txtProgress!: Label;
+  txtVersion!: Label;
+  /** Bound for the prefab's look; the mask shows the progress. */
+  progressBar: ProgressBar | null = null;
+  maskNode!: Node;
+  moneyNode!: Node;
+  /** Swallows touches while a request is open. */
+  blocker!: BlockInputEvents;
+
+  /** Open requests. */
+  showNum = 0;
+  _currentprogresss = 0;
+  animMoneyPos = 0;
+  /** Seconds since the overlay loaded. */
+  loadTime = 0;
+  /** The last percentage a loader reported; kept for the log, the display runs on its own. */
+  real3Progress = 0;
+
+  override onLoad(): void {
+    eventBus.on(FrameworkEvent.SHOW_TRANSITION, this.onShowRequest, this);
+    eventBus.on(FrameworkEvent.HIDE_TRANSITION, this.onRelease, this);
+    eventBus.on(FrameworkEvent.TRANSITION_NUMS, this.onPercent, this);
+    this.node.zIndex = UIForms.LoadingFormZindex;
+    this.animMoneyPos = this.moneyNode.x;
+    this.txtVersion.string = `version ${GamePlatform.curPlatformCfg?.version ?? ""}`;
+  }
+
+  override willShow(data: any): void {
+    super.willShow(data);
+    tween(this.moneyNode).by(2, { angle: -360 }).repeatForever().start();
+    Lite.ui.stopTime();
+  }
+
+  override onShow(): void {
+    this.node.zIndex = MAX_ZINDEX;
+    // Pushed only to be ready: it stands by, hidden, until the first request.
+    if (this.showNum === 0) {
+      this.blocker.enabled = false;
+      this.node.active = false;
+      Lite.ui.openTime();
+    }
+  }
+
+  override willHide(): void {
+    Lite.ui.openTime();
+  }
+
+  override update(dt: number): void {
+    this.loadTime += dt;
+    if (this.showNum > 0) this.setProgress(Math.min(this._currentprogresss + 1, LOADING_PROGRESS_CAP));
+  }
+
+  onShowRequest(): void {
+    console.log("显示加载过渡页");
+    this.unschedule(this.standBy);
+    this.node.zIndex = MAX_ZINDEX;
+    this.setProgress(0);
+    this.node.active = true;
+    this.blocker.enabled = true;
+    this.moneyNode.x = this.animMoneyPos;
+    this.showNum++;
+    Lite.ui.stopTime();
+  }
+
+  onRelease(): void {
+    const held = this.showNum > 0;
+    this.showNum--;
+    if (this.showNum > 0) return;
+    this.showNum = 0;
+    this.real3Progress = 0;
+    this._currentprogresss = 100;
+    this.txtProgress.string = progressText(100);
+    this.maskNode.width = 0;
+    this.blocker.enabled = false;
+    // A stray release must not start a clock that someone else paused.
+    if (held) Lite.ui.openTime();
+    this.scheduleOnce(this.standBy, 0);
+  }
+
+  private onPercent(data: { percent?: number } | null): void {
+    const percent = Number(data?.percent) || 0;
+    if (percent) this.real3Progress = percent;
+  }
+
+  /** The frame after the last release: back to 0 and out of sight. */
+  private standBy(): void {
+    this._currentprogresss = 0;
+    this.maskNode.width = 0;
+    this.node.active = false;
+  }
+
+  private setProgress(p: number): void {
+    this._currentprogresss = p;
+    this.txtProgress.string = progressText(p);
+    this.maskNode.width = progressMaskWidth(p);
+    this.moneyNode.x = this.animMoneyPos + this.maskNode.width;
+  }
+}
+
+/** Loads the overlay once, so it hears the first request; later calls do nothing. */
+export function ensureLoadingForm(): void {
+  if (!Lite.ui.hasUIForm(UIForms.LoadingForm))
+    Lite.ui.pushUIForm(UIForms.LoadingForm, null, null, Bundles.homeform);
+}

@@ -1,0 +1,54 @@
+import { Lite } from "../script/framework/Lite.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { DRAW_TIME } from "../script/gameData/gameClock.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
+import { currentBed } from "./beds.js";
+
+/** The player gets up at 06:00. */
+export const WAKE_TIME = 21_600;
+/** From 18:00 the city lights up. */
+export const NIGHT_TIME = 64_800;
+
+/** What a rest from a time of day does to the clock. */
+export interface Rest {
+  /** Days that end on the way: 1 when the rest runs through midnight. */
+  daysPassed: number;
+  /** Whether the rest passes 07:00 of the day it starts on, when the lottery draws fall due. */
+  passesDraw: boolean;
+}
+
+/**
+ * A rest lasts until the next 06:00: the same morning after midnight, else the next day's. Before 07:00
+ * it runs through that day's draw time.
+ */
+export function restFrom(date: number): Rest {
+  if (date < WAKE_TIME) return { daysPassed: 0, passesDraw: false };
+  return { daysPassed: 1, passesDraw: date < DRAW_TIME };
+}
+
+export function isDaytime(date: number): boolean {
+  return date >= WAKE_TIME && date < NIGHT_TIME;
+}
+
+/**
+ * Sleeps until the next 06:00 on the current bed and pays what the bed earns per rest; returns that amount.
+ * A draw time on the way still comes round, so the lotteries draw as if the clock had run.
+ */
+export function restAtHome(): number {
+  const player = modelMgr.instance.playerModel;
+  const { daysPassed, passesDraw } = restFrom(player.date);
+  if (passesDraw) {
+    player.date = DRAW_TIME;
+    eventBus.emit(FrameworkEvent.LOTTERY_POOL_BY_TIME);
+  }
+  for (let i = 0; i < daysPassed; i++) {
+    player.day = player.day + 1;
+    Lite.data.refreshEveryDay();
+  }
+  player.date = WAKE_TIME;
+  const income = currentBed().Income;
+  Lite.data.addMoney(income);
+  eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
+  return income;
+}
