@@ -21,13 +21,14 @@ const HUD = "Canvas/gameForm";
 describe("the level HUD", () => {
   it("shows and hides its parts on the HUD events", async () => {
     const d = await playFixture(2);
-    expect(d.visible(`${HUD}/btnNode/btnTips`)).toBe(false);
+    // The level asked for its hint button in its show hook; the HUD had started over before.
+    expect(d.visible(`${HUD}/btnNode/btnTips`)).toBe(true);
+    expect(d.visible(`${HUD}/btnNode/btnTips1`)).toBe(false);
     const cases: Array<[string, unknown, string, boolean]> = [
       [FrameworkEvent.SHOW_BTN_HOME, { isAdd: false }, "btnNode/btnHome", false],
       [FrameworkEvent.SHOW_BTN_HOME, { isAdd: true }, "btnNode/btnHome", true],
       [FrameworkEvent.SHOW_BTN_COIN, { isAdd: false }, "coinList", false],
       [FrameworkEvent.SHOW_BTN_COIN, { isAdd: true }, "coinList", true],
-      [FrameworkEvent.GAME_LEVEL_TIPEBTN_SHOW, { isAdd: true }, "btnNode/btnTips", true],
       [FrameworkEvent.SHOW_GAME_BTN, false, "btnNode/btnHome", false],
       [FrameworkEvent.SHOW_GAME_BTN, true, "btnNode/btnHome", true],
     ];

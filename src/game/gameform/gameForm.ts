@@ -79,8 +79,8 @@ export class gameForm extends UIForm {
     click(this.btnAddCountdownTime, () => Common.showVideo(() => this.onAddTime(), "关卡加时"));
   }
 
-  /** A fresh map is in the holder (a start or a replay): the HUD starts over for it. */
-  onMapShown(): void {
+  /** A fresh map is about to be shown (a start or a replay): the HUD starts over for it. */
+  onMapShowing(): void {
     this.leaving = false;
     this.paused = false;
     this.coin = 0;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Lite } from "../../../script/framework/Lite.js";
 import { Common } from "../../../script/framework/utils/Common.js";
-import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { currentMap, disposeFixture, heard, playFixture } from "../level/fixtures/playFixture.js";
 import { COIN_RISE } from "./CoinNode.js";
@@ -95,7 +94,6 @@ describe("the floating coin", () => {
 describe("the hint viewer", () => {
   it("opens from the HUD's hint button on the level's pages, and pages and closes", async () => {
     const d = await playFixture(2);
-    eventBus.emit(FrameworkEvent.GAME_LEVEL_TIPEBTN_SHOW, { isAdd: true });
     await d.tap("Canvas/gameForm/btnNode/btnTips");
     await d.advance(0.4);
     const frame = () => d.find("**/tipsNode/view/viewNode/imgTips")!.getComponent("Sprite") as any;

@@ -56,7 +56,6 @@ describe("the level flow", () => {
     expect(d.findAll(`level${LEVEL}`)).toHaveLength(1);
     await d.tap("**/btnCount");
     eventBus.emit(FIXTURE_STORY_EVENT);
-    eventBus.emit(FrameworkEvent.GAME_LEVEL_TIPEBTN_SHOW, { isAdd: true });
     await d.tap("Canvas/gameForm/btnNode/btnTips");
     expect([fixtureLog.taps, fixtureLog.hudTaps]).toEqual([1, 1]);
     expect(fixtureLog.lines.filter((l) => l === "story event")).toHaveLength(1);

@@ -114,13 +114,14 @@ export class GameState extends BaseModule {
     this.sounds = [];
     const data: LevelShowData = { cb: () => this.hud?.onLevelEntered() };
     if (Lite.has("audio")) Lite.audio.onPlayed = (id) => this.noteSound(id);
+    // The HUD starts over first: the map's own show hooks may then set its buttons.
+    hud.onMapShowing();
     const map = Lite.entity.showEntity<levelMap>(`level${this.gameLevel}`, hud.levelHolder, data);
     if (!map) {
       Lite.ui.showToast(LEVEL_LOAD_FAILED);
       this.closeLevel();
       return;
     }
-    hud.onMapShown();
     map.onShowLevelAnim(data);
   }
 
