@@ -3,6 +3,7 @@ import { createEngine } from "../engine/Engine.js";
 import { renderTree } from "../engine/render/renderTree.js";
 import { bootGame } from "../game/boot.js";
 import type { GameHandles } from "../game/GameEnv.js";
+import { modelMgr } from "../game/script/gameData/modelMgr.js";
 import { readBuildSettings } from "../platform/config/BuildSettings.js";
 import { FetchHttpClient } from "../platform/http/FetchHttpClient.js";
 import { StandInPublisherSdk } from "../platform/publisher/StandInPublisherSdk.js";
@@ -69,6 +70,10 @@ async function main(): Promise<void> {
   const http = new FetchHttpClient();
   const publisher = new StandInPublisherSdk(http, storage, host.kind);
   await bootGame({ engine, host, storage, settings: readBuildSettings(), http, publisher }, handles);
+  // A hidden page may be closed without another frame: send the waiting upload now.
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") modelMgr.instance.dataModel.uploader.flushNow();
+  });
 }
 
 main().catch((error) => {

@@ -21,8 +21,13 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A real HTTP server on 127.0.0.1 at a free port, answering every request through the handler. */
-export async function startTestServer(handler: (req: SeenRequest) => TestAnswer): Promise<TestServer> {
+/**
+ * A real HTTP server on 127.0.0.1 at a free port, answering every request through the handler; a promised
+ * answer goes out when it resolves (a slow server the test releases).
+ */
+export async function startTestServer(
+  handler: (req: SeenRequest) => TestAnswer | Promise<TestAnswer>,
+): Promise<TestServer> {
   const requests: SeenRequest[] = [];
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -38,10 +43,11 @@ export async function startTestServer(handler: (req: SeenRequest) => TestAnswer)
         body: Buffer.concat(chunks).toString("utf8"),
       };
       requests.push(seen);
-      const answer = handler(seen);
-      if (answer === "hang") return;
-      res.writeHead(answer.status ?? 200, { "Content-Type": answer.type ?? "application/json" });
-      res.end(answer.body);
+      void Promise.resolve(handler(seen)).then((answer) => {
+        if (answer === "hang" || res.destroyed) return;
+        res.writeHead(answer.status ?? 200, { "Content-Type": answer.type ?? "application/json" });
+        res.end(answer.body);
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));

@@ -1,8 +1,9 @@
-import { afterEach, expect, it } from "vitest";
-import { type HeadlessDriver, startHeadless } from "../../../headless/index.js";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../../headless/index.js";
 import { LOGIN_PATH } from "../../../platform/publisher/StandInPublisherSdk.js";
-import { startTestServer, type TestServer } from "../../../platform/testing/testServer.js";
-import { CLOUD_RECORD_PATH } from "../res/appMgr/NetMgr.js";
+import { startTestServer, type TestAnswer, type TestServer } from "../../../platform/testing/testServer.js";
+import { CLOUD_READ_WAIT_SECONDS } from "../../scene/MainBase.js";
+import { CLOUD_RECORD_PATH, NetMgr } from "../res/appMgr/NetMgr.js";
 import { SAVE_RECORD_PATH } from "./dataModel.js";
 import type { modelMgr } from "./modelMgr.js";
 
@@ -47,4 +48,110 @@ it("on the mini-game host a new device continues from the cloud copy and uploads
   expect(record.lPlayer.personAttr.vipCodeN).toBe("FROMCLOUD1");
   expect([record.levelLocalData, record.refreshHousePer]).toEqual([CLOUD.levelLocalData, 1.25]);
   expect(d.errors).toEqual([]);
+});
+
+const LOGIN: TestAnswer = { body: '{"code":0,"data":{"userUid":"42","tokenData":"tok"}}' };
+const RECORD: TestAnswer = { body: JSON.stringify({ data: { keyData: JSON.stringify(CLOUD) } }) };
+const WAITING = `waiting up to ${CLOUD_READ_WAIT_SECONDS} s for the cloud record`;
+const UPLOADS_OFF = /cloud uploads off for this run: .*; the device copy is kept/;
+
+/** An answer the test sends when it likes: a server slower than the game's patience, or not. */
+function later(): { answer: Promise<TestAnswer>; send: (answer: TestAnswer) => void } {
+  let send!: (answer: TestAnswer) => void;
+  const answer = new Promise<TestAnswer>((resolve) => {
+    send = resolve;
+  });
+  return { answer, send };
+}
+
+/** A game on the short-video host against a server that logs in at once and answers the cloud read as given. */
+async function boot(cloud: TestAnswer | Promise<TestAnswer>, options: HeadlessOptions = {}) {
+  server = await startTestServer((req) =>
+    req.path === LOGIN_PATH
+      ? LOGIN
+      : req.path === CLOUD_RECORD_PATH
+        ? cloud
+        : { body: '{"code":0,"data":{}}' },
+  );
+  const d = await startHeadless({
+    platform: "tt",
+    random: 3,
+    settings: { platformUrl: server.url },
+    ...options,
+  });
+  driver = d;
+  const models = () => d.models as modelMgr;
+  const uploads = () => server!.requests.filter((r) => r.path === SAVE_RECORD_PATH);
+  return { d, models, uploads };
+}
+
+const read = () => NetMgr.Instance.cloudRead;
+
+describe("the cloud read at start", () => {
+  it("a new device waits for a cloud record that comes late, continues from it, and uploads", async () => {
+    const cloud = later();
+    const { d, models, uploads } = await boot(cloud.answer);
+    await d.until(() => d.logs.includes(WAITING), 20, "the wait");
+    await d.advance(CLOUD_READ_WAIT_SECONDS - 2);
+    expect(models().inited).toBe(false);
+    cloud.send(RECORD);
+    // Engine time stands still here, so the wait cannot run out while the answer travels.
+    await vi.waitFor(() => expect(models().inited).toBe(true), { timeout: 10_000 });
+    const player = models().playerModel;
+    expect([player.money, player.VipCode, player.isLoadServerData]).toEqual([88_888, "FROMCLOUD1", true]);
+    await d.until(() => uploads().length > 0, 35, "an upload");
+    expect(d.logs.some((l) => UPLOADS_OFF.test(l))).toBe(false);
+  });
+
+  it.each([
+    ["fails", () => ({ answer: { status: 500, body: "{}" } as TestAnswer, send: () => {} })],
+    ["times out", () => ({ answer: "hang" as TestAnswer, send: () => {} })],
+    [
+      "answers with a record after the wait",
+      () => {
+        const cloud = later();
+        return { answer: cloud.answer, send: () => cloud.send(RECORD) };
+      },
+    ],
+  ])("a new device whose cloud read %s starts a new player and never uploads", async (_, make) => {
+    const cloud = make();
+    const { d, models, uploads } = await boot(cloud.answer);
+    await d.until(() => models().inited, 20, "the models");
+    cloud.send();
+    await d.until(() => read().status !== "pending", 15, "the cloud read");
+    const player = models().playerModel;
+    expect([player.money, player.day, player.isLoadServerData]).toEqual([2000, 1, false]);
+    expect(d.logs.filter((l) => UPLOADS_OFF.test(l))).toHaveLength(1);
+    player.money = 5000;
+    await d.advance(40);
+    expect(uploads()).toEqual([]);
+    expect(JSON.parse(d.storage.PLAYER_MODEL_KEY!).personAttr.moneyN).toBe(5000);
+  });
+
+  it("a device with a record of its own does not wait, and uploads only once the read has answered", async () => {
+    const cloud = later();
+    const own = { personAttr: { moneyN: 777, dayN: 3, dateN: 30_000, vipN: 0, vipCodeN: "DEVICE0001" } };
+    const storage = { PLAYER_MODEL_KEY: JSON.stringify(own) };
+    const { d, models, uploads } = await boot(cloud.answer, { storage });
+    await d.until(() => models().inited, 20, "the models");
+    expect(read().status).toBe("pending");
+    models().playerModel.money = 790;
+    await d.advance(5);
+    expect(uploads()).toEqual([]);
+    cloud.send(RECORD);
+    await d.until(() => read().status === "done", 15, "the cloud read");
+    models().playerModel.money = 800;
+    await d.until(() => uploads().length > 0, 35, "an upload");
+    const record = JSON.parse(JSON.parse(uploads()[0]!.body).keyData);
+    expect(record.lPlayer.personAttr).toMatchObject({ moneyN: 800, vipCodeN: "DEVICE0001" });
+    expect(d.logs).not.toContain(WAITING);
+  });
+
+  it("in a browser the read is settled at once as none, and nothing waits", async () => {
+    const { d, models } = await boot(RECORD, { platform: "h5" });
+    await d.until(() => models().inited, 20, "the models");
+    expect([read().status, read().hasRecord]).toEqual(["done", false]);
+    expect(d.logs).not.toContain(WAITING);
+    expect(server!.requests).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { OrlaSDK } from "../res/appMgr/OrlaSDK.js";
 import { CloudUploader } from "./CloudUploader.js";
 import { CLOUD_FIELDS, type CloudField, type CloudRecord, emptyCloudRecord } from "./cloudRecord.js";
 import type { PlayerRecord } from "./playerRecord.js";
+import { UploadGate } from "./UploadGate.js";
 
 export const SAVE_RECORD_PATH = "/User/SetCommonCfgData";
 /** Engine seconds an upload may take. */
@@ -40,9 +41,10 @@ export class dataModel {
   bedPieceData: unknown = null;
   phoneLevel = 1;
   gamecompletedata: unknown = null;
+  readonly uploads = new UploadGate();
   readonly uploader = new CloudUploader(
     () => this.reportData(),
-    () => NetMgr.Instance.loginData !== null,
+    () => NetMgr.Instance.loginData !== null && this.uploads.open,
   );
 
   /** The player model's live record, which the upload takes in place of its mirror. */
@@ -81,10 +83,13 @@ export class dataModel {
     this.onReportServerData(this.mirrorRecord());
   }
 
-  /** Uploads the record once logged in; one upload at a time, and the newest record waiting goes next. */
+  /**
+   * Uploads the record once logged in and the gate is open; one upload at a time, and the newest record
+   * waiting goes next.
+   */
   onReportServerData(record: CloudRecord | null): void {
     const login = NetMgr.Instance.loginData;
-    if (!login || !record) return;
+    if (!login || !record || !this.uploads.open) return;
     const userId = Number(login.userUid);
     if (!Number.isSafeInteger(userId)) {
       console.error("reportData: the login's user id is not a number");

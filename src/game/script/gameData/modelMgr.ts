@@ -1,4 +1,5 @@
 import { Lite } from "../framework/Lite.js";
+import { NetMgr } from "../res/appMgr/NetMgr.js";
 import { dataModel } from "./dataModel.js";
 import { eventModel } from "./eventModel.js";
 import { playerModel } from "./playerModel.js";
@@ -26,13 +27,17 @@ export class modelMgr {
 
   /**
    * The cloud snapshots first, then the player model's choice of copy, then every mirror filled through
-   * the data centre's storage rule (which needs that choice).
+   * the data centre's storage rule (which needs that choice). The upload gate learns whether a new player
+   * started before the cloud read answered.
    */
   initModel(): void {
     if (this.inited) {
       console.error("initModel: the models are already set up");
       return;
     }
+    const newPlayerBeforeRead =
+      NetMgr.Instance.cloudRead.status === "pending" && !this.playerModel.hasDeviceRecord();
+    this.dataModel.uploads.watch(newPlayerBeforeRead);
     this.dataModel.initData();
     this.playerModel.initData();
     Lite.data.seedCloudMirrors();

@@ -85,6 +85,11 @@ export class playerModel {
     return this.mIsLoadServerData;
   }
 
+  /** Whether the device holds a readable player record of its own. */
+  hasDeviceRecord(): boolean {
+    return toPlayerRecord(Lite.data.getObject<unknown>(this.PLAYER_MODEL_KEY)) !== null;
+  }
+
   /**
    * The start-up choice: the device's record; else the cloud copy, when it has arrived; else a new player.
    * Runs after the data model has taken the cloud snapshots.

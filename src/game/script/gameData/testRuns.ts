@@ -43,6 +43,8 @@ export function startRun(store = new MemoryStore(), options: TestRunOptions = {}
   Lite.fill("data", data);
   Lite.fill("config", new AppConfig());
   if (options.cloud !== undefined) data.serverData = options.cloud;
+  // The read has answered, as it has by the time the main scene sets up the models.
+  NetMgr.Instance.cloudRead.settle(options.cloud !== undefined ? "record" : "none");
   if (options.init ?? true) modelMgr.instance.initModel();
   return { world, store, data, models: modelMgr.instance };
 }

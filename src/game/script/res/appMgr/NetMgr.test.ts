@@ -70,6 +70,12 @@ async function untilRequests(d: HeadlessDriver, n: number, seconds = 5): Promise
   await d.step(10);
 }
 
+/** How the start-up cloud read stands: its status, and whether a record came. */
+function readOutcome(): [string, boolean] {
+  const read = NetMgr.Instance.cloudRead;
+  return [read.status, read.hasRecord];
+}
+
 function loggedToken(d: HeadlessDriver): string[] {
   return d.logs.filter((l) => l.includes(TOKEN) || l.includes(encodeURIComponent(TOKEN)));
 }
@@ -89,6 +95,7 @@ describe("publisher client at start", () => {
         `POST ${CLOUD_RECORD_PATH}?userId=${USER}&appId=1&keyId=saveDataName&token=tok%2Ben%2F%3Dsecret%261`,
       ]);
       expect(serverData).toEqual([RECORD]);
+      expect(readOutcome()).toEqual(["done", true]);
       expect(NetMgr.Instance.loginData).toEqual({
         userUid: USER,
         tokenData: TOKEN,
@@ -118,19 +125,27 @@ describe("publisher client at start", () => {
       "not JSON",
       { body: "<html>busy</html>" },
       /\[error\] POST \/User\/GetCommonCfgData: the answer is not JSON/,
+      "failed",
     ],
-    ["JSON of the wrong shape", json("saved"), /\[error\] cloud record: the answer has the wrong shape/],
+    [
+      "JSON of the wrong shape",
+      json("saved"),
+      /\[error\] cloud record: the answer has the wrong shape/,
+      "failed",
+    ],
     [
       "a server error",
       { status: 500, body: "{}" },
       /\[warn\] POST \/User\/GetCommonCfgData failed: HTTP 500/,
+      "failed",
     ],
-    ["no record yet", json({ code: 0, data: {} }), /cloud record: none/],
-  ])("a cloud-record answer that is %s is logged and changes nothing", async (_, answer, line) => {
+    ["no record yet", json({ code: 0, data: {} }), /cloud record: none/, "done"],
+  ])("a cloud-record answer that is %s is logged and changes nothing", async (_, answer, line, status) => {
     const { d, serverData } = await boot("android", { [CLOUD_RECORD_PATH]: answer as TestAnswer });
     await untilRequests(d, 3);
     expect(d.logs.some((l) => line.test(l))).toBe(true);
     expect(serverData).toEqual([]);
+    expect(readOutcome()).toEqual([status, false]);
     await d.until(() => d.sceneName === "Main", 10, "the main scene");
     expect(d.errors).toEqual([]);
   });
@@ -141,8 +156,10 @@ describe("publisher client at start", () => {
     const timedOut = /\[error\] POST \/User\/GetCommonCfgData: no answer within 10 s/;
     await d.advance(REQUEST_TIMEOUT_SECONDS - 1);
     expect(d.logs.some((l) => timedOut.test(l))).toBe(false);
+    expect(readOutcome()).toEqual(["pending", false]);
     await d.until(() => d.logs.some((l) => timedOut.test(l)), 2, "the time-out");
     expect(serverData).toEqual([]);
+    expect(readOutcome()).toEqual(["failed", false]);
     expect(d.sceneName).toBe("Main");
     expect(d.errors).toEqual([]);
   });
@@ -153,6 +170,7 @@ describe("publisher client at start", () => {
     await d.step(30);
     expect(server!.requests.map((r) => r.path)).toEqual([LOGIN_PATH]);
     expect(NetMgr.Instance.loginData).toBeNull();
+    expect(readOutcome()).toEqual(["failed", false]);
   });
 
   it("requests nothing in a browser", async () => {
@@ -160,6 +178,7 @@ describe("publisher client at start", () => {
     await d.until(() => d.sceneName === "Main", 10, "the main scene");
     await d.step(30);
     expect(server!.requests).toEqual([]);
+    expect(readOutcome()).toEqual(["done", false]);
   });
 });
 

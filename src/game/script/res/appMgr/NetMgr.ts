@@ -3,6 +3,7 @@ import type { PublisherChannelConfig, PublisherLogin } from "../../../../platfor
 import { gameEnv } from "../../../GameEnv.js";
 import { Lite } from "../../framework/Lite.js";
 import { GamePlatform } from "../../platform_1/GamePlatform.js";
+import { CloudRead, type CloudReadOutcome } from "./CloudRead.js";
 import { OrlaSDK } from "./OrlaSDK.js";
 import { OstrelConfig } from "./OstrelConfig.js";
 
@@ -39,15 +40,15 @@ function field(value: unknown, key: string): unknown {
 }
 
 /**
- * The keyData text of a `{data: {keyData}}` answer: null when the answer has none (or none usable),
- * with an error line when the answer isn't of that shape at all.
+ * The keyData text of a `{data: {keyData}}` answer: null when the answer has none; undefined when no usable
+ * answer came, with an error line when the answer isn't of that shape at all.
  */
-function keyDataOf(answer: unknown, what: string): string | null {
-  if (answer === undefined) return null;
+function keyDataOf(answer: unknown, what: string): string | null | undefined {
+  if (answer === undefined) return undefined;
   const keyData = field(field(answer, "data"), "keyData");
   if (typeof answer !== "object" || answer === null || (keyData != null && typeof keyData !== "string")) {
     console.error(`${what}: the answer has the wrong shape`);
-    return null;
+    return undefined;
   }
   return typeof keyData === "string" && keyData !== "" ? keyData : null;
 }
@@ -58,6 +59,8 @@ export class NetMgr {
   /** Null until a login succeeds. */
   loginData: LoginData | null = null;
   openId = "";
+  /** The start-up read of the cloud record; uploads and the first model set-up wait on it. */
+  readonly cloudRead = new CloudRead();
 
   static get Instance(): NetMgr {
     NetMgr.instance ??= new NetMgr();
@@ -80,10 +83,22 @@ export class NetMgr {
     return true;
   }
 
-  /** Outside a browser: login, then the white list (not awaited) and the cloud record. The caller does not wait. */
+  /**
+   * Outside a browser: login, then the white list (not awaited) and the cloud record; `cloudRead` settles
+   * with the outcome, in a browser at once as none. The caller does not wait.
+   */
   async onInitServerData(): Promise<void> {
-    if (GamePlatform.curGameChannel === "h5") return;
-    if (!(await this.init()) || !this.loginData) return;
+    try {
+      this.cloudRead.settle(await this.readCloudRecord());
+    } catch (err) {
+      this.cloudRead.settle("failed");
+      throw err;
+    }
+  }
+
+  private async readCloudRecord(): Promise<CloudReadOutcome> {
+    if (GamePlatform.curGameChannel === "h5") return "none";
+    if (!(await this.init()) || !this.loginData) return "failed";
     void this.onInitWhiteName();
     const { userUid, tokenData } = this.loginData;
     const record = await this.readKey(CLOUD_RECORD_PATH, "cloud record", {
@@ -92,8 +107,14 @@ export class NetMgr {
       keyId: Lite.config.saveDataName,
       token: tokenData,
     });
+    if (record === undefined) {
+      console.log("cloud record: no usable answer");
+      return "failed";
+    }
     console.log("cloud record:", record === null ? "none" : `${record.length} characters`);
-    if (record !== null) Lite.data.serverData = record;
+    if (record === null) return "none";
+    Lite.data.serverData = record;
+    return "record";
   }
 
   /** Puts the player on the no-video white list when the server's entry is the text "true". */
@@ -152,7 +173,7 @@ export class NetMgr {
     path: string,
     what: string,
     fields: Record<string, string | number>,
-  ): Promise<string | null> {
+  ): Promise<string | null | undefined> {
     const answer = await Lite.HttpMgr.requestJson(
       "POST",
       `${OrlaSDK.platformUrl}${path}?${buildQuery(fields)}`,
