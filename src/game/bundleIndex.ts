@@ -13,7 +13,16 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   gameform: () => import("./gameform/manifest.js").then((m) => m.default),
   endform: () => import("./endform/manifest.js").then((m) => m.default),
   playerModelform: () => import("./playerModelform/manifest.js").then((m) => m.default),
+  g1: () => import("./g1/manifest.js").then((m) => m.default),
+  g2: () => import("./g2/manifest.js").then((m) => m.default),
+  g3: () => import("./g3/manifest.js").then((m) => m.default),
+  g4: () => import("./g4/manifest.js").then((m) => m.default),
 };
+
+/** Whether this build has a bundle of that name (screens still to come have none). */
+export function isGameBundle(name: string): boolean {
+  return Object.hasOwn(BUNDLES, name);
+}
 
 export function registerGameBundles(assets: AssetManager): void {
   for (const [name, loader] of Object.entries(BUNDLES)) assets.registerBundle(name, loader);

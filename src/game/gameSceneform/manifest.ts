@@ -1,6 +1,57 @@
-import type { BundleManifest } from "../../engine/assets/types.js";
+import { type BundleManifest, spriteFrame } from "../../engine/assets/types.js";
+import { doorPicture, gatePicture } from "./btnPropertyWindow.js";
+import { levelNamePicture, needPicture, needWordPicture } from "./btnWindow.js";
+import { gameSceneFormPrefab, unlockFloorPrefab } from "./prefabs/cityFrame.js";
+import {
+  btnWindowPrefab,
+  scenePageFormPrefab,
+  scenePageItemPrefab,
+  scenePagePrefab,
+} from "./prefabs/levelWindows.js";
+import { btnPropertyWindowPrefab, entertainmentWindowPrefab } from "./prefabs/venueWindows.js";
+import { pagePicture } from "./scenePage.js";
+import { cardIcon, cardName } from "./scenepageitem.js";
+import { unlockPicture } from "./unlockFloorWindow.js";
+import { DOOR_PICTURES } from "./venueGate.js";
 
-/** The gameSceneform bundle; its screens and pieces join as they are built. */
-const manifest: BundleManifest = {};
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** The levels of the three card pages. */
+const CARD_LEVELS = [1, 2, 3, 8, 9, 12, 18, 24, 26, 27];
+/** The only level that needs an item of another level. */
+const NEED_LEVELS = [26];
+
+const pictures = [
+  ...range(1, 35).map((l) => spriteFrame(levelNamePicture(l), 380, 90)),
+  ...NEED_LEVELS.flatMap((l) => [
+    spriteFrame(needPicture(l), 180, 180),
+    spriteFrame(needWordPicture(l), 280, 120),
+  ]),
+  ...CARD_LEVELS.flatMap((l) => [spriteFrame(cardIcon(l), 120, 120), spriteFrame(cardName(l), 240, 56)]),
+  ...[2, 3, 4].flatMap((p) =>
+    ["imgIcon", "imgName", "imgTieZhi", "imgWord"].map((k) => spriteFrame(pagePicture(k, p))),
+  ),
+  ...[2, 3].map((p) => spriteFrame(pagePicture("imgGuaShi", p))),
+  ...[...new Set(DOOR_PICTURES.flat())].map((name) => spriteFrame(doorPicture(name))),
+  ...range(0, DOOR_PICTURES.length - 1).flatMap((k) => [
+    spriteFrame(gatePicture(k, false)),
+    spriteFrame(gatePicture(k, true)),
+  ]),
+  ...[3, 4].map((id) => spriteFrame(unlockPicture(id))),
+];
+
+/** The city frame's bundle: the frame, the unlock window, the level and venue windows, the card pages. */
+const manifest: BundleManifest = {
+  prefabs: {
+    "prefab/gameSceneForm": gameSceneFormPrefab,
+    "prefab/unlockFloorWindow": unlockFloorPrefab,
+    "prefab/btnWindow": btnWindowPrefab,
+    "prefab/scenePageForm": scenePageFormPrefab,
+    "prefab/entity/scenePage": scenePagePrefab,
+    "prefab/entity/scenepageitem": scenePageItemPrefab,
+    "prefab/btnPropertyWindow": btnPropertyWindowPrefab,
+    "prefab/entertainmentWindow": entertainmentWindowPrefab,
+  },
+  assets: pictures,
+};
 
 export default manifest;

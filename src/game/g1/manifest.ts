@@ -1,0 +1,44 @@
+import type { BundleManifest } from "../../engine/assets/types.js";
+import { carPrefab } from "../gameSceneform/prefabs/car.js";
+import { districtPrefab } from "../gameSceneform/prefabs/district.js";
+import { scene1 } from "./scene1.js";
+
+const scene = districtPrefab("scene1", scene1, {
+  name: "scene1",
+  buildings: [
+    { name: "彩票店", x: -240, y: 340 },
+    { name: "工地", x: 0, y: 340 },
+    { name: "旧广场", x: 240, y: 340 },
+    { name: "夜总会", x: -240, y: 140 },
+    { name: "老厂房", x: 0, y: 140 },
+    { name: "车店", x: 240, y: 140 },
+    { name: "红星市场", x: -240, y: -60 },
+  ],
+  day: [
+    { name: "喷泉", x: 240, y: -430, width: 160, height: 120 },
+    { name: "树", x: -300, y: -460, width: 120, height: 160 },
+  ],
+  night: [
+    { name: "老厂房", x: 0, y: 140, width: 240, height: 190 },
+    { name: "我的大楼", x: 240, y: -60, width: 240, height: 190 },
+    { name: "喷泉", x: 240, y: -430, width: 180, height: 140 },
+  ],
+  streets: [
+    { name: "street1", x: 420, y: -250 },
+    { name: "street2", x: 0, y: -250 },
+    { name: "street3", x: -420, y: -330 },
+    { name: "street1Night", x: 420, y: -250 },
+    { name: "street2Night", x: 0, y: -250 },
+    { name: "street3Night", x: -420, y: -330 },
+  ],
+  houseCompany: { name: "房产公司", x: 0, y: -60 },
+  bigHouse: { name: "我的大楼", x: 240, y: -60 },
+  trafficCompany: { name: "车行", x: -20, y: -440 },
+});
+
+/** The suburb's bundle: its scene and its passing car. */
+const manifest: BundleManifest = {
+  prefabs: { "prefab/scene1": scene, "prefab/carscene0": carPrefab("carscene0") },
+};
+
+export default manifest;

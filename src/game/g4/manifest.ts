@@ -1,0 +1,17 @@
+import type { BundleManifest } from "../../engine/assets/types.js";
+import { districtPrefab } from "../gameSceneform/prefabs/district.js";
+import { scene4 } from "./scene4.js";
+
+const scene = districtPrefab("scene4", scene4, {
+  name: "scene4",
+  buildings: [{ name: "暂定", x: 0, y: 140, width: 260, height: 190 }],
+  day: [
+    { name: "工地围挡", x: 0, y: -200, width: 600, height: 140 },
+    { name: "塔吊", x: 260, y: 340, width: 160, height: 260 },
+  ],
+});
+
+/** The high-tech zone's bundle. */
+const manifest: BundleManifest = { prefabs: { "prefab/scene4": scene } };
+
+export default manifest;

@@ -1,0 +1,20 @@
+import type { SpriteFrame } from "../../engine/assets/types.js";
+import type { Sprite } from "../../engine/ui/Sprite.js";
+import { Bundles } from "../script/framework/config/Bundles.js";
+import { Lite } from "../script/framework/Lite.js";
+
+/** Puts a picture of the bundle on the sprite; a failed load is logged and the sprite keeps its picture. */
+export function loadPicture(
+  sprite: Sprite | null,
+  path: string,
+  bundle: string = Bundles.gameSceneform,
+): void {
+  if (!sprite) return;
+  Lite.resource.loadBundleRes(bundle, path, "spriteFrame", (err, asset) => {
+    if (err || !asset) {
+      console.log(`loadPicture: "${path}" of "${bundle}" did not load: ${err?.message ?? "no picture"}`);
+      return;
+    }
+    if (sprite.isValid) sprite.spriteFrame = asset as SpriteFrame;
+  });
+}

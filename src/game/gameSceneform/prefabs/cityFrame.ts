@@ -1,0 +1,96 @@
+import { definePrefab } from "../../../engine/scene/instantiate.js";
+import { buildButton } from "../../common/buildButton.js";
+import { StopPropagation } from "../../common/script/StopPropagation.js";
+import { UIForms } from "../../script/config/UIForms.js";
+import { addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
+import { gameSceneForm } from "../gameSceneForm.js";
+import { unlockFloorWindow } from "../unlockFloorWindow.js";
+import { coverRoot, FULL, picture, sprite, text } from "./parts.js";
+
+const SIGN_Y = 470;
+
+export const gameSceneFormPrefab = definePrefab(UIForms.GameSceneForm, () => {
+  const root = makeNode(UIForms.GameSceneForm, null, FULL);
+  const form = root.addComponent(gameSceneForm);
+  form.bg = picture("bg", root, FULL, "texture/gameScene/天空");
+  form.sceneRoot = makeNode("sceneRoot", root, FULL);
+
+  const lock = makeNode("maskLockNode", root, { ...FULL, active: false });
+  lock.addComponent(StopPropagation);
+  const shade = picture("shade", lock, FULL, "texture/遮罩");
+  shade.opacity = 170;
+  picture("unlockimg", lock, { y: 140, width: 200, height: 200 }, "texture/gameScene/unlockimg");
+  form.lockLabel = text("lockLabel", lock, { y: -20, width: 560 }, "尚未解锁", 40);
+  form.btnUnlock = buildButton(
+    "btnUnlock",
+    lock,
+    { y: -150, width: 260, height: 100 },
+    "texture/btn/按钮",
+    "解 锁",
+  );
+  form.maskLockNode = lock;
+
+  const view = makeNode("view", root, FULL);
+  form.view = view;
+  const sign = picture(
+    "按钮_指路牌2",
+    view,
+    { y: SIGN_Y, width: 300, height: 110 },
+    "texture/gameScene/按钮_指路牌2",
+  );
+  form.districtName = text("districtName", sign, { y: 20, width: 280 }, "城郊", 36);
+  const clock = text("timeNode", sign, { y: -30, width: 280 }, "00:00", 26);
+  form.timeNode = clock;
+  form.btnFront = buildButton(
+    "btnFront",
+    view,
+    { x: -280, y: SIGN_Y, width: 150, height: 90 },
+    "texture/gameScene/箭头西",
+    "西",
+  );
+  form.frontName = text("frontName", form.btnFront, { y: -62, width: 160 }, "", 24);
+  form.btnNext = buildButton(
+    "btnNext",
+    view,
+    { x: 280, y: SIGN_Y, width: 150, height: 90 },
+    "texture/gameScene/箭头东",
+    "东",
+  );
+  form.nextName = text("nextName", form.btnNext, { y: -62, width: 160 }, "", 24);
+
+  const clouds = makeNode("cloundMaskNode", root, { ...FULL, active: false });
+  addSprite(clouds, "texture/gameScene/云层");
+  clouds.addComponent(StopPropagation);
+  form.cloundMaskNode = clouds;
+  return root;
+});
+
+export const unlockFloorPrefab = definePrefab(UIForms.unlockFloorForm, () => {
+  const root = coverRoot(UIForms.unlockFloorForm);
+  const form = root.addComponent(unlockFloorWindow);
+  const view = picture("view", root, { width: 560, height: 640 }, "texture/unlockFloor/面板");
+  form.view = view;
+  text("title", view, { y: 250, width: 480 }, "解锁新区域", 40);
+  form.imgUnlock = sprite(
+    "imgUnlock",
+    view,
+    { y: 80, width: 320, height: 200 },
+    "texture/unlockFloor/unlock3",
+  );
+  form.wordLabel = text("wordLabel", view, { y: -90, width: 500 }, "", 28);
+  form.btnWork = buildButton(
+    "btnWork",
+    view,
+    { x: -120, y: -230, width: 200, height: 90 },
+    "texture/btn/按钮",
+    "解 锁",
+  );
+  form.btnClose = buildButton(
+    "btnClose",
+    view,
+    { x: 120, y: -230, width: 200, height: 90 },
+    "texture/btn/按钮灰",
+    "取 消",
+  );
+  return root;
+});

@@ -1,0 +1,39 @@
+import type { Node } from "../../../engine/scene/Node.js";
+import { Label } from "../../../engine/ui/Label.js";
+import type { Sprite } from "../../../engine/ui/Sprite.js";
+import { StopPropagation } from "../../common/script/StopPropagation.js";
+import { addLabel, addSprite, makeNode, type NodeSpec } from "../../script/framework/ui/nodeBuild.js";
+
+export const FULL = { width: 750, height: 1334 } as const;
+
+/** A form root over the whole screen that keeps every touch from the screens below it. */
+export function coverRoot(name: string, shade = 160): Node {
+  const root = makeNode(name, null, FULL);
+  const bg = makeNode("bg", root, FULL);
+  bg.opacity = shade;
+  addSprite(bg, "texture/遮罩");
+  root.addComponent(StopPropagation);
+  return root;
+}
+
+/** A text line; `color` tints it. */
+export function text(name: string, parent: Node, spec: NodeSpec, value: string, size = 30): Label {
+  return addLabel(makeNode(name, parent, { height: size + 16, ...spec }), value, size);
+}
+
+/** A picture node that holds a sprite to be loaded later; the placeholder shows its path until then. */
+export function picture(name: string, parent: Node, spec: NodeSpec, path: string): Node {
+  const n = makeNode(name, parent, spec);
+  addSprite(n, path);
+  return n;
+}
+
+/** A picture node whose sprite a screen loads pictures into. */
+export function sprite(name: string, parent: Node, spec: NodeSpec, path: string): Sprite {
+  return addSprite(makeNode(name, parent, spec), path);
+}
+
+/** The label of a prefab button (its "txt" child). */
+export function buttonLabel(button: Node): Label {
+  return button.getChildByName("txt")!.getComponent(Label)!;
+}

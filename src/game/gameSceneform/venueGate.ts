@@ -1,0 +1,71 @@
+/** What the venue window reads of its entry: a building's entry, a house-company door or a hall venue. */
+export interface VenueEntry {
+  btnName: string;
+  /** Money threshold; 0 asks for VIP level 1; none leaves the window's buttons as they are. */
+  property?: number | null;
+  /** Truthy: the door leads into a level or the house company; falsy: into the entertainment window. */
+  testIdex?: number | null;
+  gameIndex?: readonly number[];
+  /** The house company's push data. */
+  eventdata?: unknown;
+  /** Door frame number 1 to 3 of a house-company door. */
+  bg?: number;
+}
+
+export const HOUSE_COMPANY = "房产";
+/** The appraisal shop's door kind; it has its own backing and its own switch. */
+export const APPRAISAL_KIND = 3;
+/** Door kinds whose frame also shows its closed door. */
+export const DOOR_SHOWN_KINDS = [1, 4];
+/** Venues closed for good, whatever the player holds. */
+export const CLOSED_VENUES = ["电视台", "地上人间"];
+
+const KIND_BY_NAME: Readonly<Record<string, number>> = {
+  老厂房: 0,
+  夜总会: 1,
+  车店: 3,
+  地上人间: 4,
+  电视台: 5,
+};
+/** The clerk picture and the introduction picture of each door kind. */
+export const DOOR_PICTURES: ReadonlyArray<readonly [string, string]> = [
+  ["imggril0", "wordimg0"],
+  ["imggril1", "wordimg1"],
+  ["imggril2", "wordimg2"],
+  ["imggril3", "wordimg3"],
+  ["imggril4", "wordimg1"],
+  ["imggril0", "wordimg5"],
+];
+
+/** The door kind of an entry; null for a name the doors don't know. */
+export function doorKindOf(entry: VenueEntry): number | null {
+  const kind = entry.btnName === HOUSE_COMPANY ? (entry.bg ?? 0) - 1 : KIND_BY_NAME[entry.btnName];
+  return kind !== undefined && kind >= 0 && kind < DOOR_PICTURES.length ? kind : null;
+}
+
+export interface Gate {
+  /** The threshold the window shows; null when the entry has none. */
+  threshold: number | null;
+  allowed: boolean;
+  /** Threshold 0: the gate is VIP level 1, not money. */
+  vipOnly: boolean;
+  /** One of the venues closed for good. */
+  closed: boolean;
+}
+
+/** Whether the player may enter: money not below the threshold, VIP 1 for threshold 0, open venues only. */
+export function venueGate(
+  entry: VenueEntry,
+  kind: number | null,
+  money: number,
+  vip: number,
+  appraisalOpen: boolean,
+): Gate {
+  const threshold = entry.property ?? null;
+  const vipOnly = threshold === 0;
+  const closed = CLOSED_VENUES.includes(entry.btnName);
+  let allowed = threshold === null || !(money < threshold || (vipOnly && vip < 1));
+  if (!appraisalOpen && kind === APPRAISAL_KIND) allowed = false;
+  if (closed) allowed = false;
+  return { threshold, allowed, vipOnly, closed };
+}
