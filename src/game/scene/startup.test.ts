@@ -98,7 +98,9 @@ describe("start-up", () => {
     await d.step(10);
     const main = log.slice(log.indexOf("load propertyForm"));
     const at = (line: string) => main.findIndex((l) => l.startsWith(line));
-    expect(main.filter((l) => l.startsWith("push"))).toEqual([
+    // The home screen brings its loading overlay along; the main scene's own pushes are these two.
+    const screens = main.filter((l) => l.startsWith("push") && !l.startsWith("push loadingForm"));
+    expect(screens).toEqual([
       'push houseForm {"isMain":true} from homeform',
       'push propertyForm {"showType":1} from propertyForm',
     ]);
