@@ -57,8 +57,6 @@ export class gameSceneForm extends UIForm {
     this.btnUnlock.on("click", this.openUnlock, this);
     followHeader(this, { clock: this.timeNode });
     eventBus.on(FrameworkEvent.SCENE_LOCK, () => this.showLock(), this);
-    // A new game starts in the suburb, its locks closed again.
-    eventBus.on(FrameworkEvent.RESTART_GAME, () => this.changeTo(currentDistrictId(), false), this);
   }
 
   override onShow(): void {

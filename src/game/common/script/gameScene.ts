@@ -151,15 +151,21 @@ export abstract class gameScene extends EntityLogic {
   }
 
   applyDayNight(): void {
-    const night = isNight(modelMgr.instance.playerModel.date);
-    if (this.dayNode) this.dayNode.active = !night;
-    if (this.nightNode) this.nightNode.active = night;
+    this.showLook(isNight(modelMgr.instance.playerModel.date));
+  }
+
+  /**
+   * Shows the night or the day look. The other stays active but transparent: its cars and lights go on
+   * moving (an inactive layer would hold them where they stand until it showed again).
+   */
+  showLook(night: boolean): void {
+    if (this.dayNode) this.dayNode.opacity = night ? 0 : 255;
+    if (this.nightNode) this.nightNode.opacity = night ? 255 : 0;
   }
 
   /** The day look only, its decorations swaying by `speedDay`. */
   showdayAnim(): void {
-    if (this.dayNode) this.dayNode.active = true;
-    if (this.nightNode) this.nightNode.active = false;
+    this.showLook(false);
     if (!this.dayNode || this.speedDay <= 0) return;
     for (const deco of this.dayNode.children) {
       if (deco.name.startsWith("street")) continue;

@@ -91,7 +91,8 @@ export function districtPrefab(name: string, cls: ComponentClass<gameScene>, spe
     const folder = `texture/${name}`;
     const anim = makeNode("anim", view, DESIGN);
     const day = makeNode("day", anim, DESIGN);
-    const night = makeNode("night", anim, { ...DESIGN, active: false });
+    const night = makeNode("night", anim, DESIGN);
+    night.opacity = 0;
     scene.dayNode = day;
     scene.nightNode = night;
     decorations(day, spec.day, folder);

@@ -1,0 +1,50 @@
+import type { Node } from "../../engine/scene/Node.js";
+import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../headless/index.js";
+import type { gameScene } from "../common/script/gameScene.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { Lite } from "../script/framework/Lite.js";
+import { DISTRICTS } from "./districts.js";
+import type { gameSceneForm } from "./gameSceneForm.js";
+
+export const OUT_BUTTON = "Canvas/propertyForm/view/btnbottom/outdoorbtn";
+export const HOME_BUTTON = "Canvas/propertyForm/view/btnbottom/btnBackScene";
+
+/** A game booted to the home screen with its property panel. */
+export async function bootGame(options: HeadlessOptions = {}): Promise<HeadlessDriver> {
+  const d = await startHeadless({ random: 5, ...options });
+  await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
+  return d;
+}
+
+export function cityForm(): gameSceneForm | null {
+  return Lite.ui.getUIForm<gameSceneForm>(UIForms.GameSceneForm);
+}
+
+/** Taps the panel's out button and waits for the district the city opens on. */
+export async function goOut(d: HeadlessDriver): Promise<gameSceneForm> {
+  await d.until(() => d.visible(OUT_BUTTON), 5, "the out button");
+  await d.tap(OUT_BUTTON);
+  await d.until(() => cityForm()?.currentScene != null, 10, "the city's first district");
+  return cityForm()!;
+}
+
+/** Taps the panel's way home and waits until the city is gone. */
+export async function goHome(d: HeadlessDriver): Promise<void> {
+  await d.tap(HOME_BUTTON);
+  await d.until(() => cityForm() === null, 5, "the way home");
+}
+
+/** Shows a district at once (unlocked first when it has a lock) and waits for its scene. */
+export async function showDistrict(d: HeadlessDriver, id: number): Promise<gameScene> {
+  if (DISTRICTS[id]?.unlockMoney != null) Lite.data.setSceneLockData(id, 1);
+  cityForm()!.changeTo(id, false);
+  await d.until(() => cityForm()?.currentScene?.sceneId === id, 10, `district ${id}`);
+  return cityForm()!.currentScene!;
+}
+
+/** The building button of a district's scene by its position (from 1). */
+export function building(scene: gameScene, btnId: number): Node {
+  const n = scene.btnArrar.children[btnId - 1];
+  if (!n) throw new Error(`district ${scene.sceneId} has no button ${btnId}`);
+  return n;
+}
