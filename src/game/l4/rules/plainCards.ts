@@ -73,6 +73,17 @@ export const MAHJONG_TILES = [
 
 const LUCKY = 7;
 
+/** [weight, win chance] of the seven rows of cards 4, 5 and 6, cheapest prize first. */
+const SEVEN_ROW_RATES = [
+  [0.2, 0.6],
+  [0.2, 0.5],
+  [0.2, 0.4],
+  [0.15, 0.2],
+  [0.12, 0.08],
+  [0.1, 0.03],
+  [0.03, 0.002],
+] as const;
+
 /** Rules of cards 2, 4, 5 and 6 by card index. */
 export const PLAIN_CARDS: Readonly<Record<1 | 3 | 4 | 5, PlainCardRules>> = {
   1: {
@@ -97,15 +108,7 @@ export const PLAIN_CARDS: Readonly<Record<1 | 3 | 4 | 5, PlainCardRules>> = {
   3: {
     table: prizeTable(
       [500_000, 800_000, 1_500_000, 3_000_000, 8_000_000, 20_000_000, 77_777_777],
-      [
-        [0.2, 0.6],
-        [0.2, 0.5],
-        [0.2, 0.4],
-        [0.15, 0.2],
-        [0.12, 0.08],
-        [0.1, 0.03],
-        [0.03, 0.002],
-      ],
+      SEVEN_ROW_RATES,
     ),
     limit: 1,
     rows: 3,
@@ -115,15 +118,7 @@ export const PLAIN_CARDS: Readonly<Record<1 | 3 | 4 | 5, PlainCardRules>> = {
   4: {
     table: prizeTable(
       [50_000_000, 80_000_000, 150_000_000, 300_000_000, 800_000_000, 2_000_000_000, 8_888_888_888],
-      [
-        [0.2, 0.6],
-        [0.2, 0.5],
-        [0.2, 0.4],
-        [0.15, 0.2],
-        [0.12, 0.08],
-        [0.1, 0.03],
-        [0.03, 0.002],
-      ],
+      SEVEN_ROW_RATES,
     ),
     limit: 1,
     rows: 3,
@@ -136,15 +131,7 @@ export const PLAIN_CARDS: Readonly<Record<1 | 3 | 4 | 5, PlainCardRules>> = {
         5_000_000_000, 8_000_000_000, 15_000_000_000, 30_000_000_000, 80_000_000_000, 200_000_000_000,
         888_888_888_888,
       ],
-      [
-        [0.2, 0.6],
-        [0.2, 0.5],
-        [0.2, 0.4],
-        [0.15, 0.2],
-        [0.12, 0.08],
-        [0.1, 0.03],
-        [0.03, 0.002],
-      ],
+      SEVEN_ROW_RATES,
     ),
     limit: 1,
     rows: 3,
