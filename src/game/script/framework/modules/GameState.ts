@@ -78,6 +78,8 @@ export class GameState extends BaseModule {
     loadLevelBundle(id, (ok) => {
       this.loadingLevel = 0;
       if (ok) this.startLevel(id);
+      // A venue door paused the clock for this level: the player stays, so the clock runs on.
+      else Lite.ui.openTime();
     });
   }
 

@@ -1,0 +1,234 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { HeadlessDriver } from "../../headless/index.js";
+import { houseCompanyEntry } from "../common/script/gameScene.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { Lite } from "../script/framework/Lite.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { HouseType } from "../script/gameData/gameInterface.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
+import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
+import { type btnPropertyWindow, GREEN, NEEDS_VIP, RED } from "./btnPropertyWindow.js";
+import { bootGame, cityForm, goHome, goOut } from "./testCity.js";
+import { doorKindOf, type VenueEntry, venueGate } from "./venueGate.js";
+
+const everyBundle = vi.hoisted(() => ({ on: false }));
+vi.mock("../bundleIndex.js", async (original) => {
+  const real = await original<typeof import("../bundleIndex.js")>();
+  return { ...real, isGameBundle: (name: string) => everyBundle.on || real.isGameBundle(name) };
+});
+
+let driver: HeadlessDriver | null = null;
+afterEach(() => {
+  driver?.dispose();
+  driver = null;
+  everyBundle.on = false;
+  vi.restoreAllMocks();
+});
+
+const venue = (btnName: string, property: number | null, extra: Partial<VenueEntry> = {}): VenueEntry => ({
+  btnName,
+  property,
+  testIdex: 1,
+  gameIndex: [7],
+  ...extra,
+});
+
+describe("the venue gate", () => {
+  it.each([
+    ["money one short of the threshold", venue("老厂房", 100_000), 99_999, 0, false],
+    ["money at the threshold", venue("老厂房", 100_000), 100_000, 0, true],
+    ["threshold 0 at VIP 0", venue("车店", 0), 10 ** 12, 0, false],
+    ["threshold 0 at VIP 1", venue("车店", 0), 0, 1, true],
+    ["no threshold", venue("房产", null), 0, 0, true],
+    ["电视台, rich and VIP", venue("电视台", 0), 10 ** 12, 3, false],
+    ["地上人间, rich and VIP", venue("地上人间", 0), 10 ** 12, 3, false],
+  ])("%s", (_case, entry, money, vip, allowed) => {
+    expect(venueGate(entry, doorKindOf(entry), money, vip, true).allowed).toBe(allowed);
+  });
+
+  it("refuses the appraisal shop when its switch is off, and picks door kinds by name", () => {
+    expect(venueGate(venue("车店", 0), 3, 0, 2, false).allowed).toBe(false);
+    const names = ["老厂房", "夜总会", "车店", "地上人间", "电视台", "相亲会"];
+    expect(names.map((btnName) => doorKindOf({ btnName }))).toEqual([0, 1, 3, 4, 5, null]);
+    expect([1, 2, 3, 4].map((bg) => doorKindOf({ btnName: "房产", bg }))).toEqual([0, 1, 2, 3]);
+  });
+});
+
+function buildingEntry(id: number): BuildingButtonEntry {
+  const all = Object.values(modelMgr.instance.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
+  return all.find((e) => e.ID === id)!;
+}
+
+const W = "Canvas/btnPropertyWindow/view";
+const starts: number[] = [];
+
+async function inCity(money = 2000, vip = 0): Promise<HeadlessDriver> {
+  const d = await bootGame();
+  driver = d;
+  starts.length = 0;
+  eventBus.on(FrameworkEvent.GAME_STATE_START, (level: number) => starts.push(level), {});
+  modelMgr.instance.playerModel.money = money;
+  modelMgr.instance.playerModel.Vip = vip;
+  await goOut(d);
+  return d;
+}
+
+async function openVenue(d: HeadlessDriver, entry: VenueEntry): Promise<btnPropertyWindow> {
+  Lite.ui.pushUIForm(UIForms.btnPropertyForm, entry, null, "gameSceneform");
+  await d.step(20);
+  return Lite.ui.getUIForm<btnPropertyWindow>(UIForms.btnPropertyForm)!;
+}
+
+const shown = (d: HeadlessDriver, ...names: string[]) => names.map((n) => d.visible(`${W}/${n}`));
+const frames = (w: btnPropertyWindow) => w.kuangDi.children.map((f) => f.active);
+
+describe("the venue window", () => {
+  it("gates the old factory on money in red or green, and leaves the gate alone when money comes in", async () => {
+    const d = await inCity(99_999);
+    const w = await openVenue(d, buildingEntry(7));
+    expect(frames(w)).toEqual([true, false, false, false, false, false]);
+    expect([w.imgGril.spriteFrame?.path, w.wordImg.spriteFrame?.path]).toEqual([
+      "texture/propertyWindow/imggril0",
+      "texture/propertyWindow/wordimg0",
+    ]);
+    expect(shown(d, "btnWork", "btnClose", "moneyLabel", "moneyLabeljian")).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+    expect([w.moneyLabel.string, w.moneyLabel.node.color]).toEqual(["10万", RED]);
+    expect(w.wordLabel.spriteFrame?.path).toBe("texture/word/wordimg02");
+    modelMgr.instance.playerModel.money = 100_000;
+    await d.step();
+    expect(d.text(`${W}/money/label`)).toBe("10万");
+    expect(shown(d, "btnWork", "btnClose")).toEqual([false, true]);
+
+    const again = await openVenue(d, buildingEntry(7));
+    expect(shown(d, "btnWork", "btnClose")).toEqual([true, false]);
+    expect([again.moneyLabel.node.color, again.wordLabel.spriteFrame?.path]).toEqual([
+      GREEN,
+      "texture/word/wordimg03",
+    ]);
+  });
+
+  it("asks VIP 1 of the appraisal shop, and turns green when the VIP level changes", async () => {
+    const d = await inCity(10 ** 9);
+    const w = await openVenue(d, buildingEntry(8));
+    expect(shown(d, "moneyLabel", "moneyLabeljian", "baidi", "baidiJianding")).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect([w.moneyLabeljian.string, w.moneyLabeljian.node.color]).toEqual([NEEDS_VIP, RED]);
+    expect(shown(d, "btnWork", "btnClose")).toEqual([false, true]);
+    modelMgr.instance.playerModel.Vip = 1;
+    eventBus.emit(FrameworkEvent.PROPERTY_CHANGESTATUS);
+    expect(w.moneyLabeljian.node.color).toEqual(GREEN);
+    expect(shown(d, "btnWork", "btnClose")).toEqual([true, false]);
+    await d.tap(`${W}/btnWork`);
+    expect(starts).toEqual([10]);
+    expect(Lite.ui.timeStopped).toBe(false);
+    expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
+  });
+
+  it.each([
+    [15, "地上人间", 4],
+    [13, "电视台", 5],
+  ])("keeps row %i, %s, closed for a rich VIP player", async (id, _name, kind) => {
+    const d = await inCity(10 ** 12, 3);
+    const w = await openVenue(d, buildingEntry(id));
+    expect(frames(w).map((on, i) => on && i === kind)).toContain(true);
+    expect(shown(d, "btnWork", "btnClose", "baidi", "baidiJianding")).toEqual([false, true, false, false]);
+    expect(w.kuangDi.children[kind]!.getChildByName("door")?.active ?? false).toBe(kind === 4);
+  });
+
+  it("rolls up the factory's shutter with the clock paused, then starts level 7", async () => {
+    const d = await inCity(100_000);
+    const w = await openVenue(d, buildingEntry(7));
+    const shutter = w.kuangDi.children[0]!.getChildByName("anim")!.children[0]!;
+    await d.tap(`${W}/btnWork`);
+    expect(Lite.ui.timeStopped).toBe(true);
+    const date = modelMgr.instance.playerModel.date;
+    await d.advance(1.0);
+    expect(shutter.scaleY).toBeCloseTo(0.1, 5);
+    expect(starts).toEqual([]);
+    expect(modelMgr.instance.playerModel.date).toBe(date);
+    await d.advance(0.25);
+    expect(starts).toEqual([7]);
+    expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
+  });
+
+  it("leaves the clock running when the level behind a door can't be had", async () => {
+    const d = await inCity(100_000);
+    await openVenue(d, { ...buildingEntry(7), gameIndex: [99] });
+    await d.tap(`${W}/btnWork`);
+    await d.advance(1.3);
+    expect(starts).toEqual([99]);
+    await d.step(5);
+    expect([cityForm()?.currentScene?.sceneId, Lite.ui.timeStopped]).toEqual([1, false]);
+  });
+
+  it("opens the club's skeleton door into the hall and resumes the clock", async () => {
+    const d = await inCity(1_000_000);
+    const w = await openVenue(d, buildingEntry(5));
+    const frame = w.kuangDi.children[1]!;
+    expect(frame.getChildByName("door")!.active).toBe(true);
+    await d.tap(`${W}/btnWork`);
+    expect([frame.getChildByName("door")!.active, frame.getChildByName("anim")!.active]).toEqual([
+      false,
+      true,
+    ]);
+    expect(Lite.ui.timeStopped).toBe(true);
+    await d.until(() => Lite.ui.hasUIForm(UIForms.entertainmentForm), 2, "the hall");
+    expect(Lite.ui.getUIForm(UIForms.entertainmentForm)!.FormData).toEqual(buildingEntry(5));
+    expect([Lite.ui.timeStopped, d.find("Canvas/btnPropertyWindow")]).toEqual([false, null]);
+  });
+
+  it("slides the house company's glass doors open into the company, with the clock running again", async () => {
+    const d = await inCity();
+    everyBundle.on = true;
+    const real = Lite.ui.pushUIForm.bind(Lite.ui);
+    const push = vi
+      .spyOn(Lite.ui, "pushUIForm")
+      .mockImplementation((form, data, cb, bundle) =>
+        bundle === "gameSceneform" ? real(form, data, cb, bundle) : undefined,
+      );
+    const event = { houseType: HouseType.HOUSE, sceneId: 1 };
+    const w = await openVenue(d, houseCompanyEntry(3, event));
+    expect(frames(w)).toEqual([false, false, true, false, false, false]);
+    expect(shown(d, "btnWork", "btnClose", "moneyLabel")).toEqual([true, false, false]);
+    const [left, right] = w.kuangDi.children[2]!.getChildByName("anim")!.children;
+    await d.tap(`${W}/btnWork`);
+    await d.advance(0.5);
+    expect([left!.scaleX < 1, right!.scaleX < 1, Lite.ui.timeStopped]).toEqual([true, true, true]);
+    await d.advance(0.6);
+    expect(push).toHaveBeenLastCalledWith(UIForms.HouseCompanyForm, { eventd: event }, null, "houseCompany");
+    expect([Lite.ui.timeStopped, d.find("Canvas/btnPropertyWindow")]).toEqual([false, null]);
+  });
+
+  it("starts every push from a clean gate, and closes itself away from the city", async () => {
+    const d = await inCity(0);
+    await openVenue(d, buildingEntry(7));
+    expect(shown(d, "btnWork", "btnClose", "moneyLabel")).toEqual([false, true, true]);
+    await openVenue(d, houseCompanyEntry(1, { houseType: HouseType.BIGFLOOR, sceneId: 1 }));
+    expect(shown(d, "btnWork", "btnClose", "moneyLabel", "wordLabel")).toEqual([true, false, false, false]);
+    Lite.ui.hideUIForm(UIForms.btnPropertyForm);
+    await goHome(d);
+    Lite.ui.pushUIForm(UIForms.btnPropertyForm, buildingEntry(7), null, "gameSceneform");
+    await d.step(5);
+    expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
+  });
+
+  it("pops in to the screen-fit scale, which a wide screen shrinks", async () => {
+    const d = await bootGame();
+    driver = d;
+    d.engine.screen.setFrameSize(1600, 900);
+    await goOut(d);
+    const w = await openVenue(d, buildingEntry(7));
+    expect(Lite.myGame.view_scale).toBeLessThan(1);
+    expect(w.view.scaleX).toBeCloseTo(Lite.myGame.view_scale, 10);
+  });
+});
