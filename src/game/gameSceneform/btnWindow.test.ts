@@ -103,7 +103,7 @@ describe("the card pages", () => {
     const d = await inCity();
     await d.tap(building(cityForm()!.currentScene!, 3));
     await d.step(5);
-    const page = Lite.entity.getShown<scenePage>("scenePage")[0]!;
+    const page = shownPage();
     expect(page.shownCards.map((c) => c.level)).toEqual([27, 18, 2, 3, 8]);
     expect(page.shownCards.map((c) => c.preIncomNum.string)).toEqual([
       "秘密",
@@ -132,7 +132,7 @@ describe("the card pages", () => {
     const d = await inCity();
     await d.tap(building(cityForm()!.currentScene!, 2));
     await d.step(5);
-    const page = Lite.entity.getShown<scenePage>("scenePage")[0]!;
+    const page = shownPage();
     expect(page.shownCards.map((c) => c.level)).toEqual([1, 9, 12]);
     expect(page.imgGuaShi.node.active).toBe(true);
     await d.tap(page.shownCards[0]!.go);
@@ -149,7 +149,7 @@ describe("the card pages", () => {
     const d = await inCity();
     Lite.ui.pushUIForm(UIForms.scenePageForm, arcade(), null, "gameSceneform");
     await d.step(5);
-    const page = Lite.entity.getShown<scenePage>("scenePage")[0]!;
+    const page = shownPage();
     expect(page.shownCards.map((c) => c.level)).toEqual([24, 26]);
     expect(page.imgGuaShi.node.active).toBe(false);
     await d.tap("Canvas/scenePageForm/view/btnBack");
@@ -160,4 +160,8 @@ describe("the card pages", () => {
 /** The old town's arcade entry (row 17), with its page of two cards. */
 function arcade() {
   return modelMgr.instance.scenemodel.getSceneAttr()[3]!.btnAttr.find((e) => e.ID === 17)!;
+}
+
+function shownPage(): scenePage {
+  return Lite.entity.getShown("scenePage")[0] as scenePage;
 }
