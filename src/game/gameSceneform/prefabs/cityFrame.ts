@@ -7,7 +7,7 @@ import { gameSceneForm } from "../gameSceneForm.js";
 import { unlockFloorWindow } from "../unlockFloorWindow.js";
 import { coverRoot, FULL, picture, sprite, text } from "./parts.js";
 
-const SIGN_Y = 470;
+const SIGN_Y = 360;
 
 export const gameSceneFormPrefab = definePrefab(UIForms.GameSceneForm, () => {
   const root = makeNode(UIForms.GameSceneForm, null, FULL);
