@@ -52,6 +52,8 @@ export class CanvasPainter implements Painter {
   private scaleKey = 1;
   /** The letterbox: design-space origin and scale in CSS pixels. */
   box = { x: 0, y: 0, scale: 1 };
+  /** The whole window in design units: the letterbox bars show what lies beyond the design area. */
+  viewport: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -67,6 +69,7 @@ export class CanvasPainter implements Painter {
   private static forBitmap(canvas: HTMLCanvasElement, bounds: Rect, scale: number): CanvasPainter {
     const p = new CanvasPainter(canvas, bounds.width, bounds.height);
     p.view.set(scale, 0, 0, -scale, -bounds.x * scale, canvas.height + bounds.y * scale);
+    p.viewport = { ...bounds };
     return p;
   }
 
@@ -80,6 +83,12 @@ export class CanvasPainter implements Painter {
     const x = (cssWidth - this.designWidth * scale) / 2;
     const y = (cssHeight - this.designHeight * scale) / 2;
     this.box = { x, y, scale };
+    this.viewport = {
+      x: -x / scale,
+      y: -y / scale,
+      width: cssWidth / scale,
+      height: cssHeight / scale,
+    };
     const s = scale * dpr;
     this.view.set(s, 0, 0, -s, x * dpr, (y + this.designHeight * scale) * dpr);
   }

@@ -72,11 +72,15 @@ export interface Painter {
    * and reuse it while the key stays the same. Painters without a cache just call `paint`.
    */
   cached?(key: string, bounds: Rect, paint: (p: Painter) => void): void;
+  /** The part of the design space that shows, if the painter knows it; drawing outside it may be skipped. */
+  readonly viewport?: Rect;
 }
 
 /** A component that draws its node. */
 export interface Drawable {
   draw(p: Painter): void;
+  /** True when everything draw() paints lies inside the node's own rectangle, so off-screen nodes can skip it. */
+  readonly drawsInsideNode?: boolean;
 }
 
 /** A component that clips its node's children (a mask). */

@@ -24,6 +24,9 @@ export type PaintCall =
 export class RecordingPainter implements Painter {
   readonly calls: PaintCall[] = [];
 
+  /** Set it to let the render walk skip what lies outside. */
+  constructor(readonly viewport?: Rect) {}
+
   setTransform(_m: Mat2D): void {}
   setAlpha(_alpha: number): void {}
   fillRect(rect: Rect, color: Color): void {

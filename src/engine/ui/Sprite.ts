@@ -57,6 +57,9 @@ export class Sprite extends Component implements Drawable {
     return index === 0 ? new Material(this._materialProperties) : null;
   }
 
+  /** A sprite paints only inside its node, so off-screen sprites are skipped. */
+  readonly drawsInsideNode = true;
+
   draw(p: Painter): void {
     const frame = this._spriteFrame;
     if (!frame) return;
