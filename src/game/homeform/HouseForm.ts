@@ -2,7 +2,9 @@ import { engine } from "../../engine/Engine.js";
 import type { Node } from "../../engine/scene/Node.js";
 import { tween } from "../../engine/tween/Tween.js";
 import type { Label } from "../../engine/ui/Label.js";
+import { isNight } from "../common/script/gameScene.js";
 import { flipSwitch } from "../propertyForm/audioSwitches.js";
+import { HOME_MUSIC } from "../propertyForm/places.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";
@@ -17,10 +19,8 @@ import type { bedItem } from "./bedItem.js";
 import { currentBed, isOwned, isVideoBed } from "./beds.js";
 import { HOME_CAR_KINDS, homeCarName } from "./carhome.js";
 import { ensureLoadingForm } from "./loadingForm.js";
-import { isDaytime } from "./rest.js";
 import { sleepAtHome } from "./sleepForm.js";
 
-export const HOME_MUSIC = "住所BGM";
 /** The starting home under the bridge; only there do cars pass outside. */
 export const BRIDGE_HOUSE = 1;
 /** The speech line said on getting up. */
@@ -95,9 +95,9 @@ export class HouseForm extends UIForm {
   }
 
   refreshTime(): void {
-    const day = isDaytime(modelMgr.instance.playerModel.date);
-    this.dayNode.active = day;
-    this.nightNode.active = !day;
+    const night = isNight(modelMgr.instance.playerModel.date);
+    this.dayNode.active = !night;
+    this.nightNode.active = night;
   }
 
   /** The player got up: half the mornings begin with the speech line. */

@@ -1,15 +1,14 @@
 import type { Node } from "../../engine/scene/Node.js";
 import type { Label } from "../../engine/ui/Label.js";
+import { fitScale } from "../common/script/gameScene.js";
+import { followHeader } from "../gameSceneform/cityHeader.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
-import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { CHANGE_BED_ITEM } from "./changeBedItem.js";
-import { fitToScreen } from "./fitToScreen.js";
 
 /** Where the home button of the bed choice stands. */
 export const BED_FORM_HOME_X = -350;
@@ -33,7 +32,7 @@ export class changeBedForm extends UIForm {
   _isInit = false;
 
   override onLoad(): void {
-    fitToScreen(this.view);
+    this.view.setScale(fitScale(this.view));
   }
 
   override willShow(data: any): void {
@@ -42,14 +41,13 @@ export class changeBedForm extends UIForm {
     this.btnBack.on("touchstart", this.leave, this);
     this.buildList();
     eventBus.emit(FrameworkEvent.UPDATE_BEDITEM_STATUS, null);
-    eventBus.on(FrameworkEvent.PROPERTYFORM_UPDATE, this.refreshHeader, this);
+    followHeader(this, { money: this.moneyLabel, clock: this.dateLabel });
     this.node.zIndex = UIForms.ChangeBedFormZidex;
   }
 
   override onShow(): void {
     this.btnHome.active = true;
     this.btnHome.x = BED_FORM_HOME_X;
-    this.refreshHeader();
     Lite.ui.updateZindexByUiFrom(UIForms.changeBedForm, UIForms.ChangeBedFormZidex);
   }
 
@@ -63,12 +61,6 @@ export class changeBedForm extends UIForm {
     Lite.ui.hideUIForm(UIForms.changeBedForm);
     if (Lite.ui.hasUIForm(UIForms.PhoneForm)) Lite.ui.hideUIForm(UIForms.PhoneForm);
     eventBus.emit(FrameworkEvent.UPDATE_BED, null);
-  }
-
-  refreshHeader(): void {
-    const player = modelMgr.instance.playerModel;
-    this.moneyLabel.string = Common.formatMoney(player.money);
-    this.dateLabel.string = Common.secondToDate(player.date);
   }
 
   /** One item per bed, the first time only; the items stay for the form's life. */

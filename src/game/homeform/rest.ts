@@ -7,8 +7,6 @@ import { currentBed } from "./beds.js";
 
 /** The player gets up at 06:00. */
 export const WAKE_TIME = 21_600;
-/** From 18:00 the city lights up. */
-export const NIGHT_TIME = 64_800;
 
 /** What a rest from a time of day does to the clock. */
 export interface Rest {
@@ -25,10 +23,6 @@ export interface Rest {
 export function restFrom(date: number): Rest {
   if (date < WAKE_TIME) return { daysPassed: 0, passesDraw: false };
   return { daysPassed: 1, passesDraw: date < DRAW_TIME };
-}
-
-export function isDaytime(date: number): boolean {
-  return date >= WAKE_TIME && date < NIGHT_TIME;
 }
 
 /**

@@ -2,6 +2,8 @@ import type { Bundle } from "../../../../engine/assets/Bundle.js";
 import { engine } from "../../../../engine/Engine.js";
 import { Bundles } from "../config/Bundles.js";
 import { reportLoadFailure } from "../ui/loadFailure.js";
+import { eventBus } from "../utils/EventBus.js";
+import { FrameworkEvent } from "../utils/FrameworkEvent.js";
 
 export type BundleReady = (bundle: Bundle) => void;
 /** Percent 0..100. */
@@ -100,15 +102,19 @@ export class BundleMgr {
 
   private static start(name: string, rec: LoadState): void {
     rec.loading = true;
+    // The loading overlay covers the screen while any bundle is on its way.
+    eventBus.emit(FrameworkEvent.SHOW_TRANSITION);
     const assets = engine().assets;
     const percent = (finished: number, total: number) => {
       // The last step is told by done: a load that then fails must not have shown 100 %.
       if (finished >= total) return;
       for (const w of rec.waiters) w.progress?.((finished / total) * 100);
+      eventBus.emit(FrameworkEvent.TRANSITION_NUMS, { percent: (finished / total) * 100 });
     };
     assets.loadBundle(name, percent, (err, bundle) => {
       if (err || !bundle) {
         rec.loading = false;
+        eventBus.emit(FrameworkEvent.HIDE_TRANSITION);
         reportLoadFailure(`bundle "${name}"`, err, () => {
           if (!rec.loading && !rec.loaded) BundleMgr.start(name, rec);
         });
@@ -117,6 +123,7 @@ export class BundleMgr {
       const finish = () => {
         rec.loading = false;
         rec.loaded = true;
+        eventBus.emit(FrameworkEvent.HIDE_TRANSITION);
         const waiting = rec.waiters;
         rec.waiters = [];
         for (const w of waiting) w.done?.(bundle);

@@ -1,0 +1,32 @@
+import type { Node } from "../../engine/scene/Node.js";
+import { popIn } from "../common/script/dialog/popIn.js";
+import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
+import { Lite } from "../script/framework/Lite.js";
+import type { taskItem } from "./taskItem.js";
+import { closeTasks, TASK_ITEM, tasks } from "./taskList.js";
+
+/** The task list "委 托": one item per delegated task; its confirmation opens over it at `goTaskNode`. */
+export class deleTaskWindow extends EntityLogic {
+  view!: Node;
+  taskContent!: Node;
+  goTaskNode!: Node;
+  btnClose!: Node;
+  private items: taskItem[] = [];
+
+  override onLoad(): void {
+    this.btnClose.on("click", closeTasks);
+  }
+
+  override willShow(data: any): void {
+    super.willShow(data);
+    // Pooled: the items are made on the first showing and brought up to date on the next ones.
+    if (this.items.length === 0)
+      for (const task of tasks())
+        this.items.push(Lite.entity.showEntity<taskItem>(TASK_ITEM, this.taskContent, task));
+    else for (const item of this.items) item.refresh();
+  }
+
+  override onShow(): void {
+    popIn(this.view);
+  }
+}

@@ -1,0 +1,122 @@
+import { definePrefab } from "../../engine/scene/instantiate.js";
+import type { Node } from "../../engine/scene/Node.js";
+import { Button } from "../../engine/ui/interactive/Button.js";
+import { buildButton } from "../common/buildButton.js";
+import { UIForms } from "../script/config/UIForms.js";
+import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
+import { PropertyForm } from "./PropertyForm.js";
+
+const TOP_Y = 600;
+const BOTTOM_Y = -590;
+
+function picture(name: string, parent: Node, spec: NodeSpec, path: string): Node {
+  const n = makeNode(name, parent, spec);
+  addSprite(n, path);
+  return n;
+}
+
+/** A bottom-bar button: its picture, with the caption under it. */
+function barButton(name: string, parent: Node, x: number, path: string, caption: string): Node {
+  const n = buildButton(name, parent, { x, width: 150, height: 120 }, path);
+  addLabel(makeNode("txt", n, { y: -40, width: 140, height: 40 }), caption, 28);
+  return n;
+}
+
+/** The property panel: the top bar with money, day and clock; the bottom bar with the ways out. */
+export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
+  const root = makeNode(UIForms.propertyForm, null, { width: 750, height: 1334 });
+  const form = root.addComponent(PropertyForm);
+  form.view = makeNode("view", root, { width: 750, height: 1334 });
+  picture("顶栏", form.view, { y: TOP_Y, width: 750, height: 130 }, "texture/property/顶栏");
+
+  const icon = makeNode("icon", form.view, { x: -320, y: TOP_Y, width: 90, height: 90 });
+  form.icon = addSprite(icon, "texture/property/男");
+  icon.addComponent(Button);
+
+  form.money = picture(
+    "money",
+    form.view,
+    { x: -130, y: TOP_Y, width: 250, height: 64 },
+    "texture/property/金钱框",
+  );
+  form.coinTarget = picture("coin", form.money, { x: -100, width: 44, height: 44 }, "texture/coin");
+  form.moneyLabel = addLabel(makeNode("label", form.money, { x: 24, width: 180, height: 50 }), "0", 32);
+
+  form.date = picture(
+    "date",
+    form.view,
+    { x: 140, y: TOP_Y, width: 230, height: 64 },
+    "texture/property/时间框",
+  );
+  form.dayLabel = addLabel(makeNode("day", form.date, { x: -58, width: 100, height: 50 }), "day", 28);
+  form.timeLabel = addLabel(makeNode("time", form.date, { x: 56, width: 110, height: 50 }), "00:00", 32);
+
+  const setting = { x: 320, y: TOP_Y, width: 80, height: 80 };
+  form.btnSetting = buildButton("btnSetting", form.view, setting, "texture/property/设置", "设置");
+
+  const desk = { x: 320, y: 470, width: 100, height: 110 };
+  form.btnAddDesk = buildButton("btnAddDesk", form.view, desk, "texture/property/添加桌面底");
+  form.adddesk = picture(
+    "adddesk",
+    form.btnAddDesk,
+    { y: 12, width: 64, height: 64 },
+    "texture/property/添加桌面",
+  );
+  addLabel(makeNode("txt", form.btnAddDesk, { y: -38, width: 100, height: 30 }), "加桌面", 22);
+  const reward = { x: 170, y: 470, width: 200, height: 64, active: false };
+  form.deskChiNode = picture("deskChiNode", form.view, reward, "texture/property/奖励框");
+  form.deskChiLabel = addLabel(makeNode("label", form.deskChiNode, { width: 190, height: 50 }), "", 32);
+
+  form.btnbottom = picture(
+    "btnbottom",
+    form.view,
+    { y: BOTTOM_Y, width: 750, height: 150 },
+    "texture/property/底栏",
+  );
+  form.btnPhone = barButton("btnPhone", form.btnbottom, -260, "texture/property/手机底", "手机");
+  form.phoneSpr = picture(
+    "phoneSpr",
+    form.btnPhone,
+    { y: 12, width: 60, height: 80 },
+    "texture/property/手机",
+  );
+  const way = { width: 230, height: 120 };
+  form.outdoorbtn = buildButton("outdoorbtn", form.btnbottom, way, "texture/property/出门", "出门");
+  form.btnBackScene = buildButton(
+    "btnBackScene",
+    form.btnbottom,
+    { ...way, active: false },
+    "texture/property/回家",
+    "回家",
+  );
+  form.btnTask = barButton("btnTask", form.btnbottom, 260, "texture/property/委托", "委托");
+  form.taskMarks = [1, 2, 3].map((i) =>
+    picture(
+      `感叹号${i}`,
+      form.btnTask,
+      { x: -80 + 40 * i, y: 68, width: 28, height: 40 },
+      "texture/property/感叹号",
+    ),
+  );
+  form.taskCursor = picture(
+    "注意光标",
+    form.btnTask,
+    { x: 60, y: 40, width: 40, height: 40 },
+    "texture/property/注意光标",
+  );
+
+  form.fingerNode = picture(
+    "fingerNode",
+    form.view,
+    { x: 70, y: -470, width: 90, height: 90 },
+    "texture/property/手指",
+  );
+  form.fingertipsNode = picture(
+    "fingertipsNode",
+    form.fingerNode,
+    { x: 140, y: 70, width: 260, height: 56 },
+    "texture/property/提示框",
+  );
+  addLabel(makeNode("label", form.fingertipsNode, { width: 250, height: 46 }), "出门赚钱去吧！", 26);
+  return root;
+});
