@@ -9,14 +9,13 @@ import { HouseType } from "../script/gameData/gameInterface.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
 import { type btnPropertyWindow, GREEN, NEEDS_VIP, RED } from "./btnPropertyWindow.js";
+import { everyBundle } from "./everyBundle.js";
 import { bootGame, cityForm, goHome, goOut } from "./testCity.js";
 import { doorKindOf, type VenueEntry, venueGate } from "./venueGate.js";
 
-const everyBundle = vi.hoisted(() => ({ on: false }));
-vi.mock("../bundleIndex.js", async (original) => {
-  const real = await original<typeof import("../bundleIndex.js")>();
-  return { ...real, isGameBundle: (name: string) => everyBundle.on || real.isGameBundle(name) };
-});
+vi.mock("../bundleIndex.js", async (original) =>
+  (await import("./everyBundle.js")).withEveryBundle(await original<typeof import("../bundleIndex.js")>()),
+);
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../../headless/index.js";
+import { everyBundle } from "../../gameSceneform/everyBundle.js";
 import { bootGame, building, goOut, showDistrict } from "../../gameSceneform/testCity.js";
 import { Lite } from "../../script/framework/Lite.js";
 import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
 import { buildingRoute, gameBtn, NOT_OPEN_YET } from "./gameBtn.js";
 
-// Every screen counts as built, so each tap shows where it leads even before that screen exists.
-const everyBundle = vi.hoisted(() => ({ on: false }));
-vi.mock("../../bundleIndex.js", async (original) => {
-  const real = await original<typeof import("../../bundleIndex.js")>();
-  return { ...real, isGameBundle: (name: string) => everyBundle.on || real.isGameBundle(name) };
-});
+vi.mock("../../bundleIndex.js", async (original) =>
+  (await import("../../gameSceneform/everyBundle.js")).withEveryBundle(
+    await original<typeof import("../../bundleIndex.js")>(),
+  ),
+);
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {

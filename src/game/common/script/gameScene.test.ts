@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine/scene/Node.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
+import { everyBundle } from "../../gameSceneform/everyBundle.js";
 import { bootGame, building, cityForm, goHome, goOut, showDistrict } from "../../gameSceneform/testCity.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { restartGame } from "../../script/framework/data/restart.js";
@@ -12,11 +13,11 @@ import { modelMgr } from "../../script/gameData/modelMgr.js";
 import { gameBtn } from "./gameBtn.js";
 import type { gameScene } from "./gameScene.js";
 
-const everyBundle = vi.hoisted(() => ({ on: false }));
-vi.mock("../../bundleIndex.js", async (original) => {
-  const real = await original<typeof import("../../bundleIndex.js")>();
-  return { ...real, isGameBundle: (name: string) => everyBundle.on || real.isGameBundle(name) };
-});
+vi.mock("../../bundleIndex.js", async (original) =>
+  (await import("../../gameSceneform/everyBundle.js")).withEveryBundle(
+    await original<typeof import("../../bundleIndex.js")>(),
+  ),
+);
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {
