@@ -17,8 +17,8 @@ const scene = districtPrefab("scene3", scene3, {
     { name: "赶海", x: -240, y: -180 },
   ],
   day: [
-    { name: "纸扎店", x: -280, y: -470, width: 140, height: 110 },
-    { name: "车店", x: 280, y: -470, width: 140, height: 110 },
+    { name: "纸扎店", x: -280, y: -410, width: 140, height: 110 },
+    { name: "车店", x: 280, y: -410, width: 140, height: 110 },
   ],
   night: [
     lights("彩票", -240, 220),
@@ -28,8 +28,8 @@ const scene = districtPrefab("scene3", scene3, {
     lights("房产公司", 0, -180),
     lights("大楼", 240, -180),
     { name: "船灯", x: -240, y: -300, width: 80, height: 80 },
-    { name: "纸扎店", x: -280, y: -470, width: 160, height: 130 },
-    { name: "车店", x: 280, y: -470, width: 160, height: 130 },
+    { name: "纸扎店", x: -280, y: -410, width: 160, height: 130 },
+    { name: "车店", x: 280, y: -410, width: 160, height: 130 },
   ],
   streets: [
     { name: "street1", x: -420, y: -300 },
