@@ -1,3 +1,4 @@
+import { engine } from "../../engine/Engine.js";
 import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
 import { tween } from "../../engine/tween/Tween.js";
 import type { BlockInputEvents } from "../../engine/ui/interactive/BlockInputEvents.js";
@@ -38,6 +39,8 @@ export class loadingForm extends UIForm {
   loadTime = 0;
   /** The last percentage a loader reported; kept for the log, the display runs on its own. */
   real3Progress = 0;
+  /** The frame of the last release while shown; the node goes on the first frame after it. */
+  private releasedAt = -1;
 
   override onLoad(): void {
     eventBus.on(FrameworkEvent.SHOW_TRANSITION, this.onShowRequest, this);
@@ -71,11 +74,12 @@ export class loadingForm extends UIForm {
   override update(dt: number): void {
     this.loadTime += dt;
     if (this.showNum > 0) this.setProgress(Math.min(this._currentprogresss + 1, LOADING_PROGRESS_CAP));
+    else if (this.releasedAt >= 0 && engine().director.frameCount > this.releasedAt) this.standBy();
   }
 
   onShowRequest(): void {
     console.log("显示加载过渡页");
-    this.unschedule(this.standBy);
+    this.releasedAt = -1;
     this.node.zIndex = MAX_ZINDEX;
     this.setProgress(0);
     this.node.active = true;
@@ -97,7 +101,7 @@ export class loadingForm extends UIForm {
     this.blocker.enabled = false;
     // A stray release must not start a clock that someone else paused.
     if (held) Lite.ui.openTime();
-    this.scheduleOnce(this.standBy, 0);
+    this.releasedAt = engine().director.frameCount;
   }
 
   private onPercent(data: { percent?: number } | null): void {
@@ -107,6 +111,7 @@ export class loadingForm extends UIForm {
 
   /** The frame after the last release: back to 0 and out of sight. */
   private standBy(): void {
+    this.releasedAt = -1;
     this._currentprogresss = 0;
     this.maskNode.width = 0;
     this.node.active = false;
