@@ -1,0 +1,17 @@
+import { audioClip, type BundleManifest } from "../../engine/assets/types.js";
+import { cardPrefabs, circle, packImage } from "./cardPrefabs.js";
+import { SCRAPE_SOUND, WIN_SOUND } from "./shopEvents.js";
+import { level4 } from "./shopPrefab.js";
+
+/** Level 4, the lottery shop: the shop, its six scratch cards, the pack's card pictures and the win ring. */
+const manifest: BundleManifest = {
+  prefabs: {
+    "prefab/level4": level4,
+    ...cardPrefabs,
+    "prefab/imgItem": packImage,
+    "prefab/circle": circle,
+  },
+  assets: [audioClip(`sound/${SCRAPE_SOUND}`, 1), audioClip(`sound/${WIN_SOUND}`, 1.2)],
+};
+
+export default manifest;
