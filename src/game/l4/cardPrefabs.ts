@@ -2,6 +2,7 @@ import { spriteFrame } from "../../engine/assets/types.js";
 import { color } from "../../engine/core/Color.js";
 import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
 import type { Node } from "../../engine/scene/Node.js";
+import { Graphics } from "../../engine/ui/Graphics.js";
 import { buildButton } from "../common/buildButton.js";
 import { addScratchTicket } from "../common/script/item/Scratch_ticket.js";
 import { UIToggle } from "../common/script/UIToggle.js";
@@ -21,6 +22,9 @@ import { Scratch_ticket4 } from "./Scratch_ticket4.js";
 export const CARD_SIZE = { width: 660, height: 980 } as const;
 export const CARD_NAMES = ["暴富十倍", "福到了", "比大小", "幸运7", "牛牛大比拼", "麻将彩票"] as const;
 const COAT = color(178, 182, 190);
+const BOX_FILL = color(252, 246, 228);
+const BOX_TEXT = color(150, 40, 30);
+const RING = color(230, 40, 40);
 
 /** How a card lays out its rows: cells in each row, their size, and what the card shows of its own. */
 interface CardLayout {
@@ -44,22 +48,15 @@ const ROWS_BOTTOM = -330;
 const KEY_Y = 300;
 
 /** A labelled value box; cells are anchored at their lower-left corner, where their hit rectangles start. */
-function valueBox(
-  name: string,
-  parent: Node,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  picture: string,
-): Node {
+function valueBox(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
   const box = makeNode(name, parent, { x, y, width: w, height: h, anchorX: 0, anchorY: 0 });
-  addSprite(box, picture);
-  addLabel(
-    makeNode("int", box, { x: w / 2, y: h / 2, width: w - 8, height: h - 8 }),
-    "",
-    Math.min(40, h * 0.5),
-  );
+  const g = box.addComponent(Graphics);
+  g.fillColor = BOX_FILL;
+  g.roundRect(0, 0, w, h, 10);
+  g.fill();
+  const text = makeNode("int", box, { x: w / 2, y: h / 2, width: w - 8, height: h - 8 });
+  text.color = BOX_TEXT;
+  addLabel(text, "", Math.min(40, h * 0.5));
   return box;
 }
 
@@ -80,7 +77,6 @@ function buildCard(layout: CardLayout): Prefab {
 
     card.selectedList = makeNode("selectedList", root);
     card.awardList = makeNode("awardList", root);
-    const ownPicture = "texture/l4/号码框";
     if (layout.own === "key") {
       // Beside the box, clear of the coating when the box is under it.
       const captionX = layout.keyCoated ? 230 : -200;
@@ -89,7 +85,7 @@ function buildCard(layout: CardLayout): Prefab {
         layout.ownCaption,
         30,
       );
-      valueBox("own", card.selectedList, -60, KEY_Y - 40, 120, 80, ownPicture);
+      valueBox("own", card.selectedList, -60, KEY_Y - 40, 120, 80);
     } else {
       addLabel(
         makeNode("caption", root, { x: -240, y: ROWS_TOP + 40, width: 200, height: 40 }),
@@ -101,17 +97,8 @@ function buildCard(layout: CardLayout): Prefab {
       const y = top - pitch * (r + 0.5) - cell.height / 2;
       const list = makeNode(`list${r + 1}`, root);
       for (let c = 0; c < cells; c++)
-        valueBox(
-          `cell${c + 1}`,
-          list,
-          left + c * (cell.width + CELL_GAP),
-          y,
-          cell.width,
-          cell.height,
-          "texture/l4/格子",
-        );
-      if (layout.own === "perRow")
-        valueBox(`own${r + 1}`, card.selectedList, -300, y, 130, cell.height, ownPicture);
+        valueBox(`cell${c + 1}`, list, left + c * (cell.width + CELL_GAP), y, cell.width, cell.height);
+      if (layout.own === "perRow") valueBox(`own${r + 1}`, card.selectedList, -300, y, 130, cell.height);
       const award = makeNode(`award${r + 1}`, card.awardList, {
         x: 250,
         y: y + cell.height / 2,
@@ -275,6 +262,10 @@ export const packImage = definePrefab(PACK_IMAGE, () => {
 export const circle = definePrefab("circle", () => {
   const root = makeNode("circle", null, { width: 110, height: 110 });
   root.addComponent(levelEf);
-  addSprite(root, "texture/l4/中奖圈");
+  const g = root.addComponent(Graphics);
+  g.strokeColor = RING;
+  g.lineWidth = 6;
+  g.circle(0, 0, 50);
+  g.stroke();
   return root;
 });
