@@ -18,7 +18,9 @@ import {
   shop,
   worldCenter,
 } from "./fixtures/shopFixture.js";
-import { NEXT_STEP_3 } from "./shopEvents.js";
+import { NEXT_STEP_3, ONCE_MORE } from "./shopEvents.js";
+
+const PRICES = [20, 1_000, 50_000, 1_000_000, 100_000_000, 10_000_000_000];
 
 afterEach(disposeShop);
 
@@ -116,6 +118,35 @@ describe("the lottery shop", () => {
     expect(shop().curItemNum).toBe(2);
     expect(steps.filter((s) => (s as { isAdd?: boolean }).isAdd)).toEqual([{ isAdd: true }]);
     expect(money()).toBe(8_000);
+  });
+});
+
+describe("cards 2, 4, 5 and 6", () => {
+  it.each([1, 3, 4, 5])("card index %i plays to its end and pays what its rows hold", async (idx) => {
+    const price = PRICES[idx]!;
+    const d = await openShop(price);
+    await buy(d, idx);
+    const card = openCard();
+    expect([money(), card.node.name, card.content?.rows.length]).toEqual([
+      0,
+      `lottery${idx + 1}`,
+      card.cells.length / card.content!.rows[0]!.cells.length,
+    ]);
+    await scratchAll(d, card, 50);
+    expect(card.ended).toBe(true);
+    expect([card.coin, money()]).toEqual([winnings(card), winnings(card)]);
+    expect(visible(card, "onceNode")).toBe(true);
+    expect(card.onceNode.x).toBe(card.coin > 0 ? -150 : 0);
+  });
+
+  it("buys the mahjong card again for money, running the callback after the purchase only", async () => {
+    const d = await openShop(PRICES[5]!);
+    let calls = 0;
+    eventBus.emit(ONCE_MORE, { idx: 5, callback: () => calls++ });
+    expect([calls, openCard().node.name, money()]).toEqual([1, "lottery6", 0]);
+    await d.tap(openCard().endNode);
+    eventBus.emit(ONCE_MORE, { idx: 5, callback: () => calls++ });
+    expect([calls, shop().mask.active]).toEqual([1, false]);
   });
 });
 

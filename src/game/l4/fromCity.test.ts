@@ -1,0 +1,35 @@
+import { afterEach, expect, it } from "vitest";
+import type { HeadlessDriver } from "../../headless/index.js";
+import { bootGame, building, goOut, showDistrict } from "../gameSceneform/testCity.js";
+import { Lite } from "../script/framework/Lite.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
+import type { lotteryCard } from "./cards/lotteryCard.js";
+import { scratchAll, shop } from "./fixtures/shopFixture.js";
+
+let driver: HeadlessDriver | null = null;
+afterEach(() => driver?.dispose());
+
+it("walks in from the outskirts' lottery building, plays a card and goes home with the winnings", async () => {
+  const d = await bootGame();
+  driver = d;
+  await goOut(d);
+  const scene = await showDistrict(d, 1);
+  await d.tap(building(scene, 1));
+  await d.until(() => d.visible("Canvas/btnWindow/view/btnWork"), 5, "the level entry window");
+  await d.tap("Canvas/btnWindow/view/btnWork");
+  await d.until(() => Lite.myGame.map?.node.name === "level4", 10, "the lottery shop");
+  await d.advance(0.5);
+
+  const before = modelMgr.instance.playerModel.money;
+  await d.tap(shop().sellTicketNode.children[0]!);
+  const card = shop().washItem!.tss as lotteryCard;
+  await scratchAll(d, card);
+  expect(card.ended).toBe(true);
+  expect(modelMgr.instance.playerModel.money).toBe(before - 20 + card.coin);
+  await d.tap(card.endNode);
+
+  await d.tap("Canvas/gameForm/btnNode/btnHome");
+  await d.until(() => Lite.myGame.map === null, 10, "the way home");
+  expect(modelMgr.instance.playerModel.money).toBe(before - 20 + card.coin);
+  expect(d.errors).toEqual([]);
+});
