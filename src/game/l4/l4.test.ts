@@ -201,12 +201,20 @@ describe("the six-row card", () => {
     const d = await openShop(20);
     await buy(d, 0);
     const card = openCard();
-    const winner = card.cells.find((c) => c.wins)!;
+    const winners = card.cells.filter((c) => c.wins);
     const own = card.cells.find((c) => c.row === -1)!;
-    await dab(d, cellCentre(winner));
-    expect([winner.touched, winner.paid, money()]).toEqual([true, false, 0]);
+    expect(winners).toHaveLength(2);
+    for (const w of winners) await dab(d, cellCentre(w));
+    expect([winners.map((w) => w.touched), winners.some((w) => w.paid), money()]).toEqual([
+      [true, true],
+      false,
+      0,
+    ]);
+    const playAudio = vi.spyOn(Lite.audio, "playAudio");
     await dab(d, cellCentre(own));
-    expect([winner.paid, money()]).toEqual([true, winner.prize]);
+    expect([winners.every((w) => w.paid), money()]).toEqual([true, winners[0]!.prize + winners[1]!.prize]);
+    // Two cells paid at one release: the win sound plays once.
+    expect(playAudio.mock.calls.filter((c) => c[0] === "刮彩票")).toHaveLength(1);
   });
 
   it("ends when every cell is touched though coating is left, and when under 2 % is left though cells are not", async () => {
@@ -285,6 +293,18 @@ describe("pack of ten and double", () => {
     paid += card.coin;
     expect([visible(card, "onceNode"), visible(card, "下一张"), card.isPack]).toEqual([true, false, false]);
     expect(money()).toBe(paid);
+    // Buying again after the pack is an ordinary purchase.
+    setMoney(20);
+    await d.tap(card.onceNode);
+    const bought = openCard<packCard>();
+    expect([money(), bought.isPack, visible(bought, "10张"), visible(bought, "endNode")]).toEqual([
+      0,
+      false,
+      true,
+      true,
+    ]);
+    await d.tap(bought.endNode);
+    expect([shop().mask.active, stack()]).toEqual([false, []]);
     expect(shop().getDataByKey("LEVEL_LOTTERY_1")).toBeGreaterThanOrEqual(1);
   });
 
