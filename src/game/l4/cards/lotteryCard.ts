@@ -4,13 +4,14 @@ import type { EventTouch } from "../../../engine/input/EventTouch.js";
 import { NodeTouchEvent } from "../../../engine/input/events.js";
 import type { Node } from "../../../engine/scene/Node.js";
 import { Label } from "../../../engine/ui/Label.js";
-import { TicketMask } from "../../common/script/item/Scratch_ticket.js";
+import type { TicketMask } from "../../common/script/item/Scratch_ticket.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { Common } from "../../script/framework/utils/Common.js";
 import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType } from "../../script/gameData/gameInterface.js";
+import type { levelMap4 } from "../levelMap4.js";
 import type { CardContent } from "../rules/cardContent.js";
 import type { CardCheats } from "../rules/prizeRows.js";
 import { Scratch_ticket4 } from "../Scratch_ticket4.js";
@@ -32,12 +33,6 @@ export interface Cell {
   prize: number;
   touched: boolean;
   paid: boolean;
-}
-
-/** The shop as its cards reach it through the running map. */
-interface Shop {
-  view: Node;
-  washItem: Node | null;
 }
 
 /**
@@ -81,10 +76,6 @@ export abstract class lotteryCard extends EntityLogic {
   protected awardText(prize: number): string {
     return Common.formatMoney(prize);
   }
-  /** What the own-number list shows for a value. */
-  protected shownText(value: number): string {
-    return this.cellText(value);
-  }
   /** Whether a touched winning cell may be paid at this release (before the card ends). */
   protected canPayTouched(): boolean {
     return true;
@@ -100,8 +91,8 @@ export abstract class lotteryCard extends EntityLogic {
     return this.node.getChildByName("circleList")!;
   }
 
-  protected get shop(): Shop | null {
-    return Lite.myGame.map as unknown as Shop | null;
+  protected get shop(): levelMap4 | null {
+    return Lite.myGame.map as levelMap4 | null;
   }
 
   /** A child button by name; cards without it have none. */
@@ -136,7 +127,7 @@ export abstract class lotteryCard extends EntityLogic {
   protected onShowButtons(_data: CardShowData): void {}
 
   private get mask(): TicketMask {
-    return this.ticket.node.getChildByName("ticket_mask")!.getComponent(TicketMask)!;
+    return this.ticket.mask!;
   }
 
   private bindScratch(on: boolean): void {
@@ -178,7 +169,7 @@ export abstract class lotteryCard extends EntityLogic {
     this.content = content;
     content.shown.forEach((value, i) => {
       const holder = this.selectedList.children[i];
-      if (holder) setText(holder, this.shownText(value));
+      if (holder) setText(holder, this.cellText(value));
     });
     if (this.ownNumberIsCell) {
       const own = this.selectedList.children[0]!;
@@ -300,8 +291,8 @@ export abstract class lotteryCard extends EntityLogic {
   onGameEnd(): void {
     if (Lite.has("audio")) Lite.audio.playClickEffect();
     this.stopScrapeSound();
-    const cover = this.shop?.view.getChildByName("mask");
-    if (cover) cover.active = false;
+    const shop = this.shop;
+    if (shop) shop.mask.active = false;
     Lite.entity.hideEntity(this, null, true);
   }
 

@@ -15,12 +15,4 @@ export abstract class plainCard extends lotteryCard {
   protected cellText(value: number): string {
     return this.names[value] ?? String(value);
   }
-
-  override onShow(data: any): void {
-    super.onShow(data);
-    for (const name of ["onceVideoNode", "onBizhongNode"]) {
-      const node = this.button(name);
-      if (node) node.active = false;
-    }
-  }
 }
