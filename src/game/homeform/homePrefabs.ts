@@ -2,13 +2,13 @@ import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
 import type { Node } from "../../engine/scene/Node.js";
 import { Button } from "../../engine/ui/interactive/Button.js";
 import { ProgressBar } from "../../engine/ui/ProgressBar.js";
-import { buildButton } from "../common/buildButton.js";
 import { StopPropagation } from "../common/script/StopPropagation.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { bedItem } from "./bedItem.js";
 import { carhome, HOME_CAR_KINDS, homeCarName, homeCarPicture } from "./carhome.js";
 import { HouseForm } from "./HouseForm.js";
+import { addBackdrop, textButton } from "./plainArt.js";
 import { sleepForm } from "./sleepForm.js";
 
 const FULL = { width: 750, height: 1334 } as const;
@@ -23,15 +23,15 @@ function picture(parent: Node, path: string, x: number, y: number, width: number
 
 /** The bed on the home screen, which opens the bed choice. */
 function buildBed(parent: Node): bedItem {
-  const n = makeNode("bedNode", parent, { y: -250, width: 380, height: 210 });
+  const n = makeNode("bedNode", parent, { y: -200, width: 340, height: 210 });
   n.addComponent(Button);
   const bed = n.addComponent(bedItem);
-  const icon = makeNode("imgIcon", n, { y: 10, width: 360, height: 160 });
+  const icon = makeNode("imgIcon", n, { y: 10, width: 320, height: 160 });
   bed.imgIcon = addSprite(icon, "texture/bed/纸板");
   bed.imgName = addLabel(makeNode("imgName", n, { y: -92, width: 300, height: 40 }), "纸板", 28);
-  bed.imgVideo = picture(n, "texture/houseForm/标志视频", 150, 70, 56, 56);
+  bed.imgVideo = picture(n, "texture/houseForm/标志视频", 140, 70, 56, 56);
   bed.imgVideo.name = "imgVideo";
-  bed.lockVideoNode = picture(n, "texture/houseForm/锁", 150, 14, 44, 44);
+  bed.lockVideoNode = picture(n, "texture/houseForm/锁", 140, 14, 44, 44);
   bed.lockVideoNode.name = "lockVideoNode";
   return bed;
 }
@@ -54,38 +54,38 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
 
   form.downNode = makeNode("downNode", form.view, { y: -250, width: 750, height: 500 });
   form.bridgeRoom = makeNode("bridgeRoom", form.downNode, { width: 750, height: 500 });
-  picture(form.bridgeRoom, "texture/houseForm/day/柴", -300, 90, 110, 80);
-  picture(form.bridgeRoom, "anim/xiaohuomiao", -300, 150, 70, 80);
-  picture(form.bridgeRoom, "texture/houseForm/day/锅子2", -180, 70, 100, 70);
-  picture(form.bridgeRoom, "texture/houseForm/day/矿泉水", 300, 90, 60, 110);
-  picture(form.bridgeRoom, "texture/houseForm/day/背包2", 270, -60, 110, 110);
-  picture(form.bridgeRoom, "texture/houseForm/day/手机", -290, -80, 70, 100);
+  picture(form.bridgeRoom, "texture/houseForm/day/柴", -300, 110, 110, 70);
+  picture(form.bridgeRoom, "anim/xiaohuomiao", -300, 170, 60, 70);
+  picture(form.bridgeRoom, "texture/houseForm/day/锅子2", -230, 40, 90, 60);
+  picture(form.bridgeRoom, "texture/houseForm/day/手机", -310, -30, 60, 90);
+  picture(form.bridgeRoom, "texture/houseForm/day/矿泉水", 300, 120, 60, 110);
+  picture(form.bridgeRoom, "texture/houseForm/day/背包2", 280, 0, 110, 110);
   form.room = makeNode("room", form.downNode, { width: 700, height: 460, active: false });
   addSprite(form.room, "texture/houseForm/房间");
 
   form.bed = buildBed(form.view);
   form.bedNode = form.bed.node;
-  form.guideIconNode = picture(form.view, "texture/houseForm/guideicon", 0, -100, 64, 64);
+  form.guideIconNode = picture(form.view, "texture/houseForm/guideicon", 0, -55, 64, 64);
   form.guideIconNode.name = "guideicon";
 
-  form.commWord = makeNode("commWord", form.view, { y: -30, width: 560, height: 120, active: false });
-  addSprite(form.commWord, "texture/houseForm/气泡");
+  form.commWord = makeNode("commWord", form.view, { y: 20, width: 560, height: 120, active: false });
+  addBackdrop(form.commWord, "texture/houseForm/气泡");
   form.commLabel = addLabel(makeNode("CommLabel", form.commWord, { width: 520, height: 100 }), "", 26);
   form.commLabel.overflow = "shrink";
 
-  form.sleepNode = makeNode("sleepNode", form.view, { x: 200, y: -440, width: 280, height: 110 });
-  addSprite(form.sleepNode, "texture/houseForm/睡眠框");
-  addLabel(makeNode("每次休息获得", form.sleepNode, { y: 24, width: 260, height: 36 }), "每次休息获得", 24);
-  const earn = makeNode("addMoneyLabel", form.sleepNode, { y: -22, width: 260, height: 44 });
+  form.sleepNode = makeNode("sleepNode", form.view, { x: 220, y: -390, width: 240, height: 110 });
+  addBackdrop(form.sleepNode, "texture/houseForm/睡眠框");
+  addLabel(makeNode("每次休息获得", form.sleepNode, { y: 24, width: 220, height: 36 }), "每次休息获得", 24);
+  const earn = makeNode("addMoneyLabel", form.sleepNode, { y: -22, width: 220, height: 44 });
   form.addMoneyLabel = addLabel(earn, "+50", 34);
-  form.btnSleep = buildButton(
+  form.btnSleep = textButton(
     "btnSleep",
     form.view,
-    { x: -180, y: -440, width: 220, height: 96 },
+    { x: -220, y: -390, width: 200, height: 96 },
     "texture/houseForm/按钮",
     "睡 觉",
   );
-  form.btnMusic = buildButton(
+  form.btnMusic = textButton(
     "btnMusic",
     form.view,
     { x: 320, y: 380, width: 84, height: 84 },
@@ -95,7 +95,7 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
 
   addLabel(makeNode("title", root, { y: 500, width: 400, height: 70 }), "我的家", 48);
   const plate = makeNode("logo", root, { y: 440, width: 220, height: 48 });
-  addSprite(plate, "texture/houseForm/门牌");
+  addBackdrop(plate, "texture/houseForm/门牌");
   form.logo = addLabel(makeNode("name", plate, { width: 200, height: 40 }), "桥洞", 28);
   return root;
 });
@@ -111,21 +111,21 @@ const sleepFormPrefab = definePrefab(UIForms.SleepForm, () => {
   form.sleepNode = makeNode("sleepNode", form.view, { y: 80, width: 500, height: 200 });
   addLabel(makeNode("字_睡眠中_", form.sleepNode, { y: 50, width: 400, height: 70 }), "睡眠中…", 52);
   const bar = makeNode("bar", form.sleepNode, { y: -50, width: 420, height: 34 });
-  addSprite(bar, "texture/sleep/进度条底");
+  addBackdrop(bar, "texture/sleep/进度条底");
   const fill = makeNode("fill", bar, { x: -210, width: 420, height: 30, anchorX: 0 });
   form.sleepBar = bar.addComponent(ProgressBar);
   form.sleepBar.barSprite = addSprite(fill, "texture/sleep/进度条");
   form.sleepBar.totalLength = 420;
   const money = makeNode("addMoneyLabel", form.view, { y: 100, width: 400, height: 90, active: false });
   form.addMoneyLabel = addLabel(money, "+50", 64);
-  form.btnWork = buildButton(
+  form.btnWork = textButton(
     "btnWork",
     form.view,
     { y: -120, width: 240, height: 96, active: false },
     "texture/sleep/按钮",
     "起 床",
   );
-  form.btnClose = buildButton(
+  form.btnClose = textButton(
     "btnClose",
     form.view,
     { x: 300, y: 560, width: 90, height: 90, active: false },

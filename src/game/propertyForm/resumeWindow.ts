@@ -13,12 +13,15 @@ export const PROPERTY_WINDOW = "propertyWindow";
 export const KNOB_X = 34;
 export const GUEST_ID = "游客";
 
-/** The switch's look: knob to the right and "开" when on, to the left and "关" when off. */
+/** The switch's look: "开" with the knob to the right when on, "关" with it to the left when off. */
 export function showSwitch(node: Node, on: boolean): void {
   const knob = node.getChildByName("按钮_设置滑钮");
   if (knob) knob.x = on ? KNOB_X : -KNOB_X;
-  const state = node.getChildByName("state")?.getComponent(Label);
-  if (state) state.string = on ? "开" : "关";
+  const state = node.getChildByName("state");
+  if (!state) return;
+  state.x = on ? -KNOB_X : KNOB_X;
+  const label = state.getComponent(Label);
+  if (label) label.string = on ? "开" : "关";
 }
 
 /**

@@ -1,0 +1,104 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openGame, screenshot, serveDist } from "./harness.js";
+
+const PANEL = "Canvas/propertyForm/view";
+const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
+
+async function waitFor(page: Page, fn: () => boolean): Promise<void> {
+  await page.waitForFunction(fn, null, { timeout: 20_000, polling: "raf" });
+}
+
+/** Lets the pop-ins settle before a tap or a picture. */
+async function settle(page: Page, frames = 30): Promise<void> {
+  await page.evaluate((n) => window.__game!.frames(n), frames);
+}
+
+/** Taps once the loading overlay is down: while a bundle loads it takes every touch. */
+async function tap(page: Page, path: string): Promise<void> {
+  await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") === false);
+  await page.evaluate((p) => window.__game!.tap(p), path);
+}
+
+function panelLabels(page: Page): Promise<(string | null)[]> {
+  return page.evaluate((panel) => {
+    const g = window.__game!;
+    return [`${panel}/money/label`, `${panel}/date/day`, `${panel}/date/time`].map((p) => g.text(p));
+  }, PANEL);
+}
+
+describe("the home screen in Chromium", () => {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof serveDist>>;
+
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("plays from the loading scene to the home screen, out into the city and back, and restarts", async () => {
+    const page = await openGame(browser, server.url);
+    await waitFor(
+      page,
+      () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true,
+    );
+    await settle(page);
+    expect(await page.evaluate(() => window.__game!.text("Canvas/houseForm/view/bedNode/imgName"))).toBe(
+      "纸板",
+    );
+    await screenshot(page, "home-screen");
+
+    await tap(page, "Canvas/houseForm/view/bedNode");
+    await waitFor(
+      page,
+      () => window.__game?.find("Canvas/changeBedForm/view/scrollView/weixinRecord")?.childrenCount === 7,
+    );
+    await settle(page);
+    await screenshot(page, "home-bed-choice");
+    await tap(page, "Canvas/changeBedForm/view/btnBack");
+    await waitFor(page, () => window.__game?.find("Canvas/changeBedForm") == null);
+
+    await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
+    await waitFor(
+      page,
+      () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/btnBackScene") === true,
+    );
+    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot")?.childrenCount === 1);
+    await settle(page);
+    await screenshot(page, "home-out-in-the-city");
+    await tap(page, `${PANEL}/btnbottom/btnBackScene`);
+    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm") == null);
+    expect(await page.evaluate(() => window.__game!.visible("Canvas/houseForm"))).toBe(true);
+
+    // Some play: money, a later hour, another day.
+    await page.evaluate(() => {
+      const models = window.__game!.models as { playerModel: { money: number; day: number; date: number } };
+      const player = models.playerModel;
+      player.money = 3_456_789;
+      player.day = 6;
+      player.date = 19 * 3600;
+    });
+    expect(await panelLabels(page)).toEqual(["345.67万", "第6天", "19:00"]);
+
+    await tap(page, `${PANEL}/btnSetting`);
+    await waitFor(page, () => window.__game?.find("Canvas/propertyForm/resumeWindow") != null);
+    await settle(page);
+    await screenshot(page, "home-settings");
+    await tap(page, `${SETTINGS}/btnrestart`);
+    await waitFor(page, () => window.__game?.find("Canvas/propertyForm/propertyWindow") != null);
+    await settle(page);
+    await screenshot(page, "home-restart-confirmation");
+    await tap(page, "Canvas/propertyForm/propertyWindow/view/btnWork");
+    await waitFor(page, () => window.__game?.find("Canvas/propertyForm/resumeWindow") == null);
+    expect((await panelLabels(page)).slice(0, 2)).toEqual(["2000", "第1天"]);
+    expect((await panelLabels(page))[2]).toMatch(/^06:/);
+    await settle(page);
+    await screenshot(page, "home-after-restart");
+    expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
+  });
+});
