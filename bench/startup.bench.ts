@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { launchBrowser, serveDist } from "../test/browser/harness.js";
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { useBrowser } from "../test/browser/harness.js";
 import { stats } from "./benchScene.js";
 import { report } from "./report.js";
 
@@ -19,28 +19,22 @@ async function timeToFrame(page: Page, url: string, ready: string): Promise<numb
 }
 
 describe("start-up", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = useBrowser();
 
   it("navigation to the main scene's first frame, beside a blank page with one canvas", async () => {
     const game: number[] = [];
     const blank: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const page = await chromium.browser.newPage({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
       await page.route("**/blank.html", (r) => r.fulfill({ contentType: "text/html", body: BLANK }));
-      blank.push(await timeToFrame(page, `${server.url}blank.html`, "window.__readyAt"));
+      blank.push(await timeToFrame(page, `${chromium.url}blank.html`, "window.__readyAt"));
       game.push(
         await timeToFrame(
           page,
-          server.url,
+          chromium.url,
           "window.__game?.sceneName === 'Main' && window.__game.find('Canvas/propertyForm') ? performance.now() : 0",
         ),
       );

@@ -1,23 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openGame, screenshot, serveDist } from "./harness.js";
+import { describe, expect, it } from "vitest";
+import { openGame, screenshot, useBrowser } from "./harness.js";
 
 describe("the game in Chromium", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = useBrowser();
 
   it("boots through the loading bar to the main scene, and shows the touch effect at a real tap", async () => {
-    const page = await openGame(browser, server.url);
+    const page = await openGame(chromium.browser, chromium.url);
     await page.waitForFunction(
       () => window.__game?.sceneName === "Main" && window.__game.find("Canvas/propertyForm") != null,
       null,

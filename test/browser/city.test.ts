@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openGame, screenshot, serveDist } from "./harness.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openGame, screenshot, useBrowser } from "./harness.js";
 
 async function waitFor(page: Page, fn: () => boolean): Promise<void> {
   await page.waitForFunction(fn, null, { timeout: 20_000, polling: "raf" });
@@ -12,21 +12,10 @@ async function settle(page: Page, frames = 40): Promise<void> {
 }
 
 describe("the city in Chromium", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = useBrowser();
 
   it("shows each district and the level and venue windows", async () => {
-    const page = await openGame(browser, server.url);
+    const page = await openGame(chromium.browser, chromium.url);
     await waitFor(
       page,
       () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true,

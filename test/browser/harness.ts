@@ -4,6 +4,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 export const OUTPUT = resolve(import.meta.dirname, "../../test-output");
@@ -94,4 +95,31 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(OUTPUT, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * For the tests of one describe block: serves a built folder and launches Chromium before them, closes both
+ * after them. Read `browser` and `url` inside the tests, once the hooks have run.
+ */
+export function useBrowser(folder = "dist"): { readonly browser: Browser; readonly url: string } {
+  let served: Awaited<ReturnType<typeof serveDir>> | undefined;
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    served = await serveDir(folder);
+    launched = await launchBrowser();
+  });
+  afterAll(async () => {
+    await launched?.close();
+    await served?.close();
+  });
+  return {
+    get browser() {
+      if (!launched) throw new Error("Chromium is not up: use the browser inside a test");
+      return launched;
+    },
+    get url() {
+      if (!served) throw new Error("Nothing is served: use the address inside a test");
+      return served.url;
+    },
+  };
 }

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openGame, screenshot, serveDist } from "./harness.js";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openGame, screenshot, useBrowser } from "./harness.js";
 
 /** Design space (750 × 1334, y up) letterboxed into the page: a world point's place on the page. */
 function toPage(size: { width: number; height: number }, p: { x: number; y: number }) {
@@ -27,22 +27,11 @@ function cardState(page: Page) {
 }
 
 describe("the lottery shop in Chromium", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const chromium = useBrowser();
 
   it("buys the six-row card and scratches half of it with the mouse", async () => {
     const size = { width: 390, height: 844 };
-    const page = await openGame(browser, server.url, size);
+    const page = await openGame(chromium.browser, chromium.url, size);
     await page.waitForFunction(() => window.__game?.find("Canvas/propertyForm") != null, null, {
       timeout: 30_000,
     });
