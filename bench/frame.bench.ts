@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, it } from "vitest";
+import { describe, it } from "vitest";
 import { createEngine } from "../src/engine/Engine.js";
-import { launchBrowser, serveDir } from "../test/browser/harness.js";
+import { useBrowser } from "../test/browser/harness.js";
 import { BENCH_SIZES, buildBenchScene, stats } from "./benchScene.js";
 import { report } from "./report.js";
 
@@ -30,20 +30,14 @@ describe("frame cost", () => {
   });
 
   describe("Chromium: update and render", () => {
-    let server: Awaited<ReturnType<typeof serveDir>>;
-    let browser: Awaited<ReturnType<typeof launchBrowser>>;
-    beforeAll(async () => {
-      server = await serveDir("dist-bench");
-      browser = await launchBrowser();
-    });
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-    });
+    const chromium = useBrowser("dist-bench");
 
     it("per frame", async () => {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-      await page.goto(server.url);
+      const page = await chromium.browser.newPage({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      await page.goto(chromium.url);
       await page.waitForFunction(() => window.__bench !== undefined);
       for (const flush of [false, true]) {
         for (const n of BENCH_SIZES) {

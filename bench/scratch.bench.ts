@@ -1,8 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import { describe, it } from "vitest";
 import type { lotteryCard } from "../src/game/l4/cards/lotteryCard.js";
 import { buy, disposeShop, openCard, openShop } from "../src/game/l4/fixtures/shopFixture.js";
-import { launchBrowser, openGame, serveDist } from "../test/browser/harness.js";
+import { openGame, useBrowser } from "../test/browser/harness.js";
 import { stats } from "./benchScene.js";
 import { report } from "./report.js";
 
@@ -75,19 +74,10 @@ describe("scratching a card", () => {
   });
 
   describe("Chromium", () => {
-    let browser: Browser;
-    let server: Awaited<ReturnType<typeof serveDist>>;
-    beforeAll(async () => {
-      server = await serveDist();
-      browser = await launchBrowser();
-    });
-    afterAll(async () => {
-      await browser?.close();
-      await server?.close();
-    });
+    const chromium = useBrowser();
 
     it("one stroke segment and one coating count, in the running game", async () => {
-      const page = await openGame(browser, server.url);
+      const page = await openGame(chromium.browser, chromium.url);
       await page.waitForFunction(() => window.__game?.find("Canvas/propertyForm") != null, null, {
         timeout: 30_000,
       });
