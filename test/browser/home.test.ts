@@ -75,6 +75,45 @@ describe("the home screen in Chromium", () => {
     await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm") == null);
     expect(await page.evaluate(() => window.__game!.visible("Canvas/houseForm"))).toBe(true);
 
+    await tap(page, `${PANEL}/btnbottom/btnTask`);
+    await waitFor(
+      page,
+      () => window.__game?.find("Canvas/propertyForm/deleTaskWindow/view/taskContent")?.childrenCount === 3,
+    );
+    await settle(page);
+    await screenshot(page, "home-task-list");
+    await page.evaluate(() => {
+      const g = window.__game!;
+      const item = g.find("Canvas/propertyForm/deleTaskWindow/view/taskContent")!.children[0]!;
+      const bg = item.getChildByName("bg")!;
+      return g.tap(`Canvas/propertyForm/deleTaskWindow/view/taskContent/${item.name}/${bg.name}`);
+    });
+    await waitFor(page, () => window.__game?.find("**/goTaskWindow") != null);
+    await settle(page);
+    await screenshot(page, "home-task-confirmation");
+    await tap(page, "Canvas/propertyForm/deleTaskWindow/goTaskNode/goTaskWindow/view/btnClose");
+    await tap(page, "Canvas/propertyForm/deleTaskWindow/view/btnClose");
+    await waitFor(page, () => window.__game?.find("**/deleTaskWindow") == null);
+
+    await tap(page, "Canvas/houseForm/view/btnSleep");
+    await waitFor(page, () => window.__game?.visible("Canvas/sleepForm/view/sleepNode") === true);
+    await settle(page, 20);
+    await screenshot(page, "home-sleeping");
+    await waitFor(page, () => window.__game?.visible("Canvas/sleepForm/view/btnWork") === true);
+    await screenshot(page, "home-woken");
+    await tap(page, "Canvas/sleepForm/view/btnWork");
+    await waitFor(page, () => window.__game?.find("Canvas/sleepForm") == null);
+    expect((await panelLabels(page))[1]).toBe("第2天");
+
+    await page.evaluate(() => (window.__game!.lite as any).ui.getUIForm("loadingForm").onShowRequest());
+    await settle(page, 40);
+    expect(await page.evaluate(() => window.__game!.text("Canvas/loadingForm/txtProgress"))).toMatch(
+      /^(3\d|4\d)\.0%$/,
+    );
+    await screenshot(page, "home-loading-overlay");
+    await page.evaluate(() => (window.__game!.lite as any).ui.getUIForm("loadingForm").onRelease());
+    await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") === false);
+
     // Some play: money, a later hour, another day.
     await page.evaluate(() => {
       const models = window.__game!.models as { playerModel: { money: number; day: number; date: number } };

@@ -1,3 +1,4 @@
+import { color } from "../../engine/core/Color.js";
 import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
 import type { Node } from "../../engine/scene/Node.js";
 import { Button } from "../../engine/ui/interactive/Button.js";
@@ -103,9 +104,11 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
 const sleepFormPrefab = definePrefab(UIForms.SleepForm, () => {
   const root = makeNode(UIForms.SleepForm, null, FULL);
   const form = root.addComponent(sleepForm);
+  // The night sky of sleep: a dark cover that takes every touch.
   const shade = makeNode("bg", root, FULL);
-  shade.opacity = 230;
-  addSprite(shade, "texture/遮罩");
+  shade.opacity = 235;
+  shade.color = color(40, 44, 72);
+  addBackdrop(shade, "texture/sleep/夜色");
   shade.addComponent(StopPropagation);
   form.view = makeNode("view", root, FULL);
   form.sleepNode = makeNode("sleepNode", form.view, { y: 80, width: 500, height: 200 });
