@@ -99,9 +99,11 @@ export class loadingForm extends UIForm {
     this.txtProgress.string = progressText(100);
     this.maskNode.width = 0;
     this.blocker.enabled = false;
-    // A stray release must not start a clock that someone else paused.
-    if (held) Lite.ui.openTime();
     this.releasedAt = engine().director.frameCount;
+    // A stray release must not start a clock that someone else paused.
+    if (!held) return;
+    console.log(`加载过渡页关闭，载入后 ${this.loadTime.toFixed(1)} 秒`);
+    Lite.ui.openTime();
   }
 
   private onPercent(data: { percent?: number } | null): void {
