@@ -3,6 +3,7 @@ import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { DRAW_TIME } from "../script/gameData/gameClock.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { passDays } from "../script/gameData/passDays.js";
 import { currentBed } from "./beds.js";
 
 /** The player gets up at 06:00. */
@@ -36,10 +37,7 @@ export function restAtHome(): number {
     player.date = DRAW_TIME;
     eventBus.emit(FrameworkEvent.LOTTERY_POOL_BY_TIME);
   }
-  for (let i = 0; i < daysPassed; i++) {
-    player.day = player.day + 1;
-    Lite.data.refreshEveryDay();
-  }
+  passDays(daysPassed);
   player.date = WAKE_TIME;
   const income = currentBed().Income;
   Lite.data.addMoney(income);

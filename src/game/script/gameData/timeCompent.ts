@@ -4,6 +4,7 @@ import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";
 import { clockStep } from "./gameClock.js";
 import { modelMgr } from "./modelMgr.js";
+import { passDays } from "./passDays.js";
 
 /**
  * The game clock on the main scene's "time" node: every `limitScenod` real seconds it moves the player's
@@ -22,10 +23,7 @@ export class timeCompent extends Component {
     const player = models.playerModel;
     const { date, daysPassed } = clockStep(player.date, Lite.data.gameTimeAxis);
     player.date = date;
-    for (let i = 0; i < daysPassed; i++) {
-      player.day = player.day + 1;
-      Lite.data.refreshEveryDay();
-    }
+    passDays(daysPassed);
     eventBus.emit(FrameworkEvent.LOTTERY_POOL_BY_TIME);
   }
 }
