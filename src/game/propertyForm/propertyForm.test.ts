@@ -11,6 +11,7 @@ import {
 import { bootGame, cityForm, goHome, goOut, HOME_BUTTON, OUT_BUTTON } from "../gameSceneform/testCity.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
+import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
@@ -138,6 +139,13 @@ describe("the property panel", () => {
     await d.tap(`${SETTINGS}/btnShake`);
     await d.tap(`${SETTINGS}/btnClose`);
     expect(d.host.vibrations).toBe(before + 1);
+  });
+
+  it("answers a tap on the phone, which this build doesn't have yet, with a short notice", async () => {
+    const d = await boot();
+    await d.tap("**/btnPhone");
+    await d.until(() => d.text("Canvas/toastForm/txtMsg") === NOT_OPEN_YET, 5, "the notice");
+    expect(d.errors).toEqual([]);
   });
 
   it("shows the player id, and opens the app's privacy and terms pages on Android", async () => {

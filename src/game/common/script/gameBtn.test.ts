@@ -3,8 +3,9 @@ import type { HeadlessDriver } from "../../../headless/index.js";
 import { everyBundle } from "../../gameSceneform/everyBundle.js";
 import { bootGame, building, goOut, showDistrict } from "../../gameSceneform/testCity.js";
 import { Lite } from "../../script/framework/Lite.js";
+import { NOT_OPEN_YET } from "../../script/framework/modules/UIModule.js";
 import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
-import { buildingRoute, gameBtn, NOT_OPEN_YET } from "./gameBtn.js";
+import { buildingRoute, gameBtn } from "./gameBtn.js";
 
 vi.mock("../../bundleIndex.js", async (original) =>
   (await import("../../gameSceneform/everyBundle.js")).withEveryBundle(

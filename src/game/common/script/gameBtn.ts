@@ -5,13 +5,13 @@ import { isGameBundle } from "../../bundleIndex.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { Bundles } from "../../script/framework/config/Bundles.js";
 import { Lite } from "../../script/framework/Lite.js";
+import { NOT_OPEN_YET } from "../../script/framework/modules/UIModule.js";
 import { MathUtils } from "../../script/framework/utils/MathUtils.js";
 import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
 
 /** The market's threshold value: not a price, the mark of the market building. */
 export const MARKET_PROPERTY = -100;
 /** Shown for a building whose screen is not in this build. */
-export const NOT_OPEN_YET = "即将开放，敬请期待";
 /** The riverside's call-for-help mark beside a button. */
 export const HELP_MARK = "叹号";
 

@@ -13,6 +13,9 @@ import { FrameworkEvent } from "../utils/FrameworkEvent.js";
 import { BaseModule } from "./BaseModule.js";
 import { mainCanvas } from "./mainCanvas.js";
 
+/** Shown for a screen that is not in this build yet. */
+export const NOT_OPEN_YET = "即将开放，敬请期待";
+
 /** The bundle that holds the toast and the coin list. */
 export const RESOURCES_BUNDLE = "resources";
 export const COIN_LIST_FORM = "cionListForm";
@@ -122,6 +125,8 @@ export class UIModule extends BaseModule {
     const prefab = engine().assets.findPrefab(name);
     if (!canvas || !prefab) {
       console.error(`pushUIForm: no ${canvas ? `form prefab "${name}"` : "canvas"} to show`);
+      // A screen this build doesn't have yet: tell the player rather than leave the tap unanswered.
+      if (canvas) this.showToast(NOT_OPEN_YET);
       return;
     }
     // Callers hide a form before pushing it again; if one doesn't, the new one replaces the old.
