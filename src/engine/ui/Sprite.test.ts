@@ -3,6 +3,7 @@ import { spriteFrame } from "../assets/types.js";
 import { rect } from "../core/Rect.js";
 import type { PathCommand } from "../render/Painter.js";
 import { Node } from "../scene/Node.js";
+import { Label } from "./Label.js";
 import { placeholderColor } from "./placeholderArt.js";
 import { RecordingPainter } from "./RecordingPainter.js";
 import { Sprite } from "./Sprite.js";
@@ -94,6 +95,17 @@ describe("Sprite drawing", () => {
     p = new RecordingPainter();
     s.draw(p);
     expect(p.calls).toEqual([]);
+  });
+
+  it("leaves out the caption when the picture carries a label of its own", () => {
+    const s = sprite("texture/ui/按钮", 200, 80);
+    const label = new Node("label");
+    label.setParent(s.node);
+    label.addComponent(Label).string = "出门";
+    const p = new RecordingPainter();
+    s.draw(p);
+    expect(p.of("roundRect")).toHaveLength(1);
+    expect(p.of("text")).toEqual([]);
   });
 
   it("gives every path the same mid-tone colour each time", () => {

@@ -3,9 +3,11 @@ import { type Color, multiplyColor } from "../core/Color.js";
 import type { Drawable, Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { registerComponent } from "../scene/componentRegistry.js";
+import type { Node } from "../scene/Node.js";
 import { Material } from "./Material.js";
 import { desaturate, drawPlaceholder, panelRadius, placeholderColor } from "./placeholderArt.js";
 import { type FillType, fillShape } from "./spriteFill.js";
+import { TextComponent } from "./TextComponent.js";
 
 /** "trimmed": a new frame sets the node's size to the frame's; "custom": the node keeps its size. */
 export type SpriteSizeMode = "custom" | "trimmed";
@@ -67,9 +69,11 @@ export class Sprite extends Component implements Drawable {
     if (r.width === 0 || r.height === 0) return;
     const { fill, key } = this.look(frame);
     if (this.type === "simple") {
+      // A picture that carries its own text (a labelled button) shows no caption to clash with it.
+      const caption = carriesText(this.node) ? "" : frame.name;
       // Panel and caption repeat for every sprite of a frame: one cached picture instead of two draws.
-      if (p.cached) p.cached(key, r, (q) => drawPlaceholder(q, r, fill, frame.name));
-      else drawPlaceholder(p, r, fill, frame.name);
+      if (p.cached) p.cached(caption ? key : `${key}|bare`, r, (q) => drawPlaceholder(q, r, fill, caption));
+      else drawPlaceholder(p, r, fill, caption);
       return;
     }
     const shape = fillShape(r, this.fillType, this.fillStart, this.fillRange);
@@ -101,6 +105,15 @@ export class Sprite extends Component implements Drawable {
     const frame = this._spriteFrame;
     if (frame && this._sizeMode === "trimmed") this.node.setContentSize(frame.width, frame.height);
   }
+}
+
+/** Whether the node or one of its children shows text. */
+function carriesText(node: Node): boolean {
+  if (node.components.some((c) => c instanceof TextComponent)) return true;
+  for (const child of node.children) {
+    if (child.active && child.components.some((c) => c instanceof TextComponent)) return true;
+  }
+  return false;
 }
 
 function sameColor(a: Color, b: Color): boolean {
