@@ -5,6 +5,7 @@ import { progressMaskWidth, progressText } from "../scene/LoadingProgress.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { Lite } from "../script/framework/Lite.js";
+import { loadLevelBundle } from "../script/framework/modules/levelBundle.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { LOADING_PROGRESS_CAP, type loadingForm } from "./loadingForm.js";
@@ -109,6 +110,27 @@ describe("the loading overlay", () => {
     expect(overlay.node.active).toBe(true);
     await d.until(() => loadedAt >= 0, 5, "the bundle");
     expect(overlay.showNum).toBe(0);
+    await d.step();
+    expect(overlay.node.active).toBe(false);
+  });
+
+  it("covers a level's bundle from the start of its load, and goes once the level is in or has failed", async () => {
+    const { d, overlay } = await bootOverlay();
+    d.engine.assets.registerBundle("l77", async () => ({}));
+    let outcome: boolean | null = null;
+    loadLevelBundle(77, (ok) => {
+      outcome = ok;
+    });
+    expect(overlay.node.active).toBe(true);
+    await d.until(() => outcome !== null, 5, "the level's bundle");
+    expect(outcome).toBe(true);
+    await d.step();
+    expect(overlay.node.active).toBe(false);
+    loadLevelBundle(78, (ok) => {
+      outcome = ok;
+    });
+    expect(overlay.node.active).toBe(true);
+    await d.until(() => outcome === false, 5, "the missing level");
     await d.step();
     expect(overlay.node.active).toBe(false);
   });

@@ -1,6 +1,8 @@
 import { engine } from "../../../../engine/Engine.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";
 import { Lite } from "../Lite.js";
+import { eventBus } from "../utils/EventBus.js";
+import { FrameworkEvent } from "../utils/FrameworkEvent.js";
 
 /** Shown when a level's bundle cannot be had; the player stays where they were. */
 export const LEVEL_LOAD_FAILED = "关卡加载失败，请稍后再试";
@@ -16,7 +18,10 @@ export function loadLevelBundle(level: number, done: (ok: boolean) => void): voi
     done(true);
     return;
   }
+  // The first pass brings the bundle in from its chunk: the loading overlay covers it, as every bundle load.
+  eventBus.emit(FrameworkEvent.SHOW_TRANSITION);
   engine().assets.loadBundle(name, (err) => {
+    eventBus.emit(FrameworkEvent.HIDE_TRANSITION);
     if (err) {
       console.error(`level ${level}: bundle "${name}" did not load:`, err);
       Lite.ui.showToast(LEVEL_LOAD_FAILED);
