@@ -26,6 +26,8 @@ export class btnWindow extends UIForm {
   btnClose!: Node;
   btnWork!: Node;
   gameName!: Sprite;
+  /** The level's name over its name picture, which no art fills yet. */
+  nameText!: Label;
   worktime!: Label;
   preIncome!: Label;
   btnworkLabel!: Label;
@@ -74,6 +76,7 @@ export class btnWindow extends UIForm {
     this.preIncome.string = incomeText(row?.preIncome);
     this.worktime.string = row ? `${row.time}分钟` : "";
     loadPicture(this.gameName, levelNamePicture(this.gameLevel));
+    this.nameText.string = row?.name ?? "";
   }
 
   private showNeed(): void {

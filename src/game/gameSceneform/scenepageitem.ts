@@ -20,6 +20,8 @@ export const cardName = (level: number) => `texture/scenePage/item/itemName${lev
 export class scenepageitem extends EntityLogic {
   gameIcon!: Sprite;
   gameName!: Sprite;
+  /** The level's name over its name picture, which no art fills yet. */
+  nameText!: Label;
   preIncomNum!: Label;
   recodeNode!: Node;
   go!: Node;
@@ -35,7 +37,9 @@ export class scenepageitem extends EntityLogic {
     this.level = Number(data?.level) || 0;
     loadPicture(this.gameIcon, cardIcon(this.level));
     loadPicture(this.gameName, cardName(this.level));
-    this.preIncomNum.string = incomeText(Lite.data.getGameDataByLevel(this.level)?.preIncome);
+    const row = Lite.data.getGameDataByLevel(this.level);
+    this.nameText.string = row?.name ?? "";
+    this.preIncomNum.string = incomeText(row?.preIncome);
     this.recodeNode.active = Lite.data.isGameComplete(this.level);
   }
 

@@ -22,6 +22,7 @@ export const btnWindowPrefab = definePrefab(UIForms.btnForm, () => {
     { y: 280, width: 380, height: 90 },
     "texture/scenePage/item/itembtnName1",
   );
+  w.nameText = text("nameText", w.gameName.node, { width: 360 }, "", 40);
   w.baidiNode = picture("baidiNode", view, { y: 90, width: 520, height: 220 }, "texture/btnWindow/白底");
   text("record", w.baidiNode, { y: -80, width: 480 }, "最高记录: --", 26);
   const need = makeNode("needThingNode", view, { y: 90, width: 520, height: 220, active: false });
@@ -164,6 +165,7 @@ export const scenePageItemPrefab = definePrefab(SCENE_PAGE_ITEM, () => {
     { x: -40, y: 30, width: 240, height: 56 },
     "texture/scenePage/item/itemName1",
   );
+  card.nameText = text("nameText", card.gameName.node, { width: 230 }, "", 30);
   text("incomeTitle", root, { x: -90, y: -36, width: 140 }, "预计收入", 24);
   card.preIncomNum = text("preIncomNum", root, { x: 40, y: -36, width: 140 }, "0", 26);
   card.recodeNode = picture(
