@@ -6,6 +6,7 @@ import { CLOUD_READ_WAIT_SECONDS } from "../../scene/MainBase.js";
 import { CLOUD_RECORD_PATH, NetMgr } from "../res/appMgr/NetMgr.js";
 import { SAVE_RECORD_PATH } from "./dataModel.js";
 import type { modelMgr } from "./modelMgr.js";
+import { CLOUD_COPY_KEPT } from "./UploadGate.js";
 
 let server: TestServer | null = null;
 let driver: HeadlessDriver | null = null;
@@ -126,6 +127,31 @@ describe("the cloud read at start", () => {
     await d.advance(40);
     expect(uploads()).toEqual([]);
     expect(JSON.parse(d.storage.PLAYER_MODEL_KEY!).personAttr.moneyN).toBe(5000);
+  });
+
+  it("a later start keeps off the cloud copy that an earlier run never took, until the cloud is found empty", async () => {
+    const first = await boot({ status: 500, body: "{}" });
+    await first.d.until(() => first.models().inited && read().status === "failed", 20, "the failed read");
+    const saved = first.d.storage;
+    expect(saved[CLOUD_COPY_KEPT]).toBe("1");
+    first.d.dispose();
+    await server?.close();
+
+    const again = await boot(RECORD, { storage: saved });
+    await again.d.until(() => again.models().inited && read().status === "done", 20, "the cloud read");
+    again.models().playerModel.money = 6000;
+    await again.d.advance(40);
+    expect(again.uploads()).toEqual([]);
+    expect(again.d.logs.filter((l) => UPLOADS_OFF.test(l))).toHaveLength(1);
+    const kept = again.d.storage;
+    again.d.dispose();
+    await server?.close();
+
+    const empty = await boot({ body: '{"code":0,"data":{}}' }, { storage: kept });
+    await empty.d.until(() => empty.models().inited && read().status === "done", 20, "the cloud read");
+    empty.models().playerModel.money = 7000;
+    await empty.d.until(() => empty.uploads().length > 0, 35, "an upload");
+    expect(empty.d.storage[CLOUD_COPY_KEPT]).toBeUndefined();
   });
 
   it("a device with a record of its own does not wait, and uploads only once the read has answered", async () => {

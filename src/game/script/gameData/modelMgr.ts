@@ -27,17 +27,18 @@ export class modelMgr {
 
   /**
    * The cloud snapshots first, then the player model's choice of copy, then every mirror filled through
-   * the data centre's storage rule (which needs that choice). The upload gate learns whether a new player
-   * started before the cloud read answered.
+   * the data centre's storage rule (which needs that choice). The upload gate learns how the run started
+   * (a record on the device or not, the cloud read answered or not).
    */
   initModel(): void {
     if (this.inited) {
       console.error("initModel: the models are already set up");
       return;
     }
-    const newPlayerBeforeRead =
-      NetMgr.Instance.cloudRead.status === "pending" && !this.playerModel.hasDeviceRecord();
-    this.dataModel.uploads.watch(newPlayerBeforeRead);
+    this.dataModel.uploads.watch({
+      deviceHadRecord: this.playerModel.hasDeviceRecord(),
+      readPending: NetMgr.Instance.cloudRead.status === "pending",
+    });
     this.dataModel.initData();
     this.playerModel.initData();
     Lite.data.seedCloudMirrors();
