@@ -1,4 +1,4 @@
-import { gameEnv } from "../../GameEnv.js";
+import { Lite } from "../framework/Lite.js";
 import { NetMgr } from "../res/appMgr/NetMgr.js";
 
 /**
@@ -32,18 +32,18 @@ export class UploadGate {
   /** The models are set up now; decides once the cloud read settles. */
   watch(start: StartState): void {
     NetMgr.Instance.cloudRead.onSettled((read) => {
-      const store = gameEnv().storage;
+      const data = Lite.data;
       if (read.status === "failed") {
         // A new player on a device that never saw the cloud: there may be a copy it must not replace later.
-        if (!start.deviceHadRecord) store.setItem(CLOUD_COPY_KEPT, "1");
+        if (!start.deviceHadRecord) data.setValue(CLOUD_COPY_KEPT, 1);
         this.close("the cloud record could not be read");
       } else if (!start.deviceHadRecord && start.readPending && read.hasRecord) {
-        store.setItem(CLOUD_COPY_KEPT, "1");
+        data.setValue(CLOUD_COPY_KEPT, 1);
         this.close("the cloud record arrived after a new player had started");
-      } else if (store.getItem(CLOUD_COPY_KEPT) !== null) {
+      } else if (data.getInt(CLOUD_COPY_KEPT, 0) === 1) {
         if (read.hasRecord) this.close("the cloud holds progress this device never took");
         else {
-          store.removeItem(CLOUD_COPY_KEPT);
+          data.setValue(CLOUD_COPY_KEPT, 0);
           console.log("cloud record: none is kept any more, uploads may go");
         }
       }

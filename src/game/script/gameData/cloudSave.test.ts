@@ -151,7 +151,7 @@ describe("the cloud read at start", () => {
     await empty.d.until(() => empty.models().inited && read().status === "done", 20, "the cloud read");
     empty.models().playerModel.money = 7000;
     await empty.d.until(() => empty.uploads().length > 0, 35, "an upload");
-    expect(empty.d.storage[CLOUD_COPY_KEPT]).toBeUndefined();
+    expect(empty.d.storage[CLOUD_COPY_KEPT]).toBe("0");
   });
 
   it("a device with a record of its own does not wait, and uploads only once the read has answered", async () => {
