@@ -1,6 +1,6 @@
 import { describe, it } from "vitest";
 import { CLOUD_TABLES } from "../src/game/script/gameData/cloudRecord.js";
-import { startRun } from "../src/game/script/gameData/testRuns.js";
+import { startRun } from "../src/game/testing/startRun.js";
 import { stats } from "./benchScene.js";
 import { report } from "./report.js";
 

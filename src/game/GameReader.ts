@@ -1,6 +1,6 @@
 import type { Engine } from "../engine/Engine.js";
 import type { Node } from "../engine/scene/Node.js";
-import { describeTree, findNode, isVisible, nodeText } from "../engine/testing/query.js";
+import { describeTree, findNode, isVisible, nodeText } from "../engine/scene/query.js";
 import { type SettingsStore, snapshotStore } from "../platform/storage/SettingsStore.js";
 import type { GameHandles } from "./GameEnv.js";
 

@@ -1,4 +1,4 @@
-import { worldCenter } from "../engine/testing/touch.js";
+import { worldCenter } from "../engine/scene/query.js";
 import { GameReader } from "../game/GameReader.js";
 
 /** Waits for the next animation frame, after the engine has stepped it. */

@@ -136,7 +136,7 @@ describe("loading bundles", () => {
 
   it("imports a bundle module as the browser does, and settled() keeps the frames exact", async () => {
     const w = world(1);
-    w.assets.registerBundle("demo", () => import("./fixtures/demoBundle.js").then((m) => m.default));
+    w.assets.registerBundle("demo", () => import("../testing/demoBundle.js").then((m) => m.default));
     const done = vi.fn();
     w.assets.loadBundle("demo", done);
     await w.assets.settled();

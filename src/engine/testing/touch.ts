@@ -2,12 +2,7 @@ import type { Vec2 } from "../core/Vec2.js";
 import { engine as currentEngine, type Engine } from "../Engine.js";
 import type { TouchPhase } from "../input/events.js";
 import type { Node } from "../scene/Node.js";
-
-/** The world position of the centre of a node's rectangle. */
-export function worldCenter(node: Node): Vec2 {
-  const r = node.getLocalRect();
-  return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-}
+import { worldCenter } from "../scene/query.js";
 
 /** Sends one touch event at once, to the current engine or to the one given first. */
 export function touchAt(phase: TouchPhase, x: number, y: number, id?: number): void;

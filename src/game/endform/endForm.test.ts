@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { currentMap, disposeFixture, playFixture } from "../common/script/level/fixtures/playFixture.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { currentMap, disposeFixture, playFixture } from "../testing/playFixture.js";
 
 afterEach(() => {
   disposeFixture();

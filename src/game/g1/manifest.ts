@@ -1,6 +1,6 @@
 import type { BundleManifest } from "../../engine/assets/types.js";
-import { carPrefab } from "../gameSceneform/prefabs/car.js";
-import { districtPrefab } from "../gameSceneform/prefabs/district.js";
+import { carPrefab } from "../common/carPrefab.js";
+import { districtPrefab } from "../common/districtPrefab.js";
 import { scene1 } from "./scene1.js";
 
 const scene = districtPrefab("scene1", scene1, {

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/scene/Node.js";
-import type { carScene } from "../gameSceneform/carScene.js";
-import { trafficScene } from "../gameSceneform/trafficScene.js";
+import type { carScene } from "../common/carScene.js";
+import { trafficScene } from "../common/trafficScene.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";

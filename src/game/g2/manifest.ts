@@ -1,5 +1,5 @@
 import type { BundleManifest } from "../../engine/assets/types.js";
-import { districtPrefab } from "../gameSceneform/prefabs/district.js";
+import { districtPrefab } from "../common/districtPrefab.js";
 import { scene2 } from "./scene2.js";
 
 const scene = districtPrefab("scene2", scene2, {

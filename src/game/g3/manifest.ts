@@ -1,6 +1,6 @@
 import type { BundleManifest } from "../../engine/assets/types.js";
-import { carPrefab } from "../gameSceneform/prefabs/car.js";
-import { districtPrefab } from "../gameSceneform/prefabs/district.js";
+import { carPrefab } from "../common/carPrefab.js";
+import { districtPrefab } from "../common/districtPrefab.js";
 import { scene3 } from "./scene3.js";
 
 const lights = (name: string, x: number, y: number) => ({ name, x, y, width: 240, height: 190 });

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/scene/Node.js";
 import { isGameBundle } from "../bundleIndex.js";
-import type { carScene } from "../gameSceneform/carScene.js";
-import { trafficScene } from "../gameSceneform/trafficScene.js";
+import type { carScene } from "../common/carScene.js";
+import { trafficScene } from "../common/trafficScene.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";

@@ -1,5 +1,5 @@
 import type { BundleManifest } from "../../engine/assets/types.js";
-import { districtPrefab } from "../gameSceneform/prefabs/district.js";
+import { districtPrefab } from "../common/districtPrefab.js";
 import { scene4 } from "./scene4.js";
 
 const scene = districtPrefab("scene4", scene4, {

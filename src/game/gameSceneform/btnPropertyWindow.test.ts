@@ -8,13 +8,15 @@ import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
+import { bootGame, cityForm, goHome, goOut } from "../testing/city.js";
+import { everyBundle } from "../testing/everyBundle.js";
 import { type btnPropertyWindow, GREEN, NEEDS_VIP, RED } from "./btnPropertyWindow.js";
-import { everyBundle } from "./everyBundle.js";
-import { bootGame, cityForm, goHome, goOut } from "./testCity.js";
 import { doorKindOf, type VenueEntry, venueGate } from "./venueGate.js";
 
 vi.mock("../bundleIndex.js", async (original) =>
-  (await import("./everyBundle.js")).withEveryBundle(await original<typeof import("../bundleIndex.js")>()),
+  (await import("../testing/everyBundle.js")).withEveryBundle(
+    await original<typeof import("../bundleIndex.js")>(),
+  ),
 );
 
 let driver: HeadlessDriver | null = null;

@@ -4,6 +4,7 @@ import type { Node } from "../../engine/scene/Node.js";
 import { tween } from "../../engine/tween/Tween.js";
 import { Label } from "../../engine/ui/Label.js";
 import type { Sprite } from "../../engine/ui/Sprite.js";
+import { followHeader } from "../common/cityHeader.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { openCityForm } from "../common/script/gameBtn.js";
 import { scaleView } from "../common/script/gameScene.js";
@@ -15,7 +16,6 @@ import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { followHeader } from "./cityHeader.js";
 import { loadPicture } from "./picture.js";
 import {
   APPRAISAL_KIND,

@@ -6,10 +6,10 @@ import { LEVEL_LOAD_FAILED } from "../script/framework/modules/levelBundle.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootGame, building, cityForm, goOut } from "../testing/city.js";
 import type { btnWindow } from "./btnWindow.js";
 import { GO, GO_AND_GET } from "./btnWindow.js";
 import type { scenePage } from "./scenePage.js";
-import { bootGame, building, cityForm, goOut } from "./testCity.js";
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
-import { registerFixtureLevel } from "../common/script/level/fixtures/fixtureLevel.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootGame, building, cityForm, goOut } from "../testing/city.js";
+import { registerFixtureLevel } from "../testing/fixtureLevel.js";
 import type { btnPropertyWindow } from "./btnPropertyWindow.js";
 import { CLUB_DOOR, HALL_VENUES } from "./entertainmentWindow.js";
-import { bootGame, building, cityForm, goOut } from "./testCity.js";
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {

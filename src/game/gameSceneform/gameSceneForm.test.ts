@@ -4,9 +4,9 @@ import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootGame, building, cityForm, goHome, goOut } from "../testing/city.js";
 import type { btnWindow } from "./btnWindow.js";
 import { CLOUD_COVER } from "./gameSceneForm.js";
-import { bootGame, building, cityForm, goHome, goOut } from "./testCity.js";
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {

@@ -1,6 +1,7 @@
 import type { Node } from "../../engine/scene/Node.js";
 import { tween } from "../../engine/tween/Tween.js";
 import type { Label } from "../../engine/ui/Label.js";
+import { followHeader } from "../common/cityHeader.js";
 import { fitScale, type gameScene, type SceneShowData } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
@@ -9,7 +10,6 @@ import { Lite } from "../script/framework/Lite.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { followHeader } from "./cityHeader.js";
 import { currentDistrictId, DISTRICTS, isDistrictLocked, setCurrentDistrict } from "./districts.js";
 
 /** Seconds the clouds take to close over the city, and again to open on the next district. */

@@ -1,12 +1,12 @@
 import type { Node } from "../../engine/scene/Node.js";
 import type { Label } from "../../engine/ui/Label.js";
+import { followHeader } from "../common/cityHeader.js";
 import { fitScale } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
-import { followHeader } from "./cityHeader.js";
 import type { scenePage } from "./scenePage.js";
 
 export const SCENE_PAGE = "scenePage";

@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fixtureLog } from "../common/script/level/fixtures/fixtureLevel.js";
-import {
-  currentMap,
-  disposeFixture,
-  heard,
-  playFixture,
-} from "../common/script/level/fixtures/playFixture.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { fixtureLog } from "../testing/fixtureLevel.js";
+import { currentMap, disposeFixture, heard, playFixture } from "../testing/playFixture.js";
 
 afterEach(() => {
   disposeFixture();

@@ -4,11 +4,11 @@ import { ScrollView } from "../../engine/ui/interactive/ScrollView.js";
 import { Layout } from "../../engine/ui/Layout.js";
 import { Mask } from "../../engine/ui/Mask.js";
 import { StopPropagation } from "../common/script/StopPropagation.js";
+import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { changeBedForm } from "./changeBedForm.js";
 import { CHANGE_BED_ITEM, changeBedItem } from "./changeBedItem.js";
-import { addBackdrop, textButton } from "./plainArt.js";
 
 const FULL = { width: 750, height: 1334 } as const;
 const LIST = { width: 700, height: 860 } as const;

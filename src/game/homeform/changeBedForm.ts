@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/scene/Node.js";
 import type { Label } from "../../engine/ui/Label.js";
+import { followHeader } from "../common/cityHeader.js";
 import { fitScale } from "../common/script/gameScene.js";
-import { followHeader } from "../gameSceneform/cityHeader.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { definePrefab } from "../../engine/scene/instantiate.js";
 import type { Node } from "../../engine/scene/Node.js";
-import { nodeText } from "../../engine/testing/query.js";
+import { nodeText } from "../../engine/scene/query.js";
 import type { HeadlessDriver } from "../../headless/index.js";
-import { bootGame } from "../gameSceneform/testCity.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
@@ -13,6 +12,7 @@ import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { DRAW_TIME } from "../script/gameData/gameClock.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootGame } from "../testing/city.js";
 import { CHANGE_BED_ITEM } from "./changeBedItem.js";
 import { SPEECH_SECONDS } from "./HouseForm.js";
 import { WAKE_TIME } from "./rest.js";

@@ -4,12 +4,12 @@ import type { Node } from "../../engine/scene/Node.js";
 import { Button } from "../../engine/ui/interactive/Button.js";
 import { ProgressBar } from "../../engine/ui/ProgressBar.js";
 import { StopPropagation } from "../common/script/StopPropagation.js";
+import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { bedItem } from "./bedItem.js";
 import { carhome, HOME_CAR_KINDS, homeCarName, homeCarPicture } from "./carhome.js";
 import { HouseForm } from "./HouseForm.js";
-import { addBackdrop, textButton } from "./plainArt.js";
 import { sleepForm } from "./sleepForm.js";
 
 const FULL = { width: 750, height: 1334 } as const;

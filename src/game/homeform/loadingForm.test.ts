@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
-import { bootGame } from "../gameSceneform/testCity.js";
-import { progressMaskWidth, progressText } from "../scene/LoadingProgress.js";
+import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { Lite } from "../script/framework/Lite.js";
 import { loadLevelBundle } from "../script/framework/modules/levelBundle.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { bootGame } from "../testing/city.js";
 import { LOADING_PROGRESS_CAP, type loadingForm } from "./loadingForm.js";
 
 let driver: HeadlessDriver | null = null;

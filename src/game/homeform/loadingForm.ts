@@ -4,7 +4,7 @@ import { tween } from "../../engine/tween/Tween.js";
 import type { BlockInputEvents } from "../../engine/ui/interactive/BlockInputEvents.js";
 import type { Label } from "../../engine/ui/Label.js";
 import type { ProgressBar } from "../../engine/ui/ProgressBar.js";
-import { progressMaskWidth, progressText } from "../scene/LoadingProgress.js";
+import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
-import { bootGame, building, goOut, showDistrict } from "../gameSceneform/testCity.js";
 import { Lite } from "../script/framework/Lite.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootGame, building, goOut, showDistrict } from "../testing/city.js";
 import type { lotteryCard } from "./cards/lotteryCard.js";
 import { scratchAll, shop } from "./fixtures/shopFixture.js";
 

@@ -2,21 +2,16 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import scenecfg from "../../../data/cfg/scenecfg.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
-import {
-  bootFixture,
-  currentMap,
-  startFixture,
-  TRANSITION_SECONDS,
-} from "../common/script/level/fixtures/playFixture.js";
-import { bootGame, cityForm, goHome, goOut, HOME_BUTTON, OUT_BUTTON } from "../gameSceneform/testCity.js";
+import { SWITCH_KEYS } from "../common/audioSwitches.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootGame, cityForm, goHome, goOut, HOME_BUTTON, OUT_BUTTON } from "../testing/city.js";
+import { bootFixture, currentMap, startFixture, TRANSITION_SECONDS } from "../testing/playFixture.js";
 import { ADD_DESK_FAILED } from "./addDesk.js";
-import { SWITCH_KEYS } from "./audioSwitches.js";
 import { DESK_REWARD_SECONDS } from "./PropertyForm.js";
 
 const PANEL = "Canvas/propertyForm/view";

@@ -1,11 +1,11 @@
 import type { Node } from "../../engine/scene/Node.js";
 import { Label } from "../../engine/ui/Label.js";
+import { type AudioSwitch, flipSwitch, isSwitchOn } from "../common/audioSwitches.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
 import { FMJava } from "../script/platform_1/FMJava.js";
 import { NetMgr } from "../script/res/appMgr/NetMgr.js";
-import { type AudioSwitch, flipSwitch, isSwitchOn } from "./audioSwitches.js";
 
 export const RESUME_WINDOW = "resumeWindow";
 export const PROPERTY_WINDOW = "propertyWindow";

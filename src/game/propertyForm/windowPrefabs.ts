@@ -3,7 +3,7 @@ import type { Node } from "../../engine/scene/Node.js";
 import { Button } from "../../engine/ui/interactive/Button.js";
 import { Layout } from "../../engine/ui/Layout.js";
 import { StopPropagation } from "../common/script/StopPropagation.js";
-import { addBackdrop, textButton } from "../homeform/plainArt.js";
+import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { deleTaskWindow } from "./deleTaskWindow.js";
 import { goTaskWindow } from "./goTaskWindow.js";

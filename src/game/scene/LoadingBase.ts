@@ -4,6 +4,7 @@ import type { Node } from "../../engine/scene/Node.js";
 import { tween } from "../../engine/tween/Tween.js";
 import type { Label } from "../../engine/ui/Label.js";
 import type { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { LoadingProgress, progressMaskWidth, progressText, taskFraction } from "../common/LoadingProgress.js";
 import { gameEnv } from "../GameEnv.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { Lite } from "../script/framework/Lite.js";
@@ -14,7 +15,6 @@ import { NetMgr } from "../script/res/appMgr/NetMgr.js";
 import type { AppVersionCfg } from "../sheets/AppVersionCfg.js";
 import { CFG_PATH } from "../sheets/cfgFile.js";
 import { SheetManager } from "../sheets/SheetManager.js";
-import { LoadingProgress, progressMaskWidth, progressText, taskFraction } from "./LoadingProgress.js";
 
 export const ENTITY_PREFAB_DIR = "prefab/entity";
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/scene/Node.js";
 import { type HeadlessDriver, startHeadless } from "../../headless/index.js";
+import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { CLICK_EFFECT_LIFE } from "../script/framework/entity/ClickEffect.js";
@@ -13,7 +14,6 @@ import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import { LoadingBase } from "./LoadingBase.js";
-import { progressMaskWidth, progressText } from "./LoadingProgress.js";
 
 let driver: HeadlessDriver | null = null;
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../../headless/index.js";
-import { everyBundle } from "../../gameSceneform/everyBundle.js";
-import { bootGame, building, goOut, showDistrict } from "../../gameSceneform/testCity.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { NOT_OPEN_YET } from "../../script/framework/modules/UIModule.js";
 import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
+import { bootGame, building, goOut, showDistrict } from "../../testing/city.js";
+import { everyBundle } from "../../testing/everyBundle.js";
 import { buildingRoute, gameBtn } from "./gameBtn.js";
 
 vi.mock("../../bundleIndex.js", async (original) =>
-  (await import("../../gameSceneform/everyBundle.js")).withEveryBundle(
+  (await import("../../testing/everyBundle.js")).withEveryBundle(
     await original<typeof import("../../bundleIndex.js")>(),
   ),
 );

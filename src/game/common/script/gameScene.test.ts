@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine/scene/Node.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
-import { everyBundle } from "../../gameSceneform/everyBundle.js";
-import { bootGame, building, cityForm, goHome, goOut, showDistrict } from "../../gameSceneform/testCity.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { restartGame } from "../../script/framework/data/restart.js";
 import { Lite } from "../../script/framework/Lite.js";
@@ -10,11 +8,13 @@ import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../../script/gameData/gameInterface.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
+import { bootGame, building, cityForm, goHome, goOut, showDistrict } from "../../testing/city.js";
+import { everyBundle } from "../../testing/everyBundle.js";
 import { gameBtn } from "./gameBtn.js";
 import type { gameScene } from "./gameScene.js";
 
 vi.mock("../../bundleIndex.js", async (original) =>
-  (await import("../../gameSceneform/everyBundle.js")).withEveryBundle(
+  (await import("../../testing/everyBundle.js")).withEveryBundle(
     await original<typeof import("../../bundleIndex.js")>(),
   ),
 );

@@ -5,7 +5,7 @@ import { UIForms } from "../../script/config/UIForms.js";
 import { addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
 import { gameSceneForm } from "../gameSceneForm.js";
 import { unlockFloorWindow } from "../unlockFloorWindow.js";
-import { coverRoot, FULL, picture, sprite, text } from "./parts.js";
+import { coverRoot, FULL, picture, sprite, text } from "./cityPieces.js";
 
 const SIGN_Y = 360;
 

@@ -9,7 +9,7 @@ import { btnWindow, GO } from "../btnWindow.js";
 import { SCENE_PAGE_ITEM, scenePage } from "../scenePage.js";
 import { SCENE_PAGE, scenePageForm } from "../scenePageForm.js";
 import { scenepageitem } from "../scenepageitem.js";
-import { buttonLabel, coverRoot, FULL, picture, sprite, text } from "./parts.js";
+import { buttonLabel, coverRoot, FULL, picture, sprite, text } from "./cityPieces.js";
 
 export const btnWindowPrefab = definePrefab(UIForms.btnForm, () => {
   const root = coverRoot(UIForms.btnForm);

@@ -7,7 +7,7 @@ import { UIForms } from "../../script/config/UIForms.js";
 import { makeNode } from "../../script/framework/ui/nodeBuild.js";
 import { btnPropertyWindow, DOOR_ANIMATION } from "../btnPropertyWindow.js";
 import { entertainmentWindow, HALL_VENUES } from "../entertainmentWindow.js";
-import { coverRoot, FULL, picture, sprite, text } from "./parts.js";
+import { coverRoot, FULL, picture, sprite, text } from "./cityPieces.js";
 
 const FRAME = { width: 560, height: 420 } as const;
 /** Seconds the club's door animation plays. */

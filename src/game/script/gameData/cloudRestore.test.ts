@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../../../platform/storage/MemoryStore.js";
+import { deviceWith, startRun } from "../../testing/startRun.js";
 import { CLOUD_FIELDS, CLOUD_TABLES } from "./cloudRecord.js";
-import { deviceWith, startRun } from "./testRuns.js";
 
 /** A cloud record with something in every table. */
 function fullCloudRecord(): Record<string, unknown> {

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FetchHttpClient } from "../../../platform/http/FetchHttpClient.js";
 import { startTestServer, type TestAnswer, type TestServer } from "../../../platform/testing/testServer.js";
 import { type GameEnv, setGameEnv } from "../../GameEnv.js";
+import { startRun, type TestRun } from "../../testing/startRun.js";
 import { NetMgr } from "../res/appMgr/NetMgr.js";
 import { OrlaSDK } from "../res/appMgr/OrlaSDK.js";
 import { CLOUD_FIELDS } from "./cloudRecord.js";
 import { SAVE_RECORD_PATH } from "./dataModel.js";
-import { startRun, type TestRun } from "./testRuns.js";
 
 let server: TestServer | null = null;
 afterEach(async () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../../../platform/storage/MemoryStore.js";
+import { deviceWith, startRun } from "../../testing/startRun.js";
 import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";
 import { CLOUD_FIELDS } from "./cloudRecord.js";
-import { deviceWith, startRun } from "./testRuns.js";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { Node } from "../../../engine/scene/Node.js";
+import { startRun } from "../../testing/startRun.js";
 import { Lite } from "../framework/Lite.js";
 import { UIModule } from "../framework/modules/UIModule.js";
 import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";
 import { clockStep, DAY_SECONDS, DRAW_TIME } from "./gameClock.js";
-import { startRun } from "./testRuns.js";
 import { timeCompent } from "./timeCompent.js";
 
 /** A new player's state with the clock and the form service on the running scene. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Lite } from "../../../script/framework/Lite.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import { currentMap, disposeFixture, heard, playFixture } from "../level/fixtures/playFixture.js";
+import { currentMap, disposeFixture, heard, playFixture } from "../../../testing/playFixture.js";
 import { COIN_RISE } from "./CoinNode.js";
 import { tipsPicture } from "./tipsNode.js";
 

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Vec2 } from "../../../../engine/core/Vec2.js";
+import { worldCenter } from "../../../../engine/scene/query.js";
 import { box } from "../../../../engine/testing/box.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
-import { touchAt, worldCenter } from "../../../../engine/testing/touch.js";
+import { touchAt } from "../../../../engine/testing/touch.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { AudioModule } from "../../../script/framework/modules/AudioModule.js";
 import { GameState } from "../../../script/framework/modules/GameState.js";

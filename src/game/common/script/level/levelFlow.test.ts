@@ -5,8 +5,13 @@ import { LEVEL_LOAD_FAILED } from "../../../script/framework/modules/levelBundle
 import { LOAD_FAIL_PANEL } from "../../../script/framework/ui/loadFailure.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import { FIXTURE_STORY_EVENT, fixtureLog } from "./fixtures/fixtureLevel.js";
-import { bootFixture, disposeFixture, startFixture, TRANSITION_SECONDS } from "./fixtures/playFixture.js";
+import { FIXTURE_STORY_EVENT, fixtureLog } from "../../../testing/fixtureLevel.js";
+import {
+  bootFixture,
+  disposeFixture,
+  startFixture,
+  TRANSITION_SECONDS,
+} from "../../../testing/playFixture.js";
 
 afterEach(() => {
   disposeFixture();

@@ -5,7 +5,7 @@ import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCent
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../../../script/gameData/modelMgr.js";
-import { fixtureLog } from "./fixtures/fixtureLevel.js";
+import { fixtureLog } from "../../../testing/fixtureLevel.js";
 import {
   bootFixture,
   currentMap,
@@ -14,7 +14,7 @@ import {
   playFixture,
   startFixture,
   TRANSITION_SECONDS,
-} from "./fixtures/playFixture.js";
+} from "../../../testing/playFixture.js";
 
 afterEach(() => {
   disposeFixture();

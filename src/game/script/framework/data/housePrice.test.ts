@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../../../../platform/storage/MemoryStore.js";
-import { startRun } from "../../gameData/testRuns.js";
+import { startRun } from "../../../testing/startRun.js";
 import { priceOfDay } from "./housePrice.js";
 
 describe("price of the day", () => {

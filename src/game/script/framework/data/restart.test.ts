@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../../../../platform/storage/MemoryStore.js";
+import { startRun, type TestRun } from "../../../testing/startRun.js";
 import { CLOUD_TABLES } from "../../gameData/cloudRecord.js";
 import { bugGameDataType } from "../../gameData/gameInterface.js";
-import { startRun, type TestRun } from "../../gameData/testRuns.js";
 import { Lite } from "../Lite.js";
 import type { EntityModule } from "../modules/EntityModule.js";
 import type { GameDataCenter } from "../modules/GameDataCenter.js";
 import type { UIModule } from "../modules/UIModule.js";
 import { eventBus } from "../utils/EventBus.js";
 import { FrameworkEvent } from "../utils/FrameworkEvent.js";
+import { INITIAL_LOAN_DES } from "./DebtTable.js";
 import { DataKeys } from "./dataKeys.js";
-import { INITIAL_LOAN_DES } from "./debtTable.js";
 import { restartGame } from "./restart.js";
 
 /** A start of the game as the loading and main scenes make it, with form and entity services that record. */

@@ -5,7 +5,7 @@ import { Lite } from "../Lite.js";
 import type { GameDataCenter } from "../modules/GameDataCenter.js";
 import { eventBus } from "../utils/EventBus.js";
 import { FrameworkEvent } from "../utils/FrameworkEvent.js";
-import { NEW_HOME } from "./homeState.js";
+import { NEW_HOME } from "./HomeState.js";
 
 /**
  * Starts the whole game again, as the settings window offers: the player record (which also ends a restore

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../../../../platform/storage/MemoryStore.js";
-import { deviceWith, startRun } from "../../gameData/testRuns.js";
+import { deviceWith, startRun } from "../../../testing/startRun.js";
 import { Lite } from "../Lite.js";
 import { eventBus } from "../utils/EventBus.js";
 import { FrameworkEvent } from "../utils/FrameworkEvent.js";

@@ -3,10 +3,10 @@ import { seededRandom } from "../../../../engine/core/Random.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { CFG_PATH } from "../../../sheets/cfgFile.js";
 import { SheetManager } from "../../../sheets/SheetManager.js";
+import { dataKit } from "../../../testing/dataKit.js";
 import { DataKeys } from "./dataKeys.js";
 import { LocalTable } from "./LocalTable.js";
-import { PropertyTables, updateCemeteryEntry } from "./propertyTables.js";
-import { dataKit } from "./testKit.js";
+import { PropertyTables, updateCemeteryEntry } from "./PropertyTables.js";
 
 beforeAll(() => SheetManager.loadDBAsyn(CFG_PATH));
 

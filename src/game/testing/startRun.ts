@@ -1,16 +1,16 @@
-import cfg from "../../../../data/cfg.json";
-import { seededRandom } from "../../../engine/core/Random.js";
-import { type TestWorld, testWorld } from "../../../engine/testing/testEngine.js";
-import { MemoryStore } from "../../../platform/storage/MemoryStore.js";
-import { decodeCfg } from "../../sheets/decode.js";
-import { SheetManager } from "../../sheets/SheetManager.js";
-import { Lite } from "../framework/Lite.js";
-import { AppConfig } from "../framework/modules/AppConfig.js";
-import { GameDataCenter } from "../framework/modules/GameDataCenter.js";
-import { eventBus } from "../framework/utils/EventBus.js";
-import { NetMgr } from "../res/appMgr/NetMgr.js";
-import { OrlaSDK } from "../res/appMgr/OrlaSDK.js";
-import { modelMgr } from "./modelMgr.js";
+import cfg from "../../../data/cfg.json";
+import { seededRandom } from "../../engine/core/Random.js";
+import { type TestWorld, testWorld } from "../../engine/testing/testEngine.js";
+import { MemoryStore } from "../../platform/storage/MemoryStore.js";
+import { Lite } from "../script/framework/Lite.js";
+import { AppConfig } from "../script/framework/modules/AppConfig.js";
+import { GameDataCenter } from "../script/framework/modules/GameDataCenter.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
+import { NetMgr } from "../script/res/appMgr/NetMgr.js";
+import { OrlaSDK } from "../script/res/appMgr/OrlaSDK.js";
+import { decodeCfg } from "../sheets/decode.js";
+import { SheetManager } from "../sheets/SheetManager.js";
 
 export interface TestRun {
   world: TestWorld;

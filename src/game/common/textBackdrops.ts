@@ -1,7 +1,7 @@
 import type { Node } from "../../engine/scene/Node.js";
 import { Sprite } from "../../engine/ui/Sprite.js";
-import { buildButton } from "../common/buildButton.js";
 import { addSprite, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
+import { buildButton } from "./buildButton.js";
 
 /** Drops the picture's name from its placeholder, so the text laid over it reads alone. */
 function uncaption(sprite: Sprite): Sprite {

@@ -3,8 +3,8 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import type { scene1 } from "../g1/scene1.js";
 import { Lite } from "../script/framework/Lite.js";
 import { MathUtils } from "../script/framework/utils/MathUtils.js";
+import { bootGame, goOut, showDistrict } from "../testing/city.js";
 import type { carScene } from "./carScene.js";
-import { bootGame, goOut, showDistrict } from "./testCity.js";
 import { CAR_TICK, type trafficScene } from "./trafficScene.js";
 
 let driver: HeadlessDriver | null = null;

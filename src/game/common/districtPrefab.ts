@@ -1,10 +1,10 @@
-import type { ComponentClass } from "../../../engine/scene/Component.js";
-import { definePrefab, type Prefab } from "../../../engine/scene/instantiate.js";
-import type { Node } from "../../../engine/scene/Node.js";
-import { Button } from "../../../engine/ui/interactive/Button.js";
-import { HELP_MARK } from "../../common/script/gameBtn.js";
-import type { gameScene } from "../../common/script/gameScene.js";
-import { addLabel, addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
+import type { ComponentClass } from "../../engine/scene/Component.js";
+import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
+import type { Node } from "../../engine/scene/Node.js";
+import { Button } from "../../engine/ui/interactive/Button.js";
+import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { HELP_MARK } from "./script/gameBtn.js";
+import type { gameScene } from "./script/gameScene.js";
 
 export const DESIGN = { width: 750, height: 1334 } as const;
 const BUTTON = { width: 200, height: 150 } as const;

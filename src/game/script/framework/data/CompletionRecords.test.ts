@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CompletionRecords, DATE_PERSON_KEY } from "./completionRecords.js";
+import { dataKit } from "../../../testing/dataKit.js";
+import { CompletionRecords, DATE_PERSON_KEY } from "./CompletionRecords.js";
 import { DataKeys } from "./dataKeys.js";
-import { dataKit } from "./testKit.js";
 
 describe("completion records and the dating list", () => {
   it("marks a level complete with the day of its first completion, kept across starts", () => {

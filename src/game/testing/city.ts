@@ -1,10 +1,10 @@
 import type { Node } from "../../engine/scene/Node.js";
 import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../headless/index.js";
 import type { gameScene } from "../common/script/gameScene.js";
+import { DISTRICTS } from "../gameSceneform/districts.js";
+import type { gameSceneForm } from "../gameSceneform/gameSceneForm.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
-import { DISTRICTS } from "./districts.js";
-import type { gameSceneForm } from "./gameSceneForm.js";
 
 export const OUT_BUTTON = "Canvas/propertyForm/view/btnbottom/outdoorbtn";
 export const HOME_BUTTON = "Canvas/propertyForm/view/btnbottom/btnBackScene";

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { CFG_PATH } from "../../../sheets/cfgFile.js";
 import { SheetManager } from "../../../sheets/SheetManager.js";
+import { dataKit } from "../../../testing/dataKit.js";
+import { DebtLedger } from "./DebtLedger.js";
+import { INITIAL_LOAN_DES } from "./DebtTable.js";
 import { DataKeys } from "./dataKeys.js";
-import { DebtLedger } from "./debtLedger.js";
-import { INITIAL_LOAN_DES } from "./debtTable.js";
-import { dataKit } from "./testKit.js";
 
 beforeAll(() => SheetManager.loadDBAsyn(CFG_PATH));
 

@@ -1,8 +1,8 @@
-import { MemoryStore } from "../../../../platform/storage/MemoryStore.js";
-import type { CloudTableField } from "../../gameData/cloudRecord.js";
-import type { CloudLink } from "./CloudLink.js";
-import { GameSettings } from "./GameSettings.js";
-import { StoredTable } from "./StoredTable.js";
+import { MemoryStore } from "../../platform/storage/MemoryStore.js";
+import type { CloudLink } from "../script/framework/data/CloudLink.js";
+import { GameSettings } from "../script/framework/data/GameSettings.js";
+import { StoredTable } from "../script/framework/data/StoredTable.js";
+import type { CloudTableField } from "../script/gameData/cloudRecord.js";
 
 /**
  * Stored tables of the data centre's parts over one in-memory settings store, with the mirrors kept in a

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { CFG_PATH } from "../../../sheets/cfgFile.js";
 import { SheetManager } from "../../../sheets/SheetManager.js";
+import { dataKit } from "../../../testing/dataKit.js";
 import { DataKeys } from "./dataKeys.js";
-import { callCount, LevelTable } from "./levelTable.js";
-import { dataKit } from "./testKit.js";
+import { callCount, LevelTable } from "./LevelTable.js";
 
 beforeAll(() => SheetManager.loadDBAsyn(CFG_PATH));
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { dataKit } from "../../../testing/dataKit.js";
 import { CollectionProp } from "../../gameData/gameInterface.js";
 import { DataKeys } from "./dataKeys.js";
-import { LevelStore } from "./levelStore.js";
-import { dataKit } from "./testKit.js";
+import { LevelStore } from "./LevelStore.js";
 
 function levelStore(kit = dataKit(), options: { touchedBefore?: boolean; level26Closed?: boolean } = {}) {
   const chats: number[] = [];

@@ -1,4 +1,5 @@
-import type { Node } from "../scene/Node.js";
+import type { Vec2 } from "../core/Vec2.js";
+import type { Node } from "./Node.js";
 
 /**
  * Finds a node by names joined by "/" from the root's children; a leading "**\/" finds the first
@@ -44,4 +45,10 @@ export function describeTree(root: Node, depth = 0, maxDepth = 6): string {
   let out = `${pad}${root.name}${flags}\n`;
   if (depth < maxDepth) for (const c of root.children) out += describeTree(c, depth + 1, maxDepth);
   return out;
+}
+
+/** The world position of the centre of a node's rectangle. */
+export function worldCenter(node: Node): Vec2 {
+  const r = node.getLocalRect();
+  return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 }

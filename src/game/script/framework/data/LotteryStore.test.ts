@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LotteryStore } from "./lotteryStore.js";
-import { dataKit } from "./testKit.js";
+import { dataKit } from "../../../testing/dataKit.js";
+import { LotteryStore } from "./LotteryStore.js";
 
 describe("lottery store", () => {
   it("keeps a placed bet and the results across a restart of the game", () => {

@@ -1,7 +1,7 @@
-import { spriteFrame } from "../../../engine/assets/types.js";
-import { definePrefab, type Prefab } from "../../../engine/scene/instantiate.js";
-import { addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
-import { CAR_LOOKS, carScene } from "../carScene.js";
+import { spriteFrame } from "../../engine/assets/types.js";
+import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
+import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { CAR_LOOKS, carScene } from "./carScene.js";
 
 const SIZE = { width: 120, height: 70 };
 

@@ -1,7 +1,7 @@
 import { DebtSheet, type DebtSheetRow } from "../../../sheets/vo/DebtSheet.js";
 import { Installment } from "../../../sheets/vo/Installment.js";
+import { type DebtItem, DebtTable, debtItem, INITIAL_LOAN_AMOUNT, initialLoanItem } from "./DebtTable.js";
 import { DataKeys } from "./dataKeys.js";
-import { type DebtItem, DebtTable, debtItem, INITIAL_LOAN_AMOUNT, initialLoanItem } from "./debtTable.js";
 import type { GameSettings } from "./GameSettings.js";
 import { type InstallmentOffer, installmentCount, installmentOffer } from "./installment.js";
 import type { StoredTable } from "./StoredTable.js";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DebtTable, debtItem, INITIAL_LOAN_DES, initialLoanItem } from "./debtTable.js";
+import { DebtTable, debtItem, INITIAL_LOAN_DES, initialLoanItem } from "./DebtTable.js";
 
 const order = (t: DebtTable) => [...t.items.keys()];
 

@@ -1,9 +1,9 @@
 import type { Node } from "../../engine/scene/Node.js";
 import { tween } from "../../engine/tween/Tween.js";
-import { gameScene } from "../common/script/gameScene.js";
 import { Lite } from "../script/framework/Lite.js";
 import { MathUtils } from "../script/framework/utils/MathUtils.js";
 import { CAR_LOOKS, type CarShowData, type carScene } from "./carScene.js";
+import { gameScene } from "./script/gameScene.js";
 
 /** Seconds between two car ticks. */
 export const CAR_TICK = 0.1;
