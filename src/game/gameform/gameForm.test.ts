@@ -20,18 +20,37 @@ describe("the level HUD", () => {
     expect(d.visible(`${HUD}/btnNode/btnTips`)).toBe(true);
     expect(d.visible(`${HUD}/btnNode/btnTips1`)).toBe(false);
     const cases: Array<[string, unknown, string, boolean]> = [
-      [FrameworkEvent.SHOW_BTN_HOME, { isAdd: false }, "btnNode/btnHome", false],
-      [FrameworkEvent.SHOW_BTN_HOME, { isAdd: true }, "btnNode/btnHome", true],
+      [FrameworkEvent.SHOW_BTN_HOME, { isAdd: false }, "btnHome", false],
+      [FrameworkEvent.SHOW_BTN_HOME, { isAdd: true }, "btnHome", true],
       [FrameworkEvent.SHOW_BTN_COIN, { isAdd: false }, "coinList", false],
       [FrameworkEvent.SHOW_BTN_COIN, { isAdd: true }, "coinList", true],
-      [FrameworkEvent.SHOW_GAME_BTN, false, "btnNode/btnHome", false],
-      [FrameworkEvent.SHOW_GAME_BTN, true, "btnNode/btnHome", true],
+      [FrameworkEvent.SHOW_GAME_BTN, false, "btnNode/btnTips", false],
+      [FrameworkEvent.SHOW_GAME_BTN, true, "btnNode/btnTips", true],
     ];
     for (const [event, payload, path, visible] of cases) {
       eventBus.emit(event, payload);
       expect(d.visible(`${HUD}/${path}`), `${event} ${JSON.stringify(payload)}`).toBe(visible);
     }
   });
+
+  it.each([
+    ["game buttons off, then home on", [false, true], "game first"],
+    ["home on, then game buttons off", [false, true], "home first"],
+    ["game buttons on, then home off", [true, false], "game first"],
+    ["home off, then game buttons on", [true, false], "home first"],
+  ] as const)(
+    "leaves the home button to its own event and the game buttons to theirs: %s",
+    async (_, [game, home], order) => {
+      const d = await playFixture(2);
+      const sendGame = () => eventBus.emit(FrameworkEvent.SHOW_GAME_BTN, game);
+      const sendHome = () => eventBus.emit(FrameworkEvent.SHOW_BTN_HOME, { isAdd: home });
+      // Each case starts from the opposite of what it asks, so both events have work to do.
+      eventBus.emit(FrameworkEvent.SHOW_GAME_BTN, !game);
+      eventBus.emit(FrameworkEvent.SHOW_BTN_HOME, { isAdd: !home });
+      for (const send of order === "game first" ? [sendGame, sendHome] : [sendHome, sendGame]) send();
+      expect([d.visible(`${HUD}/btnHome`), d.visible(`${HUD}/btnNode/btnTips`)]).toEqual([home, game]);
+    },
+  );
 
   it("adds pay to its coin label and flies coins from a point of the level to the coin display", async () => {
     const d = await playFixture(2);

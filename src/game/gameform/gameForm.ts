@@ -29,7 +29,7 @@ export class gameForm extends UIForm {
   btnHome!: Node;
   btnTips!: Node;
   btnTips1!: Node;
-  /** The button row: every HUD button lies in it. */
+  /** The row of game buttons (hints, next); the home button lies beside it. */
   btnNode!: Node;
   btnNext!: Node;
   tailNode!: Node;

@@ -31,13 +31,14 @@ const hud = definePrefab(UIForms.GameForm, () => {
     "texture/game/加时视频",
   );
 
-  form.btnNode = makeNode("btnNode", root);
+  // The home button has an event of its own, so it lies beside the row of game buttons, not in it.
   form.btnHome = buildButton(
     "btnHome",
-    form.btnNode,
+    root,
     { x: -310, y: 600, width: 100, height: 100 },
     "texture/game/主页",
   );
+  form.btnNode = makeNode("btnNode", root);
   const tips = { x: 310, y: 470, width: 100, height: 100, active: false };
   form.btnTips = buildButton("btnTips", form.btnNode, tips, "texture/game/提示");
   form.btnTips1 = buildButton("btnTips1", form.btnNode, tips, "texture/game/提示视频");

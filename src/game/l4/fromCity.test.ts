@@ -28,7 +28,7 @@ it("walks in from the outskirts' lottery building, plays a card and goes home wi
   expect(modelMgr.instance.playerModel.money).toBe(before - 20 + card.coin);
   await d.tap(card.endNode);
 
-  await d.tap("Canvas/gameForm/btnNode/btnHome");
+  await d.tap("Canvas/gameForm/btnHome");
   await d.until(() => Lite.myGame.map === null, 10, "the way home");
   expect(modelMgr.instance.playerModel.money).toBe(before - 20 + card.coin);
   expect(d.errors).toEqual([]);

@@ -206,7 +206,7 @@ describe("the task list", () => {
 
 describe("after a level", () => {
   const LEVEL = 2;
-  const HUD_HOME = "Canvas/gameForm/btnNode/btnHome";
+  const HUD_HOME = "Canvas/gameForm/btnHome";
   type Way = (d: HeadlessDriver) => Promise<void>;
   const byTransition: Way = (d) => d.advance(TRANSITION_SECONDS);
 

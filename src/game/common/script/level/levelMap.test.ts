@@ -95,7 +95,7 @@ describe("the ways home", () => {
     for (const how of ["event", "button"]) {
       const d = await playFixture(2);
       if (how === "event") eventBus.emit(FrameworkEvent.ON_BTN_HOME, {});
-      else await d.tap("Canvas/gameForm/btnNode/btnHome");
+      else await d.tap("Canvas/gameForm/btnHome");
       await d.advance(TRANSITION_SECONDS);
       expect(d.find("Canvas/gameForm"), how).toBeNull();
       expect(Lite.ui.hasUIForm(UIForms.propertyForm), how).toBe(true);
