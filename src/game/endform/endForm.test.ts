@@ -54,13 +54,19 @@ describe("the result form", () => {
     },
   );
 
-  it("shows an income of 0 as +0 and gives nothing", async () => {
+  it.each([
+    [0, "+0"],
+    [-1000, "-1000"],
+    [-25_000, "-2.5万"],
+  ])("shows an income of %i as %s, and 收下 gives nothing for it", async (income, text) => {
     const d = await playFixture(3);
     modelMgr.instance.playerModel.money = START;
+    currentMap().income = income;
     currentMap().onGameOver();
     await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm));
-    expect(d.text("Canvas/endForm/view/money/moneyLabel")).toBe("+0");
+    expect(d.text("Canvas/endForm/view/money/moneyLabel")).toBe(text);
     await d.tap("Canvas/endForm/view/收下");
+    // A loss was charged while it was played; the form only reports it.
     expect(modelMgr.instance.playerModel.money).toBe(START);
   });
 });

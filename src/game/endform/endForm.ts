@@ -19,6 +19,9 @@ export const STAR_SOUND = "星星";
 export const TITLE_CARRY_ON = 0;
 export const TITLE_WIN = 1;
 
+/** A gain with its plus sign; a loss carries its own minus. */
+const signedMoney = (amount: number) => (amount < 0 ? "" : "+") + Common.formatMoney(amount);
+
 /**
  * The result of a play: its income, taken with "收下" or twice with "双倍" after a watched video, and
  * then the way home. Whichever pays first pays once; later taps and late video grants do nothing.
@@ -36,7 +39,7 @@ export class endForm extends UIForm {
     super.willShow(data);
     this.settled = false;
     const { income, kind } = this.result;
-    this.moneyLabel.string = `+${Common.formatMoney(income)}`;
+    this.moneyLabel.string = signedMoney(income);
     this.endimg?.setToggle(kind ?? (income > 0 ? TITLE_WIN : TITLE_CARRY_ON));
     Lite.myGame.coverLevel();
   }
