@@ -46,8 +46,8 @@ export class UIModule extends BaseModule {
   }
 
   /**
-   * Loads the bundle when needed, shows the form prefab of that name from it with data as `FormData`,
-   * runs `willShow`, makes it visible, runs `onShow`, then the shown-callback.
+   * Loads the bundle when needed, shows the form prefab of that name from it with data as `FormData`
+   * (its `onLoad` runs as it comes up), runs `willShow`, then `onShow`, then the shown-callback.
    */
   pushUIForm(
     name: string,
@@ -138,14 +138,14 @@ export class UIModule extends BaseModule {
       return;
     }
     node.name = name;
-    node.active = false;
-    node.setParent(canvas);
     const mark = eventBus.mark();
     comp.FormData = data;
     node.tss = comp;
     this.forms.set(name, { comp, mark });
-    guarded(`${name}.willShow`, () => comp.willShow(data));
+    // As every entity: onLoad as the node first becomes active, then willShow, and onShow once it is up.
     node.active = true;
+    node.setParent(canvas);
+    guarded(`${name}.willShow`, () => comp.willShow(data));
     guarded(`${name}.onShow`, () => comp.onShow(data));
     if (shown) guarded(`${name} shown-callback`, shown);
   }

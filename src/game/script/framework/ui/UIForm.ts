@@ -2,8 +2,9 @@ import { Component } from "../../../../engine/scene/Component.js";
 import { keepHookSubscriptionsForLife } from "./lifeHooks.js";
 
 /**
- * Base of every form (a screen component on a prefab's root node). The form service calls
- * `willShow`, makes the node visible, calls `onShow`, and later `willHide` before it takes the form down.
+ * Base of every form (a screen component on a prefab's root node). As for entities, `onLoad` runs as the
+ * form's node comes up, then the form service calls `willShow` and `onShow`, and later `willHide` before
+ * it takes the form down.
  */
 export abstract class UIForm extends Component {
   /** What the push was given; null when it was given nothing. */

@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import type { BundleManifest } from "../../../../engine/assets/types.js";
+import { definePrefab } from "../../../../engine/scene/instantiate.js";
+import { Node } from "../../../../engine/scene/Node.js";
+import { testWorld } from "../../../../engine/testing/testEngine.js";
+import { BundleMgr } from "../bundle/BundleMgr.js";
+import { EntityLogic } from "../entity/EntityLogic.js";
+import { UIForm } from "../ui/UIForm.js";
+import { eventBus } from "../utils/EventBus.js";
+import { EntityModule } from "./EntityModule.js";
+import { UIModule } from "./UIModule.js";
+
+const log: string[] = [];
+
+/** Logs each hook, with whether its node was active in the scene then. */
+function note(comp: { node: Node }, hook: string): void {
+  log.push(`${hook}${comp.node.activeInHierarchy ? "" : " (inactive)"}`);
+}
+
+class LoggedForm extends UIForm {
+  override onLoad(): void {
+    note(this, "onLoad");
+  }
+  override start(): void {
+    note(this, "start");
+  }
+  override willShow(data: unknown): void {
+    super.willShow(data);
+    note(this, "willShow");
+  }
+  override onShow(): void {
+    note(this, "onShow");
+  }
+  override willHide(): void {
+    note(this, "willHide");
+  }
+}
+
+class LoggedEntity extends EntityLogic {
+  override onLoad(): void {
+    note(this, "onLoad");
+  }
+  override start(): void {
+    note(this, "start");
+  }
+  override willShow(data: unknown): void {
+    super.willShow(data);
+    note(this, "willShow");
+  }
+  override onShow(): void {
+    note(this, "onShow");
+  }
+  override willHide(): void {
+    note(this, "willHide");
+  }
+}
+
+const forms: BundleManifest = {
+  prefabs: { "prefab/form": definePrefab("form", () => new Node().addComponent(LoggedForm).node) },
+};
+
+async function world() {
+  const w = testWorld();
+  BundleMgr._reset();
+  eventBus.clear();
+  w.engine.assets.registerBundle("forms", async () => forms);
+  const host = new Node("framework");
+  host.setParent(w.scene);
+  const ui = host.addComponent(UIModule);
+  const entity = host.addComponent(EntityModule);
+  entity.addPrefab(
+    "entity",
+    definePrefab("entity", () => new Node().addComponent(LoggedEntity).node),
+  );
+  // The bundle is loaded once up front, so every push below completes at once.
+  let loaded = false;
+  BundleMgr.loadBundle("forms", () => {
+    loaded = true;
+  });
+  while (!loaded) {
+    await w.engine.assets.settled();
+    w.step();
+  }
+  log.length = 0;
+  return { ...w, ui, entity };
+}
+
+const FIRST = ["onLoad", "willShow", "onShow", "start"];
+
+describe("one lifecycle order for forms and entities", () => {
+  it.each([
+    ["a form, pushed again after its hide", "form", false, FIRST],
+    ["an entity back from its pool", "entity", false, ["willShow", "onShow"]],
+    ["an entity hidden with the destroy flag", "entity", true, FIRST],
+  ] as const)("%s: onLoad first, then willShow, onShow, start", async (_, kind, destroy, again) => {
+    const w = await world();
+    const show = () => {
+      if (kind === "form") w.ui.pushUIForm("form", {}, null, "forms");
+      else w.entity.showEntity("entity", w.canvas, {});
+      w.step();
+    };
+    const hide = () => {
+      if (kind === "form") w.ui.hideUIForm("form");
+      else w.entity.hideAllEntity("entity", destroy);
+      w.step();
+    };
+    show();
+    expect(log).toEqual(FIRST);
+    hide();
+    log.length = 0;
+    show();
+    expect(log).toEqual(again);
+  });
+});
