@@ -31,6 +31,11 @@ export function setGameEnv(env: GameEnv): void {
   current = env;
 }
 
+/** @internal no run is going on: the last one's environment is forgotten. */
+export function _clearGameEnv(): void {
+  current = null;
+}
+
 /** The host and storage of the running game. */
 export function gameEnv(): GameEnv {
   if (!current) throw new Error("The game has not booted");

@@ -3,6 +3,7 @@ import { type RandomSource, seededRandom } from "../engine/core/Random.js";
 import { FixedWallClock } from "../engine/core/WallClock.js";
 import { createEngine } from "../engine/Engine.js";
 import { bootGame } from "../game/boot.js";
+import { SheetManager } from "../game/sheets/SheetManager.js";
 import { AndroidStandIn, type AndroidStandInOptions } from "../platform/android/AndroidStandIn.js";
 import { type BuildSettings, TEST_BUILD_SETTINGS } from "../platform/config/BuildSettings.js";
 import type { PlatformKind } from "../platform/host/Host.js";
@@ -53,10 +54,13 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
   active = driver;
 
   driver.addDisposer(captureConsole(driver.logs, options.verbose ?? false));
-  setErrorSink((error, where) => {
+  const previousSink = setErrorSink((error, where) => {
     driver.errors.push(error);
     driver.logs.push(`[error] ${where}: ${String(error)}`);
   });
+  driver.addDisposer(() => setErrorSink(previousSink));
+  // The game's loader reads through this game's resource service, which goes with it.
+  driver.addDisposer(() => SheetManager.setJsonLoader(null));
   const onRejection = (reason: unknown) => driver.errors.push(reason);
   process.on("unhandledRejection", onRejection);
   driver.addDisposer(() => process.off("unhandledRejection", onRejection));

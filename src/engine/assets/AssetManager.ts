@@ -49,6 +49,11 @@ export class AssetManager implements FrameSystem, LoadContext {
     this.loaders.set(name, loader);
   }
 
+  /** Whether a bundle of that name is registered, so that loading it can succeed. */
+  hasBundle(name: string): boolean {
+    return this.loaders.has(name) || this.bundles.has(name);
+  }
+
   /** Registers a scene that belongs to no bundle, such as the first one the game shows. */
   registerScene(def: SceneDef): void {
     this.scenes.set(def.name, def);

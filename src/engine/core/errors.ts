@@ -1,10 +1,12 @@
-type ErrorSink = (error: unknown, where: string) => void;
+export type ErrorSink = (error: unknown, where: string) => void;
 
 let sink: ErrorSink = (error, where) => console.error(`[engine] error in ${where}:`, error);
 
-/** Where errors thrown by game callbacks go; the headless driver collects them. */
-export function setErrorSink(s: ErrorSink): void {
+/** Where errors thrown by game callbacks go; the headless driver collects them. Returns the sink it replaced. */
+export function setErrorSink(s: ErrorSink): ErrorSink {
+  const previous = sink;
   sink = s;
+  return previous;
 }
 
 /** Runs fn, reporting instead of propagating what it throws, so one faulty callback can't stop the frame. */

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setErrorSink } from "../core/errors.js";
+import { describe, expect, it } from "vitest";
+
 import { Component } from "../scene/Component.js";
 import { Node } from "../scene/Node.js";
+import { collectErrors } from "../testing/errors.js";
 import { type TestWorld, testWorld } from "../testing/testEngine.js";
 import { type EasingName, easeIn, easeInOut, easeOut, easings } from "./easing.js";
 import { moveTo } from "./nodeActions.js";
@@ -23,8 +24,6 @@ function framesUntil(w: TestWorld, done: () => boolean, limit = 1000): number {
   }
   return -1;
 }
-
-afterEach(() => setErrorSink((error) => console.error(error)));
 
 describe("timing on the fixed step", () => {
   it("hands each step's spare time to the next, so two half-seconds take exactly 60 frames", () => {
@@ -161,8 +160,7 @@ describe("properties of any object", () => {
 
   it("rejects a property that is not a number: at start, or reported and dropped when reached", () => {
     const { w } = setup();
-    const errors: unknown[] = [];
-    setErrorSink((e) => errors.push(e));
+    const errors = collectErrors();
     const obj = { name: "a", v: 0 };
     expect(() =>
       tween(obj)
@@ -260,8 +258,7 @@ describe("targets' life and callbacks", () => {
 
   it("reports a throwing callback and carries on with the sequence", () => {
     const { w } = setup();
-    const errors: unknown[] = [];
-    setErrorSink((e) => errors.push(e));
+    const errors = collectErrors();
     let after = false;
     tween({})
       .call(() => {

@@ -1,5 +1,5 @@
+import { engine } from "../../engine/Engine.js";
 import type { Node } from "../../engine/scene/Node.js";
-import { isGameBundle } from "../bundleIndex.js";
 import type { carScene } from "../common/carScene.js";
 import { trafficScene } from "../common/trafficScene.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
@@ -37,7 +37,7 @@ export class scene3 extends trafficScene {
   override onLoad(): void {
     super.onLoad();
     // The lottery building opens its form without a wait.
-    if (isGameBundle(Bundles.Lotteryform)) BundleMgr.loadLotteryFormBundle(() => {}, null);
+    if (engine().assets.hasBundle(Bundles.Lotteryform)) BundleMgr.loadLotteryFormBundle(() => {}, null);
   }
 
   override willShow(data: any): void {

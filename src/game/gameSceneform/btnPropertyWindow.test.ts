@@ -9,21 +9,14 @@ import { HouseType } from "../script/gameData/gameInterface.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
 import { bootGame, cityForm, goHome, goOut } from "../testing/city.js";
-import { everyBundle } from "../testing/everyBundle.js";
+import { countEveryBundle } from "../testing/everyBundle.js";
 import { type btnPropertyWindow, GREEN, NEEDS_VIP, RED } from "./btnPropertyWindow.js";
 import { doorKindOf, type VenueEntry, venueGate } from "./venueGate.js";
-
-vi.mock("../bundleIndex.js", async (original) =>
-  (await import("../testing/everyBundle.js")).withEveryBundle(
-    await original<typeof import("../bundleIndex.js")>(),
-  ),
-);
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {
   driver?.dispose();
   driver = null;
-  everyBundle.on = false;
   vi.restoreAllMocks();
 });
 
@@ -190,7 +183,7 @@ describe("the venue window", () => {
 
   it("slides the house company's glass doors open into the company, with the clock running again", async () => {
     const d = await inCity();
-    everyBundle.on = true;
+    countEveryBundle();
     const real = Lite.ui.pushUIForm.bind(Lite.ui);
     const push = vi
       .spyOn(Lite.ui, "pushUIForm")

@@ -1,9 +1,9 @@
-/**
- * For tests of where taps lead: while `on`, every bundle counts as part of the build, so a building
- * pushes its form even before that screen exists. Tests mock the bundle index with `withEveryBundle`.
- */
-export const everyBundle = { on: false };
+import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 
-export function withEveryBundle<T extends { isGameBundle(name: string): boolean }>(real: T): T {
-  return { ...real, isGameBundle: (name: string) => everyBundle.on || real.isGameBundle(name) };
+/**
+ * For tests of where taps lead: from now until the next boot, every bundle counts as part of the build,
+ * so a building pushes its form even before that screen exists.
+ */
+export function countEveryBundle(): void {
+  BundleMgr.useBundleList(() => true);
 }

@@ -5,12 +5,19 @@ import { MemoryStore } from "../../platform/storage/MemoryStore.js";
 import { Lite } from "../script/framework/Lite.js";
 import { AppConfig } from "../script/framework/modules/AppConfig.js";
 import { GameDataCenter } from "../script/framework/modules/GameDataCenter.js";
-import { eventBus } from "../script/framework/utils/EventBus.js";
+import { resetGameGlobals } from "../script/framework/resetGameGlobals.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import { NetMgr } from "../script/res/appMgr/NetMgr.js";
-import { OrlaSDK } from "../script/res/appMgr/OrlaSDK.js";
-import { decodeCfg } from "../sheets/decode.js";
+import { decodeCfg, type SheetDb } from "../sheets/decode.js";
 import { SheetManager } from "../sheets/SheetManager.js";
+
+let tables: SheetDb | null = null;
+
+/** The shipped configuration database, decoded once for every run of the test file. */
+function shippedTables(): SheetDb {
+  tables ??= decodeCfg(cfg);
+  return tables;
+}
 
 export interface TestRun {
   world: TestWorld;
@@ -33,12 +40,8 @@ export interface TestRunOptions {
  */
 export function startRun(store = new MemoryStore(), options: TestRunOptions = {}): TestRun {
   const world = testWorld({ random: seededRandom(11) });
-  if (!SheetManager.isLoaded) SheetManager.useDB(decodeCfg(cfg));
-  Lite._reset();
-  eventBus.clear();
-  modelMgr._reset();
-  NetMgr._reset();
-  OrlaSDK._reset();
+  resetGameGlobals();
+  SheetManager.useDB(shippedTables());
   const data = new GameDataCenter(store);
   Lite.fill("data", data);
   Lite.fill("config", new AppConfig());

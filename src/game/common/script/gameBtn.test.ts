@@ -4,20 +4,13 @@ import { Lite } from "../../script/framework/Lite.js";
 import { NOT_OPEN_YET } from "../../script/framework/modules/UIModule.js";
 import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
 import { bootGame, building, goOut, showDistrict } from "../../testing/city.js";
-import { everyBundle } from "../../testing/everyBundle.js";
+import { countEveryBundle } from "../../testing/everyBundle.js";
 import { buildingRoute, gameBtn } from "./gameBtn.js";
-
-vi.mock("../../bundleIndex.js", async (original) =>
-  (await import("../../testing/everyBundle.js")).withEveryBundle(
-    await original<typeof import("../../bundleIndex.js")>(),
-  ),
-);
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {
   driver?.dispose();
   driver = null;
-  everyBundle.on = false;
   vi.restoreAllMocks();
 });
 
@@ -53,7 +46,7 @@ describe("building buttons", () => {
     const d = await bootGame();
     driver = d;
     await goOut(d);
-    everyBundle.on = true;
+    countEveryBundle();
     const push = vi.spyOn(Lite.ui, "pushUIForm").mockImplementation(() => {});
     for (const [id, district, btnId, expected] of ROWS) {
       const scene = await showDistrict(d, district);

@@ -1,8 +1,8 @@
 import { Component } from "../../../engine/scene/Component.js";
 import { registerComponent } from "../../../engine/scene/componentRegistry.js";
 import { Button } from "../../../engine/ui/interactive/Button.js";
-import { isGameBundle } from "../../bundleIndex.js";
 import { UIForms } from "../../script/config/UIForms.js";
+import { BundleMgr } from "../../script/framework/bundle/BundleMgr.js";
 import { Bundles } from "../../script/framework/config/Bundles.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { NOT_OPEN_YET } from "../../script/framework/modules/UIModule.js";
@@ -45,7 +45,7 @@ export function buildingRoute(entry: BuildingButtonEntry | null | undefined): Fo
  * loader's retry panel, which could never succeed and would hold the whole game.
  */
 export function openCityForm(push: FormPush): void {
-  if (!isGameBundle(push.bundle)) {
+  if (!BundleMgr.isGameBundle(push.bundle)) {
     console.log(`openCityForm: "${push.form}" is not in this build (bundle "${push.bundle}")`);
     Lite.ui.showToast(NOT_OPEN_YET);
     return;

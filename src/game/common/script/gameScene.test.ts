@@ -9,21 +9,14 @@ import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../../script/gameData/gameInterface.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
 import { bootGame, building, cityForm, goHome, goOut, showDistrict } from "../../testing/city.js";
-import { everyBundle } from "../../testing/everyBundle.js";
+import { countEveryBundle } from "../../testing/everyBundle.js";
 import { gameBtn } from "./gameBtn.js";
 import type { gameScene } from "./gameScene.js";
-
-vi.mock("../../bundleIndex.js", async (original) =>
-  (await import("../../testing/everyBundle.js")).withEveryBundle(
-    await original<typeof import("../../bundleIndex.js")>(),
-  ),
-);
 
 let driver: HeadlessDriver | null = null;
 afterEach(() => {
   driver?.dispose();
   driver = null;
-  everyBundle.on = false;
   vi.restoreAllMocks();
 });
 
@@ -129,7 +122,7 @@ describe("district scenes", () => {
   it("open the house company's and the tower's doors in the venue window, and the vehicle dealer", async () => {
     const d = await inCity();
     const scene = cityForm()!.currentScene!;
-    everyBundle.on = true;
+    countEveryBundle();
     const push = vi.spyOn(Lite.ui, "pushUIForm").mockImplementation(() => {});
     for (const btn of [scene.btnHouseCompany!, scene.btnBigHouseCompany!, scene.btnTrafficCompany!])
       await d.tap(btn);

@@ -10,6 +10,13 @@ export class GamePlatform {
   static curGameChannel: PlayChannel = "h5";
   static curPlatformCfg: AppVersionEntry | null = null;
 
+  /** @internal a new run has picked no channel yet. */
+  static _reset(): void {
+    GamePlatform.AppVersionCfg = null;
+    GamePlatform.curGameChannel = "h5";
+    GamePlatform.curPlatformCfg = null;
+  }
+
   /** The short-video host's mini-game app identifier. */
   static get tt_appid(): string {
     return gameEnv().settings.ttAppId;

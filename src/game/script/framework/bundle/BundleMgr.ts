@@ -31,13 +31,25 @@ export class BundleMgr {
   static loadCache: { [name: string]: unknown } = {};
   static levelIndex = 0;
   static levelLoadArr: string[] = [];
+  private static hasBundle: (name: string) => boolean = () => false;
 
   /** @internal a new run starts with nothing loaded. */
   static _reset(): void {
+    BundleMgr.hasBundle = () => false;
     BundleMgr.bundleLoadCache = {};
     BundleMgr.loadCache = {};
     BundleMgr.levelIndex = 0;
     BundleMgr.levelLoadArr = [];
+  }
+
+  /** Takes the build's answer to which bundles it has (boot hands over the bundle index's). */
+  static useBundleList(has: (name: string) => boolean): void {
+    BundleMgr.hasBundle = has;
+  }
+
+  /** Whether this build has a bundle of that name (screens still to come have none). */
+  static isGameBundle(name: string): boolean {
+    return BundleMgr.hasBundle(name);
   }
 
   static isLoaded(name: string): boolean {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { setErrorSink } from "../../../../engine/core/errors.js";
 import { Component } from "../../../../engine/scene/Component.js";
 import { Node } from "../../../../engine/scene/Node.js";
+import { collectErrors } from "../../../../engine/testing/errors.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { EventBus } from "./EventBus.js";
 import { FrameworkEvent } from "./FrameworkEvent.js";
@@ -112,8 +112,7 @@ describe("the event bus", () => {
   it("lets one faulty handler fail without stopping the others", () => {
     const bus = new EventBus();
     const after = vi.fn();
-    const errors: unknown[] = [];
-    setErrorSink((e) => errors.push(e));
+    const errors = collectErrors();
     bus.on("E", () => {
       throw new Error("boom");
     });
