@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BundleManifest } from "../../../../engine/assets/types.js";
+import type { Component } from "../../../../engine/scene/Component.js";
 import { definePrefab } from "../../../../engine/scene/instantiate.js";
 import { Node } from "../../../../engine/scene/Node.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
@@ -17,43 +18,37 @@ function note(comp: { node: Node }, hook: string): void {
   log.push(`${hook}${comp.node.activeInHierarchy ? "" : " (inactive)"}`);
 }
 
-class LoggedForm extends UIForm {
-  override onLoad(): void {
-    note(this, "onLoad");
-  }
-  override start(): void {
-    note(this, "start");
-  }
-  override willShow(data: unknown): void {
-    super.willShow(data);
-    note(this, "willShow");
-  }
-  override onShow(): void {
-    note(this, "onShow");
-  }
-  override willHide(): void {
-    note(this, "willHide");
-  }
+interface Shown {
+  willShow(data: unknown): void;
+  onShow(data: unknown): void;
+  willHide(data: unknown): void;
 }
 
-class LoggedEntity extends EntityLogic {
-  override onLoad(): void {
-    note(this, "onLoad");
+/** The base with every hook logged (a mixin base takes any arguments). */
+function logged<B extends abstract new (...args: any[]) => Component & Shown>(Base: B) {
+  abstract class Logged extends Base {
+    override onLoad(): void {
+      note(this, "onLoad");
+    }
+    override start(): void {
+      note(this, "start");
+    }
+    override willShow(data: unknown): void {
+      super.willShow(data);
+      note(this, "willShow");
+    }
+    override onShow(): void {
+      note(this, "onShow");
+    }
+    override willHide(): void {
+      note(this, "willHide");
+    }
   }
-  override start(): void {
-    note(this, "start");
-  }
-  override willShow(data: unknown): void {
-    super.willShow(data);
-    note(this, "willShow");
-  }
-  override onShow(): void {
-    note(this, "onShow");
-  }
-  override willHide(): void {
-    note(this, "willHide");
-  }
+  return Logged;
 }
+
+class LoggedForm extends logged(UIForm) {}
+class LoggedEntity extends logged(EntityLogic) {}
 
 const forms: BundleManifest = {
   prefabs: { "prefab/form": definePrefab("form", () => new Node().addComponent(LoggedForm).node) },
