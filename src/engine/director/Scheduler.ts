@@ -17,6 +17,8 @@ interface Timer {
   useDelay: boolean;
   executed: number;
   cancelled: boolean;
+  /** Scheduled inside `lasting`: survives `unscheduleAllForTarget(target, true)`. */
+  lasting: boolean;
 }
 
 /**
@@ -26,6 +28,17 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private readonly paused = new Set<object>();
+  private lastingDepth = 0;
+
+  /** Runs fn; what it schedules counts as lasting, for owners that keep some timers across a reset. */
+  lasting<T>(fn: () => T): T {
+    this.lastingDepth++;
+    try {
+      return fn();
+    } finally {
+      this.lastingDepth--;
+    }
+  }
 
   schedule(
     callback: Callback,
@@ -54,6 +67,7 @@ export class Scheduler {
       useDelay: delay > 0,
       executed: 0,
       cancelled: false,
+      lasting: this.lastingDepth > 0,
     });
     if (paused) this.paused.add(target);
   }
@@ -62,9 +76,10 @@ export class Scheduler {
     for (const t of this.timers) if (t.callback === callback && t.target === target) t.cancelled = true;
   }
 
-  unscheduleAllForTarget(target: object): void {
-    for (const t of this.timers) if (t.target === target) t.cancelled = true;
-    this.paused.delete(target);
+  /** Cancels the target's timers; with keepLasting, those scheduled inside `lasting` stay, as does a pause. */
+  unscheduleAllForTarget(target: object, keepLasting = false): void {
+    for (const t of this.timers) if (t.target === target && !(keepLasting && t.lasting)) t.cancelled = true;
+    if (!keepLasting) this.paused.delete(target);
   }
 
   isScheduled(callback: Callback, target: object): boolean {

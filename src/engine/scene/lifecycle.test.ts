@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { testWorld } from "../testing/testEngine.js";
+import { tween } from "../tween/Tween.js";
 import { Component } from "./Component.js";
 import { Node } from "./Node.js";
 import { Scene } from "./Scene.js";
@@ -170,6 +171,30 @@ describe("scheduling", () => {
     w.step(300);
     // first frame only registers; fires after 1 s, then every 0.5 s, three calls in all
     expect(at).toEqual([61, 91, 121]);
+  });
+  it("keeps timers and tweens begun inside lasting when a target's others are cleared", () => {
+    const w = testWorld();
+    const n = new Node("n");
+    const r = recorder(n, "r");
+    n.setParent(w.canvas);
+    const { scheduler } = w.engine.director;
+    const { actions } = w.engine;
+    const fired: string[] = [];
+    scheduler.lasting(() =>
+      actions.lasting(() => {
+        r.schedule(() => fired.push("lasting"), 0.1);
+        tween(n).by(1, { x: 100 }).repeatForever().start();
+      }),
+    );
+    r.schedule(() => fired.push("plain"), 0.1);
+    tween(n).by(1, { y: 100 }).repeatForever().start();
+    scheduler.unscheduleAllForTarget(r, true);
+    actions.removeAllActionsFromTarget(n, true);
+    w.step(10);
+    expect([fired, n.x > 0, n.y]).toEqual([["lasting"], true, 0]);
+    scheduler.unscheduleAllForTarget(r);
+    actions.removeAllActionsFromTarget(n);
+    expect([scheduler.count, actions.numberOfRunningActionsInTarget(n)]).toEqual([0, 0]);
   });
 });
 

@@ -9,6 +9,8 @@ interface Running {
   /** The frame it was added in: it takes no time from that frame, which had passed before it began. */
   frame: number;
   removed: boolean;
+  /** Added inside `lasting`: survives `removeAllActionsFromTarget(target, true)`. */
+  lasting: boolean;
 }
 
 /** The node whose activity governs a target's actions, if any. */
@@ -30,8 +32,19 @@ function isGone(target: object): boolean {
 export class ActionManager implements FrameSystem {
   readonly phase = "tween" as const;
   private readonly byTarget = new Map<object, Running[]>();
+  private lastingDepth = 0;
 
   constructor(private readonly clock: { readonly frameCount: number }) {}
+
+  /** Runs fn; the actions it starts count as lasting, for owners that keep some across a reset. */
+  lasting<T>(fn: () => T): T {
+    this.lastingDepth++;
+    try {
+      return fn();
+    } finally {
+      this.lastingDepth--;
+    }
+  }
 
   /** Starts the action on the target; it reads its start values now. */
   addAction(action: Action, target: object): Action {
@@ -41,7 +54,7 @@ export class ActionManager implements FrameSystem {
       list = [];
       this.byTarget.set(target, list);
     }
-    list.push({ action, frame: this.clock.frameCount, removed: false });
+    list.push({ action, frame: this.clock.frameCount, removed: false, lasting: this.lastingDepth > 0 });
     return action;
   }
 
@@ -54,11 +67,12 @@ export class ActionManager implements FrameSystem {
     }
   }
 
-  removeAllActionsFromTarget(target: object): void {
+  /** Stops the target's actions; with keepLasting, those started inside `lasting` run on. */
+  removeAllActionsFromTarget(target: object, keepLasting = false): void {
     const list = this.byTarget.get(target);
     if (!list) return;
-    for (const r of list) this.retire(r);
-    this.byTarget.delete(target);
+    for (const r of list) if (!(keepLasting && r.lasting)) this.retire(r);
+    this.prune(target);
   }
 
   /** Removes the target's first action with the tag. */

@@ -35,6 +35,16 @@ class Piece extends EntityLogic {
   }
 }
 
+/** A pooled entity that starts its own loops once, in start: a spinning tween and a ticking schedule. */
+class Looper extends EntityLogic {
+  ticks = 0;
+
+  override start(): void {
+    tween(this.node).by(1, { angle: 360 }).repeatForever().start();
+    this.schedule(() => this.ticks++, 0.25);
+  }
+}
+
 function world() {
   const w = testWorld();
   eventBus.clear();
@@ -50,6 +60,10 @@ function world() {
       n.addComponent(Piece).built = ++built;
       return n;
     }),
+  );
+  entity.addPrefab(
+    "looper",
+    definePrefab("looper", () => new Node().addComponent(Looper).node),
   );
   return { ...w, entity };
 }
@@ -134,6 +148,21 @@ describe("the entity service", () => {
     eventBus.emit("SHOWN");
     w.step(31);
     expect(p.heard.filter((h) => h !== "life")).toEqual(["shown", "timer"]);
+  });
+
+  it("keeps the loops a pooled entity began in start: they wait while it is hidden and run when it is back", () => {
+    const w = world();
+    const p = w.entity.showEntity<Looper>("looper", w.canvas, {});
+    w.step(31);
+    expect([p.ticks, p.node.angle]).toEqual([2, expect.closeTo(180, 5)]);
+    w.entity.hideEntity(p, null);
+    const hidden = { ticks: p.ticks, angle: p.node.angle };
+    w.step(60);
+    expect({ ticks: p.ticks, angle: p.node.angle }).toEqual(hidden);
+    expect(w.entity.showEntity<Looper>("looper", w.canvas, {})).toBe(p);
+    w.step(60);
+    expect(p.ticks).toBe(hidden.ticks + 4);
+    expect(p.node.angle).not.toBe(hidden.angle);
   });
 
   it("ends the life-long listeners when the instance is destroyed", () => {

@@ -10,18 +10,18 @@ function ownedBy(target: unknown, root: Node): boolean {
 
 /**
  * Drops what a shown form or entity took on since it was shown: the bus listeners its subtree
- * subscribed after `mark` (outside onLoad and start), every schedule of its components and every
- * tween of its nodes and components. The services do this themselves because many hide hooks
- * don't call their base, and a pooled instance would otherwise keep stale handlers and timers.
+ * subscribed after `mark`, and the schedules and tweens of its components and nodes, all but those its
+ * onLoad and start began (they last as long as the instance). The services do this themselves because
+ * many hide hooks don't call their base, and a pooled instance would otherwise keep stale handlers and timers.
  */
 export function releaseShown(root: Node, mark: number): void {
   eventBus.offOwnedSince(mark, (t) => ownedBy(t, root));
   const { director, actions } = engine();
   root.walk((n) => {
-    actions.removeAllActionsFromTarget(n);
+    actions.removeAllActionsFromTarget(n, true);
     for (const c of n.components) {
-      director.scheduler.unscheduleAllForTarget(c);
-      actions.removeAllActionsFromTarget(c);
+      director.scheduler.unscheduleAllForTarget(c, true);
+      actions.removeAllActionsFromTarget(c, true);
     }
     return true;
   });
