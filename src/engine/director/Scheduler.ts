@@ -1,4 +1,5 @@
 import { guarded } from "../core/errors.js";
+import { Scope } from "../core/Scope.js";
 
 type Callback = (dt: number) => void;
 
@@ -28,16 +29,11 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private readonly paused = new Set<object>();
-  private lastingDepth = 0;
+  private readonly lastingScope = new Scope();
 
   /** Runs fn; what it schedules counts as lasting, for owners that keep some timers across a reset. */
   lasting<T>(fn: () => T): T {
-    this.lastingDepth++;
-    try {
-      return fn();
-    } finally {
-      this.lastingDepth--;
-    }
+    return this.lastingScope.run(fn);
   }
 
   schedule(
@@ -67,7 +63,7 @@ export class Scheduler {
       useDelay: delay > 0,
       executed: 0,
       cancelled: false,
-      lasting: this.lastingDepth > 0,
+      lasting: this.lastingScope.isOpen,
     });
     if (paused) this.paused.add(target);
   }

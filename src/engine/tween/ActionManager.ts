@@ -1,4 +1,5 @@
 import { reportError } from "../core/errors.js";
+import { Scope } from "../core/Scope.js";
 import type { FrameSystem } from "../director/Director.js";
 import { Component } from "../scene/Component.js";
 import { Node } from "../scene/Node.js";
@@ -32,18 +33,13 @@ function isGone(target: object): boolean {
 export class ActionManager implements FrameSystem {
   readonly phase = "tween" as const;
   private readonly byTarget = new Map<object, Running[]>();
-  private lastingDepth = 0;
+  private readonly lastingScope = new Scope();
 
   constructor(private readonly clock: { readonly frameCount: number }) {}
 
   /** Runs fn; the actions it starts count as lasting, for owners that keep some across a reset. */
   lasting<T>(fn: () => T): T {
-    this.lastingDepth++;
-    try {
-      return fn();
-    } finally {
-      this.lastingDepth--;
-    }
+    return this.lastingScope.run(fn);
   }
 
   /** Starts the action on the target; it reads its start values now. */
@@ -54,7 +50,7 @@ export class ActionManager implements FrameSystem {
       list = [];
       this.byTarget.set(target, list);
     }
-    list.push({ action, frame: this.clock.frameCount, removed: false, lasting: this.lastingDepth > 0 });
+    list.push({ action, frame: this.clock.frameCount, removed: false, lasting: this.lastingScope.isOpen });
     return action;
   }
 

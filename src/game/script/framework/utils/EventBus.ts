@@ -1,4 +1,5 @@
 import { guarded } from "../../../../engine/core/errors.js";
+import { Scope } from "../../../../engine/core/Scope.js";
 import { Component } from "../../../../engine/scene/Component.js";
 
 export type BusHandler = (payload?: any) => void;
@@ -22,7 +23,7 @@ interface Listener {
 export class EventBus {
   private readonly byName = new Map<string, Listener[]>();
   private seq = 0;
-  private lifeDepth = 0;
+  private readonly lifeScope = new Scope();
 
   /** Calls handler with the payload, bound to target, whenever the event is sent. */
   on(name: string, handler: BusHandler, target?: unknown): void {
@@ -33,7 +34,7 @@ export class EventBus {
       handler,
       target,
       seq: ++this.seq,
-      forLife: this.lifeDepth > 0,
+      forLife: this.lifeScope.isOpen,
       removed: false,
     };
     // Copy on write: a delivery in progress keeps iterating the list it started with.
@@ -76,12 +77,7 @@ export class EventBus {
 
   /** Runs fn so that what it subscribes lasts its subscriber's life (onLoad and start hooks). */
   forLife<T>(fn: () => T): T {
-    this.lifeDepth++;
-    try {
-      return fn();
-    } finally {
-      this.lifeDepth--;
-    }
+    return this.lifeScope.run(fn);
   }
 
   /** Removes what was subscribed after the mark, outside `forLife`, by targets that `owns` accepts. */
