@@ -13,6 +13,8 @@ function nextFrame(): Promise<void> {
 export class WebDriver extends GameReader {
   /** Recent frame costs in ms (update and render), newest last; benchmarks read them. */
   readonly frameCosts: number[] = [];
+  /** How many nodes the last frame drew; benchmarks read it. */
+  drawnNodes = 0;
 
   /** Touches the centre of the node and lifts a frame later. */
   async tap(path: string): Promise<void> {

@@ -52,7 +52,7 @@ async function main(): Promise<void> {
     update: () => {
       painter.beginFrame(BACKGROUND);
       const scene = engine.director.getScene();
-      if (scene) renderTree(scene, painter);
+      driver.drawnNodes = scene ? renderTree(scene, painter) : 0;
     },
   });
   // Real imports already take their time in a browser; no simulated latency on top.

@@ -80,8 +80,9 @@ export async function openGame(
   browser: Browser,
   url: string,
   size = { width: 390, height: 844 },
+  deviceScaleFactor = 2,
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: size, deviceScaleFactor: 2 });
+  const page = await browser.newPage({ viewport: size, deviceScaleFactor });
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(String(e)));
   await page.goto(url);

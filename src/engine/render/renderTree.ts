@@ -8,7 +8,7 @@ const IDENTITY = new Mat2D();
 /**
  * Draws the active subtree in drawing order: each node's drawable components, then its children,
  * clipped by the node's mask when it has one. Opacity multiplies down the tree.
- * Returns the number of nodes visited (for benchmarks).
+ * Returns the number of nodes that drew something (for benchmarks).
  */
 export function renderTree(root: Node, painter: Painter, base: Mat2D = IDENTITY): number {
   return visit(root, painter, base, 1);
@@ -39,10 +39,11 @@ function outside(node: Node, m: Mat2D, view: Rect): boolean {
 function visit(node: Node, p: Painter, parent: Mat2D, parentAlpha: number): number {
   if (!node.active) return 0;
   const alpha = parentAlpha * (node.opacity / 255);
-  if (alpha <= 0) return 1;
+  if (alpha <= 0) return 0;
   const world = matrixPool.pop() ?? new Mat2D();
   world.multiply(parent, node.getLocalMatrix());
   let clips = 0;
+  let count = 0;
   const comps = node._components;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i]!;
@@ -52,6 +53,7 @@ function visit(node: Node, p: Painter, parent: Mat2D, parentAlpha: number): numb
       p.setTransform(world);
       p.setAlpha(alpha);
       c.draw(p);
+      count = 1;
     }
   }
   for (let i = 0; i < comps.length; i++) {
@@ -62,7 +64,6 @@ function visit(node: Node, p: Painter, parent: Mat2D, parentAlpha: number): numb
       clips++;
     }
   }
-  let count = 1;
   const children = node.children;
   for (let i = 0; i < children.length; i++) count += visit(children[i]!, p, world, alpha);
   for (; clips > 0; clips--) p.popClip();

@@ -1,0 +1,60 @@
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { openGame, useBrowser } from "../test/browser/harness.js";
+import { stats } from "./benchScene.js";
+import { report } from "./report.js";
+
+const FRAMES = Number(process.env.BENCH_SCREEN_FRAMES ?? 300);
+
+const WINDOWS = [
+  { name: "375x667 @2", size: { width: 375, height: 667 }, ratio: 2 },
+  { name: "1920x1080 @1", size: { width: 1920, height: 1080 }, ratio: 1 },
+];
+
+async function waitFor(page: Page, fn: () => boolean): Promise<void> {
+  await page.waitForFunction(fn, null, { timeout: 30_000, polling: "raf" });
+}
+
+/** Lets the screen settle, then reads the drawing nodes and the cost of the next frames. */
+async function measure(page: Page, group: string, screen: string): Promise<void> {
+  const { costs, drawn } = await page.evaluate(async (frames) => {
+    const game = window.__game!;
+    await game.frames(60);
+    const from = game.frameCosts.length;
+    await game.frames(frames);
+    return { costs: game.frameCosts.slice(from), drawn: game.drawnNodes };
+  }, FRAMES);
+  const s = stats(costs);
+  report(group, screen, { drawing_nodes: drawn, median_ms: s.median, p99_ms: s.p99 });
+}
+
+describe("screens in Chromium: drawing nodes and frame cost", () => {
+  const chromium = useBrowser();
+
+  for (const w of WINDOWS) {
+    it(`home, city and the shop with a card open at ${w.name}`, async () => {
+      const page = await openGame(chromium.browser, chromium.url, w.size, w.ratio);
+      const group = `screens, Chromium ${w.name}`;
+      await waitFor(
+        page,
+        () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true,
+      );
+      await measure(page, group, "home");
+
+      await page.evaluate(() => window.__game!.tap("Canvas/propertyForm/view/btnbottom/outdoorbtn"));
+      await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+      await measure(page, group, "city");
+
+      await page.evaluate(() => {
+        (window.__game!.models as any).playerModel.money = 1_000;
+        (window.__game!.lite as any).ui.gotoGame(4);
+      });
+      await waitFor(page, () => window.__game?.find("**/level4/view/sellTicketNode/ticket1") != null);
+      await page.evaluate(() => window.__game!.frames(30));
+      await page.evaluate(() => window.__game!.tap("**/sellTicketNode/ticket1"));
+      await waitFor(page, () => window.__game?.find("**/hasdsNode/lottery1") != null);
+      await measure(page, group, "shop, card open");
+      await page.close();
+    });
+  }
+});
