@@ -237,6 +237,57 @@ describe("input manager", () => {
     expect(log).toEqual(["a:start", "a:end", "a:start"]);
   });
 
+  /** Queues `fingers` touches of ids 1.. at the centre in one frame: each start, or all starts then all ends. */
+  function sameFrame(fingers: number, together: boolean): void {
+    const at = (id: number) => [{ id, x: CX, y: CY }];
+    const ids = Array.from({ length: fingers }, (_, i) => i + 1);
+    if (together) {
+      for (const id of ids) w.engine.input.touch("start", at(id));
+      for (const id of ids) w.engine.input.touch("end", at(id));
+    } else
+      for (const id of ids) {
+        w.engine.input.touch("start", at(id));
+        w.engine.input.touch("end", at(id));
+      }
+    w.step();
+  }
+
+  it.each([
+    ["taps", false],
+    ["fingers", true],
+  ])(
+    "a card destroyed by a touch takes no other touch of that frame, nor does the one it opens (%s)",
+    (_k, together) => {
+      listen(box("under", w.canvas, 0, 0, 750, 1334));
+      let opened = 0;
+      const open = () => {
+        const card = box(`card${++opened}`, w.canvas, 0, 0, 300, 300);
+        const again = listen(box("again", card));
+        again.on("touchstart", () => {
+          card.destroy();
+          open();
+        });
+      };
+      open();
+      w.step();
+      sameFrame(3, together);
+      expect(opened).toBe(2);
+      expect(log.filter((l) => l === "again:start")).toHaveLength(1);
+      expect(log).toContain("under:start");
+      // The new card was on screen for the next frame's touches.
+      sameFrame(1, false);
+      expect(opened).toBe(3);
+    },
+  );
+
+  it("keeps a touch from what lies below a swallowing ancestor of a passing node", () => {
+    const cover = listen(box("cover", w.canvas, 0, 0, 750, 1334));
+    listen(box("effect", cover)).swallowTouches = false;
+    listen(box("below", w.canvas, 0, 0, 750, 1334)).zIndex = -1;
+    touchAt("start", CX, CY);
+    expect(log).toEqual(["effect:start", "cover:start"]);
+  });
+
   it("sends the wheel to the top-most node listening for it, bubbling", () => {
     const list = box("list", w.canvas, 0, 0, 400, 400);
     list.on("mousewheel", (e: { getScrollY(): number; target: Node }) =>

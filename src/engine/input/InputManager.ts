@@ -1,6 +1,6 @@
 import type { Vec2 } from "../core/Vec2.js";
 import type { Director, FrameSystem } from "../director/Director.js";
-import type { Node } from "../scene/Node.js";
+import { arrivalMark, type Node } from "../scene/Node.js";
 import { EventMouse, EventTouch } from "./EventTouch.js";
 import { NodeTouchEvent, TOUCH_TYPES, type TouchPhase } from "./events.js";
 import { hitNodes, listensForTouch, listensForWheel } from "./hitTest.js";
@@ -40,6 +40,8 @@ export class InputManager implements FrameSystem {
   /** When false, only the first touch down is followed; others are ignored until it ends. */
   multiTouch = true;
   private queue: Queued[] = [];
+  /** While a frame's queued input is dispatched: nodes that arrive during it were never on screen. */
+  private seenBefore = Number.POSITIVE_INFINITY;
   private readonly active = new Map<number, ActiveTouch>();
 
   constructor(private readonly director: Director) {}
@@ -73,9 +75,15 @@ export class InputManager implements FrameSystem {
   update(_dt: number): void {
     const queued = this.queue;
     this.queue = [];
-    for (const q of queued) {
-      if (q.kind === "touch") this.dispatchNow(q.phase, q.touches);
-      else this.wheelNow(q.x, q.y, q.deltaY);
+    // Every touch of the frame lands on the screen the player saw, not on what an earlier one opened.
+    this.seenBefore = arrivalMark();
+    try {
+      for (const q of queued) {
+        if (q.kind === "touch") this.dispatchNow(q.phase, q.touches);
+        else this.wheelNow(q.x, q.y, q.deltaY);
+      }
+    } finally {
+      this.seenBefore = Number.POSITIVE_INFINITY;
     }
   }
 
@@ -86,9 +94,8 @@ export class InputManager implements FrameSystem {
   targetsAt(point: Vec2): Node[] {
     const targets: Node[] = [];
     for (const n of this.nodesAt(point, listensForTouch)) {
-      // An ancestor of a target already hears the touch by bubbling.
-      if (targets.some((t) => t.isChildOf(n))) continue;
-      targets.push(n);
+      // An ancestor of a target already hears the touch by bubbling; if it swallows, nothing below does.
+      if (!targets.some((t) => t.isChildOf(n))) targets.push(n);
       if (n.swallowTouches) break;
     }
     return targets;
@@ -101,7 +108,7 @@ export class InputManager implements FrameSystem {
 
   private nodesAt(point: Vec2, listens: (n: Node) => boolean): Node[] {
     const scene = this.director.getScene();
-    return scene ? hitNodes(scene, point, listens) : [];
+    return scene ? hitNodes(scene, point, listens, this.seenBefore) : [];
   }
 
   private begin(p: TouchPoint): void {
@@ -148,12 +155,12 @@ function ancestorsOf(node: Node): Node[] {
 }
 
 /**
- * The node that holds a capture now. When the target was destroyed or deactivated, the touch
+ * The node that holds a capture now. When the target was destroyed (even this frame) or deactivated, the touch
  * passes to its nearest listening ancestor still alive, so a scroll view whose item went away
  * mid-drag still sees the finger lift.
  */
 function liveHolder(capture: Capture): Node | null {
-  const alive = (n: Node) => n.isValid && n.activeInHierarchy;
+  const alive = (n: Node) => n.isValid && n.activeInHierarchy && !n.isDestroying;
   if (alive(capture.target)) return capture.target;
   const heir = capture.ancestors.find((a) => alive(a) && listensForTouch(a)) ?? null;
   if (heir) {

@@ -10,6 +10,11 @@ import { hooks } from "./hooks.js";
 let nextId = 1;
 let nextArrival = 1;
 
+/** Every node added to a parent from now on arrives after this mark. */
+export function arrivalMark(): number {
+  return nextArrival;
+}
+
 /** Names of the events a node emits about itself. Touch and wheel events are defined by the input layer. */
 export const NodeEvent = {
   POSITION_CHANGED: "position-changed",
@@ -237,6 +242,12 @@ export class Node {
   /** False once the node has been destroyed (after the end of the frame of its destroy call). */
   get isValid(): boolean {
     return !this._destroyed;
+  }
+
+  /** From a destroy() call on the node or an ancestor until the end of that frame, when it goes. */
+  get isDestroying(): boolean {
+    for (let n: Node | null = this; n; n = n._parent) if (n._toDestroy) return true;
+    return false;
   }
 
   /** Destroys the node at the end of the frame; until then it keeps its parent. */
