@@ -3,22 +3,19 @@ import type { Node } from "../../engine/scene/Node.js";
 import { Sprite } from "../../engine/ui/Sprite.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { buildButton } from "./buildButton.js";
+import { screenCover } from "./screenCover.js";
 import { addTime } from "./script/dialog/addTime.js";
 import { CoinNode } from "./script/dialog/CoinNode.js";
 import { ResurreView } from "./script/dialog/ResurreView.js";
 import { terrorTips } from "./script/dialog/terrorTips.js";
 import { tipsNode } from "./script/dialog/tipsNode.js";
 import type { videoDialog } from "./script/dialog/videoDialog.js";
-import { StopPropagation } from "./script/StopPropagation.js";
 import { UIToggle } from "./script/UIToggle.js";
 
 /** A full-screen dialog root: a shade that keeps touches from the level, and the panel `view`. */
 function dialogRoot(name: string, height = 760): { root: Node; view: Node } {
   const root = makeNode(name, null, { width: 750, height: 1334 });
-  const shade = makeNode("bg", root, { width: 750, height: 1334 });
-  shade.opacity = 160;
-  addSprite(shade, "texture/遮罩");
-  root.addComponent(StopPropagation);
+  screenCover("bg", root, { shaded: true });
   const view = makeNode("view", root, { width: 600, height });
   addSprite(view, "texture/dialog/面板");
   return { root, view };

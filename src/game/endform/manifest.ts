@@ -1,7 +1,7 @@
 import { type BundleManifest, spriteFrame } from "../../engine/assets/types.js";
 import { definePrefab } from "../../engine/scene/instantiate.js";
 import { buildButton } from "../common/buildButton.js";
-import { StopPropagation } from "../common/script/StopPropagation.js";
+import { screenCover } from "../common/screenCover.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
@@ -10,10 +10,7 @@ import { endForm } from "./endForm.js";
 const result = definePrefab(UIForms.EndForm, () => {
   const root = makeNode(UIForms.EndForm, null, { width: 750, height: 1334 });
   const form = root.addComponent(endForm);
-  form.bg = makeNode("bg", root, { width: 750, height: 1334 });
-  form.bg.opacity = 180;
-  addSprite(form.bg, "texture/遮罩");
-  form.bg.addComponent(StopPropagation);
+  form.bg = screenCover("bg", root, { shaded: true });
   form.view = makeNode("view", root, { width: 600, height: 700 });
   addSprite(form.view, "texture/end/面板");
   addSprite(makeNode("光", form.view, { y: 260, width: 500, height: 300 }), "texture/end/光");

@@ -3,7 +3,6 @@ import { Button } from "../../engine/ui/interactive/Button.js";
 import { ScrollView } from "../../engine/ui/interactive/ScrollView.js";
 import { Layout } from "../../engine/ui/Layout.js";
 import { Mask } from "../../engine/ui/Mask.js";
-import { StopPropagation } from "../common/script/StopPropagation.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
@@ -19,7 +18,6 @@ const bedForm = definePrefab(UIForms.changeBedForm, () => {
   const form = root.addComponent(changeBedForm);
   form.bg = makeNode("bg", root, FULL);
   addBackdrop(form.bg, "texture/bed/背景");
-  form.bg.addComponent(StopPropagation);
   form.view = makeNode("view", root, FULL);
 
   form.btnHome = textButton(

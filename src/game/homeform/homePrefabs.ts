@@ -3,7 +3,6 @@ import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
 import type { Node } from "../../engine/scene/Node.js";
 import { Button } from "../../engine/ui/interactive/Button.js";
 import { ProgressBar } from "../../engine/ui/ProgressBar.js";
-import { StopPropagation } from "../common/script/StopPropagation.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
@@ -104,12 +103,11 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
 const sleepFormPrefab = definePrefab(UIForms.SleepForm, () => {
   const root = makeNode(UIForms.SleepForm, null, FULL);
   const form = root.addComponent(sleepForm);
-  // The night sky of sleep: a dark cover that takes every touch.
+  // The night sky of sleep: a dark cover (the form service keeps touches from the home below).
   const shade = makeNode("bg", root, FULL);
   shade.opacity = 235;
   shade.color = color(40, 44, 72);
   addBackdrop(shade, "texture/sleep/夜色");
-  shade.addComponent(StopPropagation);
   form.view = makeNode("view", root, FULL);
   form.sleepNode = makeNode("sleepNode", form.view, { y: 80, width: 500, height: 200 });
   addLabel(makeNode("字_睡眠中_", form.sleepNode, { y: 50, width: 400, height: 70 }), "睡眠中…", 52);

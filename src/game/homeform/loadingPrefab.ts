@@ -1,7 +1,8 @@
 import { definePrefab } from "../../engine/scene/instantiate.js";
-import { BlockInputEvents } from "../../engine/ui/interactive/BlockInputEvents.js";
 import { Mask } from "../../engine/ui/Mask.js";
 import { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { screenCover } from "../common/screenCover.js";
+import { StopPropagation } from "../common/script/StopPropagation.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { loadingForm } from "./loadingForm.js";
@@ -14,7 +15,7 @@ const ROAD_Y = -380;
 export const loadingFormPrefab = definePrefab(UIForms.LoadingForm, () => {
   const root = makeNode(UIForms.LoadingForm, null, { width: 750, height: 1334 });
   const form = root.addComponent(loadingForm);
-  form.blocker = root.addComponent(BlockInputEvents);
+  form.blocker = screenCover("blocker", root).getComponent(StopPropagation)!;
   addSprite(makeNode("加载2", root, { width: 750, height: 1334 }), "texture/loading/加载2");
   addLabel(makeNode("tips", root, { y: 80, width: 600, height: 60 }), "正在前往，请稍候…", 34);
   const landmark = makeNode("动画_标志物", root, { x: 250, y: ROAD_Y + 80, width: 120, height: 140 });

@@ -1,5 +1,5 @@
 import { definePrefab } from "../../engine/scene/instantiate.js";
-import { StopPropagation } from "../common/script/StopPropagation.js";
+import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { CARD_NAMES } from "./cardPrefabs.js";
 import { levelMap4 } from "./levelMap4.js";
@@ -41,10 +41,7 @@ export const level4 = definePrefab("level4", () => {
     }
   });
 
-  const mask = makeNode("mask", map.view, { ...DESIGN, active: false });
-  mask.opacity = 170;
-  addSprite(mask, "texture/遮罩");
-  mask.addComponent(StopPropagation);
+  screenCover("mask", map.view, { shaded: true, active: false });
   map.hasdsNode = makeNode("hasdsNode", map.view);
   return root;
 });

@@ -2,7 +2,7 @@ import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
 import type { Node } from "../../engine/scene/Node.js";
 import { Button } from "../../engine/ui/interactive/Button.js";
 import { Layout } from "../../engine/ui/Layout.js";
-import { StopPropagation } from "../common/script/StopPropagation.js";
+import { screenCover } from "../common/screenCover.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { deleTaskWindow } from "./deleTaskWindow.js";
@@ -17,10 +17,7 @@ const FULL = { width: 750, height: 1334 } as const;
 /** A full-screen window: a shade that takes every touch, and the panel `view` on it. */
 function windowRoot(name: string, view: NodeSpec, picture: string): { root: Node; view: Node } {
   const root = makeNode(name, null, FULL);
-  const shade = makeNode("bg", root, FULL);
-  shade.opacity = 160;
-  addSprite(shade, "texture/遮罩");
-  shade.addComponent(StopPropagation);
+  screenCover("bg", root, { shaded: true });
   const panel = makeNode("view", root, view);
   addBackdrop(panel, picture);
   return { root, view: panel };

@@ -1,6 +1,6 @@
 import { definePrefab } from "../../../engine/scene/instantiate.js";
 import { buildButton } from "../../common/buildButton.js";
-import { StopPropagation } from "../../common/script/StopPropagation.js";
+import { screenCover } from "../../common/screenCover.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
 import { gameSceneForm } from "../gameSceneForm.js";
@@ -16,9 +16,7 @@ export const gameSceneFormPrefab = definePrefab(UIForms.GameSceneForm, () => {
   form.sceneRoot = makeNode("sceneRoot", root, FULL);
 
   const lock = makeNode("maskLockNode", root, { ...FULL, active: false });
-  lock.addComponent(StopPropagation);
-  const shade = picture("shade", lock, FULL, "texture/遮罩");
-  shade.opacity = 170;
+  screenCover("shade", lock, { shaded: true });
   picture("unlockimg", lock, { y: 140, width: 200, height: 200 }, "texture/gameScene/unlockimg");
   form.lockLabel = text("lockLabel", lock, { y: -20, width: 560 }, "尚未解锁", 40);
   form.btnUnlock = buildButton(
@@ -58,9 +56,8 @@ export const gameSceneFormPrefab = definePrefab(UIForms.GameSceneForm, () => {
   );
   form.nextName = text("nextName", form.btnNext, { y: -62, width: 160 }, "", 24);
 
-  const clouds = makeNode("cloundMaskNode", root, { ...FULL, active: false });
+  const clouds = screenCover("cloundMaskNode", root, { active: false });
   addSprite(clouds, "texture/gameScene/云层");
-  clouds.addComponent(StopPropagation);
   form.cloundMaskNode = clouds;
   return root;
 });

@@ -1,18 +1,15 @@
 import type { Node } from "../../../engine/scene/Node.js";
 import { Label } from "../../../engine/ui/Label.js";
 import type { Sprite } from "../../../engine/ui/Sprite.js";
-import { StopPropagation } from "../../common/script/StopPropagation.js";
+import { screenCover } from "../../common/screenCover.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../../script/framework/ui/nodeBuild.js";
 
 export const FULL = { width: 750, height: 1334 } as const;
 
-/** A form root over the whole screen that keeps every touch from the screens below it. */
-export function coverRoot(name: string, shade = 160): Node {
+/** A form root over the whole screen, on a shade that keeps every touch from the screens below it. */
+export function coverRoot(name: string): Node {
   const root = makeNode(name, null, FULL);
-  const bg = makeNode("bg", root, FULL);
-  bg.opacity = shade;
-  addSprite(bg, "texture/遮罩");
-  root.addComponent(StopPropagation);
+  screenCover("bg", root, { shaded: true });
   return root;
 }
 

@@ -58,7 +58,7 @@ export const btnWindowPrefab = definePrefab(UIForms.btnForm, () => {
 });
 
 export const scenePageFormPrefab = definePrefab(UIForms.scenePageForm, () => {
-  const root = coverRoot(UIForms.scenePageForm, 255);
+  const root = coverRoot(UIForms.scenePageForm);
   const form = root.addComponent(scenePageForm);
   form.bg = root.getChildByName("bg")!;
   const view = picture("view", root, FULL, "texture/scenePage/背景");

@@ -56,7 +56,7 @@ function doorFrames(kuangDi: Node): void {
 }
 
 export const btnPropertyWindowPrefab = definePrefab(UIForms.btnPropertyForm, () => {
-  const root = coverRoot(UIForms.btnPropertyForm, 200);
+  const root = coverRoot(UIForms.btnPropertyForm);
   const w = root.addComponent(btnPropertyWindow);
   w.bgNode = root.getChildByName("bg");
   const view = picture("view", root, { width: 680, height: 1180 }, "texture/propertyWindow/面板");
@@ -153,7 +153,7 @@ export const btnPropertyWindowPrefab = definePrefab(UIForms.btnPropertyForm, () 
 });
 
 export const entertainmentWindowPrefab = definePrefab(UIForms.entertainmentForm, () => {
-  const root = coverRoot(UIForms.entertainmentForm, 255);
+  const root = coverRoot(UIForms.entertainmentForm);
   const w = root.addComponent(entertainmentWindow);
   const view = picture("view", root, FULL, "texture/entertainment/大厅");
   w.view = view;

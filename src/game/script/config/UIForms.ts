@@ -50,3 +50,9 @@ export const UIForms = {
 
 /** Pushed by its literal name; it has no key in the table. */
 export const TRANSITION_FORM = "transitionForm";
+
+/**
+ * Forms that lie over other screens without covering them: touches beside their own nodes reach below.
+ * The loading overlay blocks touches itself, only while a load runs.
+ */
+export const OVERLAY_FORMS: ReadonlySet<string> = new Set([UIForms.propertyForm, UIForms.LoadingForm]);

@@ -1,3 +1,4 @@
+import { blockScreensBelow } from "../../../common/screenCover.js";
 import type { levelMap } from "../../../common/script/level/levelMap.js";
 import type { gameForm } from "../../../gameform/gameForm.js";
 import { UIForms } from "../../config/UIForms.js";
@@ -124,6 +125,7 @@ export class GameState extends BaseModule {
       this.closeLevel();
       return;
     }
+    blockScreensBelow(map.node);
     map.onShowLevelAnim(data);
   }
 

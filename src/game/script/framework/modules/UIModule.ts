@@ -3,7 +3,8 @@ import { engine } from "../../../../engine/Engine.js";
 import { instantiate } from "../../../../engine/scene/instantiate.js";
 import { MAX_ZINDEX, type Node } from "../../../../engine/scene/Node.js";
 import type { Scene } from "../../../../engine/scene/Scene.js";
-import { UIForms } from "../../config/UIForms.js";
+import { blockScreensBelow } from "../../../common/screenCover.js";
+import { OVERLAY_FORMS, UIForms } from "../../config/UIForms.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";
 import { Bundles } from "../config/Bundles.js";
 import { releaseShown } from "../ui/releaseShown.js";
@@ -138,6 +139,8 @@ export class UIModule extends BaseModule {
       return;
     }
     node.name = name;
+    // A screen keeps every touch from the screens it covers; only overlays let them through beside their nodes.
+    if (!OVERLAY_FORMS.has(name)) blockScreensBelow(node);
     const mark = eventBus.mark();
     comp.FormData = data;
     node.tss = comp;

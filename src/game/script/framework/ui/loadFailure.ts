@@ -1,5 +1,6 @@
 import { engine } from "../../../../engine/Engine.js";
 import { MAX_ZINDEX, type Node } from "../../../../engine/scene/Node.js";
+import { screenCover } from "../../../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "./nodeBuild.js";
 
 export const LOAD_FAIL_PANEL = "loadFailPanel";
@@ -23,13 +24,9 @@ function buildPanel(): Node | null {
   const scene = engine().director.getScene();
   if (!scene) return null;
   const host = scene.getChildByName("Canvas") ?? scene;
-  const { designWidth: w, designHeight: h } = engine().screen;
-  const cover = makeNode(LOAD_FAIL_PANEL, host, { width: w, height: h, zIndex: MAX_ZINDEX });
-  // Swallows every touch, so nothing under it reacts while a load is missing.
-  cover.on("touchstart", () => {});
-  const shade = makeNode("bg", cover, { width: w, height: h });
-  shade.opacity = 200;
-  addSprite(shade, "texture/遮罩");
+  // Nothing under it reacts while a load is missing.
+  const cover = makeNode(LOAD_FAIL_PANEL, host, { zIndex: MAX_ZINDEX });
+  screenCover("bg", cover, { shaded: true });
   addLabel(makeNode("txtLoadFail", cover, { y: 80, width: 600, height: 60 }), MESSAGE, 34);
   const btn = makeNode("btnRetry", cover, { y: -60, width: 260, height: 100 });
   addSprite(btn, "texture/btn/按钮");

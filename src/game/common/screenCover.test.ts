@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../engine/scene/Node.js";
+import type { HeadlessDriver } from "../../headless/index.js";
+import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
+import { Lite } from "../script/framework/Lite.js";
+import { reportLoadFailure } from "../script/framework/ui/loadFailure.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootGame, goOut, OUT_BUTTON, showDistrict } from "../testing/city.js";
+
+let driver: HeadlessDriver | null = null;
+afterEach(() => {
+  driver?.dispose();
+  driver = null;
+});
+
+const COLUMNS = 20;
+const ROWS = 36;
+
+/** Every node in drawing order, numbered. */
+function drawingOrder(root: Node): Map<Node, number> {
+  const order = new Map<Node, number>();
+  const walk = (n: Node) => {
+    order.set(n, order.size);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return order;
+}
+
+/**
+ * The grid points over the design area where a touch would reach a node drawn before the screen (and
+ * not one of its holders): a node of a screen it covers.
+ */
+function leaks(d: HeadlessDriver, screen: Node): string[] {
+  const order = drawingOrder(d.root);
+  const start = order.get(screen)!;
+  const out: string[] = [];
+  for (let i = 0; i < COLUMNS; i++)
+    for (let j = 0; j < ROWS; j++) {
+      const at = { x: ((i + 0.5) * 750) / COLUMNS, y: ((j + 0.5) * 1334) / ROWS };
+      for (const t of d.engine.input.targetsAt(at))
+        if (order.get(t)! < start && !screen.isChildOf(t))
+          out.push(`(${at.x.toFixed(0)}, ${at.y.toFixed(0)}) → ${t.name} under ${t.parent?.name}`);
+    }
+  return out;
+}
+
+async function atHome(): Promise<HeadlessDriver> {
+  driver = await bootGame();
+  await driver.until(() => driver!.visible(OUT_BUTTON), 5, "the home screen");
+  return driver;
+}
+
+async function inCity(): Promise<HeadlessDriver> {
+  const d = await atHome();
+  await goOut(d);
+  await d.step(30);
+  return d;
+}
+
+async function inShop(): Promise<HeadlessDriver> {
+  const d = await inCity();
+  modelMgr.instance.playerModel.money = 1_000_000;
+  Lite.ui.gotoGame(4);
+  await d.until(() => Lite.myGame.map !== null, 5, "the lottery shop");
+  await d.step(30);
+  return d;
+}
+
+async function pushed(d: HeadlessDriver, form: string, data: unknown, bundle: string): Promise<Node> {
+  Lite.ui.pushUIForm(form, data, null, bundle);
+  await d.until(() => Lite.ui.hasUIForm(form), 5, form);
+  await d.step(30);
+  return d.find(`Canvas/${form}`)!;
+}
+
+async function entity(d: HeadlessDriver, name: string, parent: Node, data: unknown = {}): Promise<Node> {
+  const node = Lite.entity.showEntity(name, parent, data).node;
+  await d.step(30);
+  return node;
+}
+
+const panel = () => Lite.ui.getUIForm(UIForms.propertyForm)!.node;
+
+/** Each full-screen form, level and dialog, opened over the screens it covers; the node to scan. */
+const SCREENS: Array<[string, () => Promise<Node>]> = [
+  ["the city over the home screen", async () => (await inCity()).find("Canvas/gameSceneForm")!],
+  [
+    "a locked district's cover over its buildings",
+    async () => {
+      const d = await inCity();
+      cityForm().changeTo(3, false);
+      await d.until(() => cityForm().currentScene?.sceneId === 3, 10, "the old town");
+      return d.find("Canvas/gameSceneForm/maskLockNode")!;
+    },
+  ],
+  ["the level window", async () => pushed(await inCity(), UIForms.btnForm, 4, "gameSceneform")],
+  ["the level card page", async () => pushed(await inCity(), UIForms.scenePageForm, null, "gameSceneform")],
+  [
+    "the venue window",
+    async () => {
+      const d = await inCity();
+      const all = Object.values(modelMgr.instance.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
+      return pushed(
+        d,
+        UIForms.btnPropertyForm,
+        all.find((e) => e.ID === 7),
+        "gameSceneform",
+      );
+    },
+  ],
+  [
+    "the club hall",
+    async () => pushed(await inCity(), UIForms.entertainmentForm, { id: 7 }, "gameSceneform"),
+  ],
+  [
+    "the district unlock window",
+    async () => {
+      const d = await inCity();
+      await showDistrict(d, 2);
+      return pushed(d, UIForms.unlockFloorForm, 3, "gameSceneform");
+    },
+  ],
+  ["the bed choice", async () => pushed(await atHome(), UIForms.changeBedForm, null, "homeform")],
+  ["sleep", async () => pushed(await atHome(), UIForms.SleepForm, null, "homeform")],
+  ["the settings", async () => entity(await atHome(), "resumeWindow", panel())],
+  ["the restart question", async () => entity(await atHome(), "propertyWindow", panel())],
+  ["the task list", async () => entity(await atHome(), "deleTaskWindow", panel())],
+  [
+    "the transition",
+    async () => pushed(await inCity(), TRANSITION_FORM, { cb: () => {}, type: 1 }, "homeform"),
+  ],
+  [
+    "the load-failure panel",
+    async () => {
+      const d = await inCity();
+      reportLoadFailure("a test bundle", new Error("offline"), () => {});
+      return d.find("Canvas/loadFailPanel")!;
+    },
+  ],
+  ["the level HUD over the city", async () => (await inShop()).find("Canvas/gameForm")!],
+  [
+    "the lottery shop",
+    async () => {
+      await inShop();
+      return Lite.myGame.map!.node;
+    },
+  ],
+  [
+    "an open card's cover over the shop",
+    async () => {
+      const d = await inShop();
+      await d.tap("**/sellTicketNode/ticket1");
+      return d.find("**/level4/view/mask")!;
+    },
+  ],
+  ...(["addTime", "ResurreView", "terrorTips", "tipsNode"] as const).map(
+    (name): [string, () => Promise<Node>] => [
+      `the dialog ${name} over a level`,
+      async () => entity(await inShop(), name, Lite.myGame.map!.node),
+    ],
+  ),
+  [
+    "the result form over a level",
+    async () => {
+      const d = await inShop();
+      Lite.myGame.map!.onGameOver();
+      await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
+      await d.step(30);
+      return d.find("Canvas/endForm")!;
+    },
+  ],
+];
+
+function cityForm() {
+  return Lite.ui.getUIForm(UIForms.GameSceneForm) as unknown as {
+    changeTo(id: number, animate: boolean): void;
+    currentScene: { sceneId: number } | null;
+  };
+}
+
+describe("covered screens take no touches", () => {
+  it.each(SCREENS)(
+    `%s: no point of a ${COLUMNS} × ${ROWS} grid reaches a screen beneath`,
+    async (_n, open) => {
+      const screen = await open();
+      expect(screen?.activeInHierarchy).toBe(true);
+      expect(leaks(driver!, screen)).toEqual([]);
+    },
+  );
+});

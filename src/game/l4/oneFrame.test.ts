@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../../engine/scene/Node.js";
+import type { HeadlessDriver } from "../../headless/index.js";
+import type { packCard } from "./cards/packCard.js";
+import {
+  buy,
+  disposeShop,
+  money,
+  openCard,
+  openShop,
+  scratchAll,
+  setMoney,
+  shop,
+  worldCenter,
+} from "./fixtures/shopFixture.js";
+
+const PRICES = [20, 1_000, 50_000, 1_000_000, 100_000_000, 10_000_000_000];
+
+afterEach(disposeShop);
+
+/**
+ * Presses the nodes within one frame: each node once per press, as taps one after another, or as that
+ * many fingers put down together and lifted together.
+ */
+async function inOneFrame(d: HeadlessDriver, nodes: Node[], fingers: boolean): Promise<void> {
+  const touches = nodes.map((n, i) => ({ id: i + 1, ...worldCenter(n) }));
+  const input = d.engine.input;
+  if (fingers) {
+    for (const t of touches) input.touch("start", [t]);
+    for (const t of touches) input.touch("end", [t]);
+  } else
+    for (const t of touches) {
+      input.touch("start", [t]);
+      input.touch("end", [t]);
+    }
+  await d.step();
+}
+
+/** The cards lying open in the shop, not counting one on its way out. */
+function openCards(): Node[] {
+  return shop().hasdsNode.children.filter((n) => n.name.startsWith("lottery") && !n.isDestroying);
+}
+
+const WAYS = [2, 3].flatMap((presses) => [
+  { presses, way: "taps", fingers: false },
+  { presses, way: "fingers", fingers: true },
+]);
+
+describe("a paying button pressed more than once in one frame", () => {
+  it.each(WAYS)(
+    "the six card buttons: $presses $way charge once and open one card",
+    async ({ presses, fingers }) => {
+      const d = await openShop(0);
+      for (const [t, price] of PRICES.entries()) {
+        setMoney(price * presses);
+        const button = shop().sellTicketNode.children[t]!;
+        await inOneFrame(d, Array(presses).fill(button), fingers);
+        expect([money(), openCards().length], `card ${t + 1}`).toEqual([price * (presses - 1), 1]);
+        await d.tap(openCard().endNode);
+      }
+    },
+  );
+
+  it.each(WAYS)(
+    "buy again on an ended card: $presses $way charge once and open one card",
+    async ({ presses, fingers }) => {
+      const d = await openShop(PRICES[1]!);
+      for (const t of [0, 1]) {
+        setMoney(PRICES[t]!);
+        await buy(d, t);
+        const card = openCard();
+        await scratchAll(d, card);
+        setMoney(PRICES[t]! * presses);
+        await inOneFrame(d, Array(presses).fill(card.onceNode), fingers);
+        expect([money(), openCards().length, shop().mask.active], `card ${t + 1}`).toEqual([
+          PRICES[t]! * (presses - 1),
+          1,
+          true,
+        ]);
+        expect(openCard()).not.toBe(card);
+        await d.tap(openCard().endNode);
+      }
+    },
+  );
+
+  it.each(WAYS)(
+    "buy again with close: $way charge once and leave the new card under the cover",
+    async ({ fingers }) => {
+      const d = await openShop(PRICES[0]!);
+      await buy(d, 0);
+      const card = openCard();
+      await scratchAll(d, card);
+      setMoney(PRICES[0]! * 2);
+      await inOneFrame(d, [card.onceNode, card.endNode], fingers);
+      expect([money(), openCards().length, shop().mask.active]).toEqual([PRICES[0], 1, true]);
+    },
+  );
+
+  it.each(WAYS)(
+    "the next card of a pack: $presses $way open one card and take one picture off the stack",
+    async ({ presses, fingers }) => {
+      const d = await openShop(PRICES[0]!);
+      await buy(d, 0);
+      const first = openCard<packCard>();
+      await d.tap(first.node.getChildByName("10张")!);
+      const stack = () => shop().hasdsNode.children.filter((n) => n.name === "imgItem" && !n.isDestroying);
+      await scratchAll(d, first);
+      await inOneFrame(d, Array(presses).fill(first.node.getChildByName("下一张")!), fingers);
+      expect([openCards().length, stack().length, money()]).toEqual([1, 9, first.coin]);
+    },
+  );
+});
