@@ -14,7 +14,8 @@ import {
   worldCenter,
 } from "./fixtures/shopFixture.js";
 
-const PRICES = [20, 1_000, 50_000, 1_000_000, 100_000_000, 10_000_000_000];
+/** The shop's own prices; the price table itself is pinned where the shop is tested. */
+const price = (t: number) => shop().lotteryCoinData[t]!;
 
 afterEach(disposeShop);
 
@@ -51,11 +52,11 @@ describe("a paying button pressed more than once in one frame", () => {
     "the six card buttons: $presses $way charge once and open one card",
     async ({ presses, fingers }) => {
       const d = await openShop(0);
-      for (const [t, price] of PRICES.entries()) {
-        setMoney(price * presses);
+      for (let t = 0; t < 6; t++) {
+        setMoney(price(t) * presses);
         const button = shop().sellTicketNode.children[t]!;
         await inOneFrame(d, Array(presses).fill(button), fingers);
-        expect([money(), openCards().length], `card ${t + 1}`).toEqual([price * (presses - 1), 1]);
+        expect([money(), openCards().length], `card ${t + 1}`).toEqual([price(t) * (presses - 1), 1]);
         await d.tap(openCard().endNode);
       }
     },
@@ -64,16 +65,16 @@ describe("a paying button pressed more than once in one frame", () => {
   it.each(WAYS)(
     "buy again on an ended card: $presses $way charge once and open one card",
     async ({ presses, fingers }) => {
-      const d = await openShop(PRICES[1]!);
+      const d = await openShop(1_000);
       for (const t of [0, 1]) {
-        setMoney(PRICES[t]!);
+        setMoney(price(t));
         await buy(d, t);
         const card = openCard();
         await scratchAll(d, card);
-        setMoney(PRICES[t]! * presses);
+        setMoney(price(t) * presses);
         await inOneFrame(d, Array(presses).fill(card.onceNode), fingers);
         expect([money(), openCards().length, shop().mask.active], `card ${t + 1}`).toEqual([
-          PRICES[t]! * (presses - 1),
+          price(t) * (presses - 1),
           1,
           true,
         ]);
@@ -86,20 +87,20 @@ describe("a paying button pressed more than once in one frame", () => {
   it.each(WAYS)(
     "buy again with close: $way charge once and leave the new card under the cover",
     async ({ fingers }) => {
-      const d = await openShop(PRICES[0]!);
+      const d = await openShop(20);
       await buy(d, 0);
       const card = openCard();
       await scratchAll(d, card);
-      setMoney(PRICES[0]! * 2);
+      setMoney(20 * 2);
       await inOneFrame(d, [card.onceNode, card.endNode], fingers);
-      expect([money(), openCards().length, shop().mask.active]).toEqual([PRICES[0], 1, true]);
+      expect([money(), openCards().length, shop().mask.active]).toEqual([20, 1, true]);
     },
   );
 
   it.each(WAYS)(
     "the next card of a pack: $presses $way open one card and take one picture off the stack",
     async ({ presses, fingers }) => {
-      const d = await openShop(PRICES[0]!);
+      const d = await openShop(20);
       await buy(d, 0);
       const first = openCard<packCard>();
       await d.tap(first.node.getChildByName("10张")!);
