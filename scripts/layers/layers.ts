@@ -17,7 +17,10 @@ const GAME_TOP = new Set(["boot.ts", "bundleIndex.ts"]);
 
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)["'](\.{1,2}\/[^"']+)["']/g;
 
-/** Every import under `root/src` that points upward or from one bundle folder of the game into another. */
+/**
+ * Every import under `root/src` that points upward, from one bundle folder of the game into another, or
+ * from the game into an engine subsystem past its index.
+ */
 export function findLayerBreaks(root: string): LayerFinding[] {
   const src = path.join(root, "src");
   const findings: LayerFinding[] = [];
@@ -39,6 +42,8 @@ function brokenRule(from: string[], to: string[]): string | null {
     const testOfGame = fromTop === "game" && isTestFile(fromRest);
     if (!testOfGame || toTop === "game") return `${fromTop} imports ${toTop}, a higher layer`;
   }
+  if (fromTop === "game" && toTop === "engine" && toRest[0] !== "testing" && toRest.at(-1) !== "index.ts")
+    return "the game imports the engine past a subsystem's index";
   if (fromTop !== "game" || toTop !== "game" || fromRest.length < 2) return null;
   if (toRest.length === 1 && GAME_TOP.has(toRest[0]!)) return `a game folder imports ${toRest[0]}`;
   const [fromFolder = "", toFolder = ""] = [fromRest[0], toRest[0]];

@@ -1,4 +1,4 @@
-import type { Engine } from "../engine/Engine.js";
+import type { Engine } from "../engine/index.js";
 import type { AndroidServices } from "../platform/android/AdMediationSdk.js";
 import type { BuildSettings } from "../platform/config/BuildSettings.js";
 import type { Host } from "../platform/host/Host.js";

@@ -1,6 +1,5 @@
-import type { Engine } from "../engine/Engine.js";
-import type { Node } from "../engine/scene/Node.js";
-import { describeTree, findNode, isVisible, nodeText } from "../engine/scene/query.js";
+import type { Engine } from "../engine/index.js";
+import { describeTree, findNode, isVisible, type Node, nodeText } from "../engine/scene/index.js";
 import { type SettingsStore, snapshotStore } from "../platform/storage/SettingsStore.js";
 import type { GameHandles } from "./GameEnv.js";
 

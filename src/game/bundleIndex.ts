@@ -1,5 +1,4 @@
-import type { AssetManager } from "../engine/assets/AssetManager.js";
-import type { BundleLoader } from "../engine/assets/types.js";
+import type { AssetManager, BundleLoader } from "../engine/assets/index.js";
 
 /** Each bundle is its own module, fetched the first time the game asks for it. */
 const BUNDLES: Readonly<Record<string, BundleLoader>> = {

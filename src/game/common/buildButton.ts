@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import { Button } from "../../engine/ui/interactive/Button.js";
+import type { Node } from "../../engine/scene/index.js";
+import { Button } from "../../engine/ui/interactive/index.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 
 /** A prefab button: a picture that takes taps (its node emits "click"), with a caption when given. */

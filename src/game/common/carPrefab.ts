@@ -1,5 +1,5 @@
-import { spriteFrame } from "../../engine/assets/types.js";
-import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
+import { spriteFrame } from "../../engine/assets/index.js";
+import { definePrefab, type Prefab } from "../../engine/scene/index.js";
 import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { CAR_LOOKS, carScene } from "./carScene.js";
 

@@ -1,5 +1,5 @@
-import type { SpriteFrame } from "../../engine/assets/types.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import type { SpriteFrame } from "../../engine/assets/index.js";
+import type { Sprite } from "../../engine/ui/index.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 
 /** Car looks a district draws from. */

@@ -1,5 +1,5 @@
-import type { Component } from "../../engine/scene/Component.js";
-import type { Label } from "../../engine/ui/Label.js";
+import type { Component } from "../../engine/scene/index.js";
+import type { Label } from "../../engine/ui/index.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";

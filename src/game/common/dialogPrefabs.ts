@@ -1,6 +1,5 @@
-import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { Sprite } from "../../engine/ui/Sprite.js";
+import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
+import { Sprite } from "../../engine/ui/index.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { buildButton } from "./buildButton.js";
 import { screenCover } from "./screenCover.js";

@@ -1,7 +1,5 @@
-import type { ComponentClass } from "../../engine/scene/Component.js";
-import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { Button } from "../../engine/ui/interactive/Button.js";
+import { type ComponentClass, definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
+import { Button } from "../../engine/ui/interactive/index.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { HELP_MARK } from "./script/gameBtn.js";
 import type { gameScene } from "./script/gameScene.js";

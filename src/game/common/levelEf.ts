@@ -1,4 +1,4 @@
-import { ParticleEffect } from "../../engine/anim/ParticleEffect.js";
+import { ParticleEffect } from "../../engine/anim/index.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 
 /**

@@ -1,4 +1,4 @@
-import { audioClip, type BundleManifest } from "../../engine/assets/types.js";
+import { audioClip, type BundleManifest } from "../../engine/assets/index.js";
 import { dialogPrefabs } from "./dialogPrefabs.js";
 
 /**

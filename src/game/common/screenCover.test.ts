@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../engine/scene/Node.js";
+import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";

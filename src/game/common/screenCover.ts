@@ -1,5 +1,5 @@
-import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/screen/Screen.js";
+import { MAX_ZINDEX, type Node } from "../../engine/scene/index.js";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/screen/index.js";
 import { addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { StopPropagation } from "./script/StopPropagation.js";
 

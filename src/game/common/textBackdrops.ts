@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import { Sprite } from "../../engine/ui/Sprite.js";
+import type { Node } from "../../engine/scene/index.js";
+import { Sprite } from "../../engine/ui/index.js";
 import { addSprite, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { buildButton } from "./buildButton.js";
 

@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
+import type { Node } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import { MathUtils } from "../script/framework/utils/MathUtils.js";
 import { CAR_LOOKS, type CarShowData, type carScene } from "./carScene.js";

@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import type { Label } from "../../engine/ui/Label.js";
+import type { Node } from "../../engine/scene/index.js";
+import type { Label } from "../../engine/ui/index.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { goHomeAtOnce } from "../common/script/level/goHome.js";
 import type { EndFormData } from "../common/script/level/levelMap.js";

@@ -1,5 +1,5 @@
-import { type BundleManifest, spriteFrame } from "../../engine/assets/types.js";
-import { definePrefab } from "../../engine/scene/instantiate.js";
+import { type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
+import { definePrefab } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { screenCover } from "../common/screenCover.js";
 import { UIToggle } from "../common/script/UIToggle.js";

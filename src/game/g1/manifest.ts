@@ -1,4 +1,4 @@
-import type { BundleManifest } from "../../engine/assets/types.js";
+import type { BundleManifest } from "../../engine/assets/index.js";
 import { carPrefab } from "../common/carPrefab.js";
 import { districtPrefab } from "../common/districtPrefab.js";
 import { scene1 } from "./scene1.js";

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/scene/Node.js";
+import type { Node } from "../../engine/scene/index.js";
 import type { carScene } from "../common/carScene.js";
 import { trafficScene } from "../common/trafficScene.js";
 import { Lite } from "../script/framework/Lite.js";

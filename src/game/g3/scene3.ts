@@ -1,5 +1,5 @@
-import { engine } from "../../engine/Engine.js";
-import type { Node } from "../../engine/scene/Node.js";
+import { engine } from "../../engine/index.js";
+import type { Node } from "../../engine/scene/index.js";
 import type { carScene } from "../common/carScene.js";
 import { trafficScene } from "../common/trafficScene.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";

@@ -1,4 +1,4 @@
-import type { BundleManifest } from "../../engine/assets/types.js";
+import type { BundleManifest } from "../../engine/assets/index.js";
 import { districtPrefab } from "../common/districtPrefab.js";
 import { scene4 } from "./scene4.js";
 

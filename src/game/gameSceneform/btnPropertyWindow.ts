@@ -1,9 +1,8 @@
-import { Skeleton } from "../../engine/anim/Skeleton.js";
-import { color } from "../../engine/core/Color.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
-import { Label } from "../../engine/ui/Label.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import { Skeleton } from "../../engine/anim/index.js";
+import { color } from "../../engine/core/index.js";
+import type { Node } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
+import { Label, type Sprite } from "../../engine/ui/index.js";
 import { followHeader } from "../common/cityHeader.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { openCityForm } from "../common/script/gameBtn.js";

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/scene/Node.js";
+import type { Node } from "../../engine/scene/index.js";
 import { fitScale } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";

@@ -1,6 +1,6 @@
-import type { Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
-import type { Label } from "../../engine/ui/Label.js";
+import type { Node } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
+import type { Label } from "../../engine/ui/index.js";
 import { followHeader } from "../common/cityHeader.js";
 import { fitScale, type gameScene, type SceneShowData } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";

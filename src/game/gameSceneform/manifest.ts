@@ -1,4 +1,4 @@
-import { type BundleManifest, spriteFrame } from "../../engine/assets/types.js";
+import { type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { doorPicture, gatePicture } from "./btnPropertyWindow.js";
 import { levelNamePicture, needPicture, needWordPicture } from "./btnWindow.js";
 import { gameSceneFormPrefab, unlockFloorPrefab } from "./prefabs/cityFrame.js";

@@ -1,5 +1,5 @@
-import type { SpriteFrame } from "../../engine/assets/types.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import type { SpriteFrame } from "../../engine/assets/index.js";
+import type { Sprite } from "../../engine/ui/index.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";
 

@@ -1,7 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import type { Label } from "../../engine/ui/Label.js";
-import { Layout } from "../../engine/ui/Layout.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import type { Node } from "../../engine/scene/index.js";
+import { type Label, Layout, type Sprite } from "../../engine/ui/index.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";

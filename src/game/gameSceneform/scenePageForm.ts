@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import type { Label } from "../../engine/ui/Label.js";
+import type { Node } from "../../engine/scene/index.js";
+import type { Label } from "../../engine/ui/index.js";
 import { followHeader } from "../common/cityHeader.js";
 import { fitScale } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";

@@ -1,6 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import type { Label } from "../../engine/ui/Label.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import type { Node } from "../../engine/scene/index.js";
+import type { Label, Sprite } from "../../engine/ui/index.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";

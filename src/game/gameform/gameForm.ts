@@ -1,8 +1,8 @@
-import type { Vec2 } from "../../engine/core/Vec2.js";
-import { engine } from "../../engine/Engine.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
-import type { Label } from "../../engine/ui/Label.js";
+import type { Vec2 } from "../../engine/core/index.js";
+import { engine } from "../../engine/index.js";
+import type { Node } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
+import type { Label } from "../../engine/ui/index.js";
 import { levelItem } from "../common/script/item/levelItem.js";
 import { goHome } from "../common/script/level/goHome.js";
 import { UIForms } from "../script/config/UIForms.js";

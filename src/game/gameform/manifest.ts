@@ -1,5 +1,5 @@
-import type { BundleManifest } from "../../engine/assets/types.js";
-import { definePrefab } from "../../engine/scene/instantiate.js";
+import type { BundleManifest } from "../../engine/assets/index.js";
+import { definePrefab } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";

@@ -1,7 +1,7 @@
-import { engine } from "../../engine/Engine.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
-import type { Label } from "../../engine/ui/Label.js";
+import { engine } from "../../engine/index.js";
+import type { Node } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
+import type { Label } from "../../engine/ui/index.js";
 import { flipSwitch } from "../common/audioSwitches.js";
 import { HOME_MUSIC } from "../common/cityOuting.js";
 import { isNight } from "../common/script/gameScene.js";

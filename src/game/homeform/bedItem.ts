@@ -1,8 +1,6 @@
-import { spriteFrame } from "../../engine/assets/types.js";
-import { Component } from "../../engine/scene/Component.js";
-import type { Node } from "../../engine/scene/Node.js";
-import type { Label } from "../../engine/ui/Label.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import { spriteFrame } from "../../engine/assets/index.js";
+import { Component, type Node } from "../../engine/scene/index.js";
+import type { Label, Sprite } from "../../engine/ui/index.js";
 import type { BedSheetsRow } from "../sheets/vo/BedSheets.js";
 
 /** A bed's picture, by its name. */

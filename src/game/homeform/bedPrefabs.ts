@@ -1,8 +1,6 @@
-import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
-import { Button } from "../../engine/ui/interactive/Button.js";
-import { ScrollView } from "../../engine/ui/interactive/ScrollView.js";
-import { Layout } from "../../engine/ui/Layout.js";
-import { Mask } from "../../engine/ui/Mask.js";
+import { definePrefab, type Prefab } from "../../engine/scene/index.js";
+import { Layout, Mask } from "../../engine/ui/index.js";
+import { Button, ScrollView } from "../../engine/ui/interactive/index.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";

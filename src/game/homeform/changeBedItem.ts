@@ -1,8 +1,7 @@
-import { spriteFrame } from "../../engine/assets/types.js";
-import type { Node } from "../../engine/scene/Node.js";
-import type { Button } from "../../engine/ui/interactive/Button.js";
-import type { Label } from "../../engine/ui/Label.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import { spriteFrame } from "../../engine/assets/index.js";
+import type { Node } from "../../engine/scene/index.js";
+import type { Label, Sprite } from "../../engine/ui/index.js";
+import type { Button } from "../../engine/ui/interactive/index.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";

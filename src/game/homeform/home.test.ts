@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { definePrefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { nodeText } from "../../engine/scene/query.js";
+import { definePrefab, type Node, nodeText } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";

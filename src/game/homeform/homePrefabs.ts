@@ -1,8 +1,7 @@
-import { color } from "../../engine/core/Color.js";
-import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { Button } from "../../engine/ui/interactive/Button.js";
-import { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { color } from "../../engine/core/index.js";
+import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
+import { ProgressBar } from "../../engine/ui/index.js";
+import { Button } from "../../engine/ui/interactive/index.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";

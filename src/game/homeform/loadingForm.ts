@@ -1,9 +1,8 @@
-import { engine } from "../../engine/Engine.js";
-import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
-import type { BlockInputEvents } from "../../engine/ui/interactive/BlockInputEvents.js";
-import type { Label } from "../../engine/ui/Label.js";
-import type { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { engine } from "../../engine/index.js";
+import { MAX_ZINDEX, type Node } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
+import type { Label, ProgressBar } from "../../engine/ui/index.js";
+import type { BlockInputEvents } from "../../engine/ui/interactive/index.js";
 import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";

@@ -1,6 +1,5 @@
-import { definePrefab } from "../../engine/scene/instantiate.js";
-import { Mask } from "../../engine/ui/Mask.js";
-import { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { definePrefab } from "../../engine/scene/index.js";
+import { Mask, ProgressBar } from "../../engine/ui/index.js";
 import { screenCover } from "../common/screenCover.js";
 import { StopPropagation } from "../common/script/StopPropagation.js";
 import { UIForms } from "../script/config/UIForms.js";

@@ -1,5 +1,5 @@
-import type { BundleManifest } from "../../engine/assets/types.js";
-import { definePrefab } from "../../engine/scene/instantiate.js";
+import type { BundleManifest } from "../../engine/assets/index.js";
+import { definePrefab } from "../../engine/scene/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { TransitionBase } from "../script/framework/ui/TransitionBase.js";

@@ -1,6 +1,5 @@
-import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
-import type { Label } from "../../engine/ui/Label.js";
-import type { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { MAX_ZINDEX, type Node } from "../../engine/scene/index.js";
+import type { Label, ProgressBar } from "../../engine/ui/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";

@@ -1,5 +1,5 @@
-import type { Vec2 } from "../../engine/core/Vec2.js";
-import { registerComponent } from "../../engine/scene/componentRegistry.js";
+import type { Vec2 } from "../../engine/core/index.js";
+import { registerComponent } from "../../engine/scene/index.js";
 import { Scratch_ticket } from "../common/script/item/Scratch_ticket.js";
 
 /**

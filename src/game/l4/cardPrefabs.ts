@@ -1,8 +1,7 @@
-import { spriteFrame } from "../../engine/assets/types.js";
-import { color } from "../../engine/core/Color.js";
-import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { Graphics } from "../../engine/ui/Graphics.js";
+import { spriteFrame } from "../../engine/assets/index.js";
+import { color } from "../../engine/core/index.js";
+import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
+import { Graphics } from "../../engine/ui/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { levelEf } from "../common/levelEf.js";
 import { addScratchTicket } from "../common/script/item/Scratch_ticket.js";

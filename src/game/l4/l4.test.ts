@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { engine } from "../../engine/Engine.js";
+import { engine } from "../../engine/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";

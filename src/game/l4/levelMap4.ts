@@ -1,6 +1,6 @@
-import { NodeTouchEvent } from "../../engine/input/events.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { Label } from "../../engine/ui/Label.js";
+import { NodeTouchEvent } from "../../engine/input/index.js";
+import type { Node } from "../../engine/scene/index.js";
+import { Label } from "../../engine/ui/index.js";
 import { levelMap } from "../common/script/level/levelMap.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";

@@ -1,4 +1,4 @@
-import { audioClip, type BundleManifest } from "../../engine/assets/types.js";
+import { audioClip, type BundleManifest } from "../../engine/assets/index.js";
 import { cardPrefabs, circle, packImage } from "./cardPrefabs.js";
 import { SCRAPE_SOUND, WIN_SOUND } from "./shopEvents.js";
 import { level4 } from "./shopPrefab.js";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../engine/scene/Node.js";
+import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import type { packCard } from "./cards/packCard.js";
 import {

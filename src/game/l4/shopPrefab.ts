@@ -1,4 +1,4 @@
-import { definePrefab } from "../../engine/scene/instantiate.js";
+import { definePrefab } from "../../engine/scene/index.js";
 import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { CARD_NAMES } from "./cardPrefabs.js";

@@ -1,8 +1,7 @@
-import { spriteFrame } from "../../engine/assets/types.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
-import type { Label } from "../../engine/ui/Label.js";
-import type { Sprite } from "../../engine/ui/Sprite.js";
+import { spriteFrame } from "../../engine/assets/index.js";
+import type { Node } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
+import type { Label, Sprite } from "../../engine/ui/index.js";
 import { applyAudioSwitches } from "../common/audioSwitches.js";
 import { showHeader } from "../common/cityHeader.js";
 import { backHome, goOut, isInCity, playPlaceMusic } from "../common/cityOuting.js";

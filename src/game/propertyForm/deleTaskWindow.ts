@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/scene/Node.js";
+import type { Node } from "../../engine/scene/index.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";

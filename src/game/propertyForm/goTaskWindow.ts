@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import type { Label } from "../../engine/ui/Label.js";
+import type { Node } from "../../engine/scene/index.js";
+import type { Label } from "../../engine/ui/index.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";

@@ -1,4 +1,4 @@
-import type { BundleManifest } from "../../engine/assets/types.js";
+import type { BundleManifest } from "../../engine/assets/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { propertyFormPrefab } from "./panelPrefab.js";
 import { windowPrefabs } from "./windowPrefabs.js";

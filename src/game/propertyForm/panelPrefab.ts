@@ -1,6 +1,5 @@
-import { definePrefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { Button } from "../../engine/ui/interactive/Button.js";
+import { definePrefab, type Node } from "../../engine/scene/index.js";
+import { Button } from "../../engine/ui/interactive/index.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";

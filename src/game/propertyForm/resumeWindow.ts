@@ -1,5 +1,5 @@
-import type { Node } from "../../engine/scene/Node.js";
-import { Label } from "../../engine/ui/Label.js";
+import type { Node } from "../../engine/scene/index.js";
+import { Label } from "../../engine/ui/index.js";
 import { type AudioSwitch, flipSwitch, isSwitchOn } from "../common/audioSwitches.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";

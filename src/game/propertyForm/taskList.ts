@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/scene/Node.js";
+import type { Node } from "../../engine/scene/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import type { TaskSheetRow } from "../sheets/vo/TaskSheet.js";
 

@@ -1,7 +1,6 @@
-import { definePrefab, type Prefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { Button } from "../../engine/ui/interactive/Button.js";
-import { Layout } from "../../engine/ui/Layout.js";
+import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
+import { Layout } from "../../engine/ui/index.js";
+import { Button } from "../../engine/ui/interactive/index.js";
 import { screenCover } from "../common/screenCover.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";

@@ -1,6 +1,6 @@
 import cfg from "../../../data/cfg.json";
-import { audioClip, type BundleManifest, jsonAsset } from "../../engine/assets/types.js";
-import { definePrefab } from "../../engine/scene/instantiate.js";
+import { audioClip, type BundleManifest, jsonAsset } from "../../engine/assets/index.js";
+import { definePrefab } from "../../engine/scene/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { ClickEffect } from "../script/framework/entity/ClickEffect.js";
 import { COIN_LIST_FORM } from "../script/framework/modules/UIModule.js";

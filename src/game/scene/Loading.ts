@@ -1,8 +1,7 @@
 import { appVersionCfg } from "../../../data/AppVersionCfg.js";
-import { defineScene } from "../../engine/assets/defineScene.js";
-import { Scene } from "../../engine/scene/Scene.js";
-import { Mask } from "../../engine/ui/Mask.js";
-import { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { defineScene } from "../../engine/assets/index.js";
+import { Scene } from "../../engine/scene/index.js";
+import { Mask, ProgressBar } from "../../engine/ui/index.js";
 import { gameEntry } from "../script/framework/gameEntry.js";
 import { EntityModule } from "../script/framework/modules/EntityModule.js";
 import { GameSceneState } from "../script/framework/modules/GameSceneState.js";

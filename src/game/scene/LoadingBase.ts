@@ -1,9 +1,6 @@
-import { Component } from "../../engine/scene/Component.js";
-import type { Prefab } from "../../engine/scene/instantiate.js";
-import type { Node } from "../../engine/scene/Node.js";
-import { tween } from "../../engine/tween/Tween.js";
-import type { Label } from "../../engine/ui/Label.js";
-import type { ProgressBar } from "../../engine/ui/ProgressBar.js";
+import { Component, type Node, type Prefab } from "../../engine/scene/index.js";
+import { tween } from "../../engine/tween/index.js";
+import type { Label, ProgressBar } from "../../engine/ui/index.js";
 import { LoadingProgress, progressMaskWidth, progressText, taskFraction } from "../common/LoadingProgress.js";
 import { gameEnv } from "../GameEnv.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";

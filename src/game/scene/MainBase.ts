@@ -1,6 +1,5 @@
-import type { EventTouch } from "../../engine/input/EventTouch.js";
-import { Component } from "../../engine/scene/Component.js";
-import { MAX_ZINDEX, type Node } from "../../engine/scene/Node.js";
+import type { EventTouch } from "../../engine/input/index.js";
+import { Component, MAX_ZINDEX, type Node } from "../../engine/scene/index.js";
 import { gameEnv } from "../GameEnv.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";

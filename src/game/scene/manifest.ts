@@ -1,6 +1,5 @@
-import { defineScene } from "../../engine/assets/defineScene.js";
-import type { BundleManifest } from "../../engine/assets/types.js";
-import { Scene } from "../../engine/scene/Scene.js";
+import { type BundleManifest, defineScene } from "../../engine/assets/index.js";
+import { Scene } from "../../engine/scene/index.js";
 import { AudioModule } from "../script/framework/modules/AudioModule.js";
 import { makeNode } from "../script/framework/ui/nodeBuild.js";
 import { timeCompent } from "../script/gameData/timeCompent.js";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../engine/scene/Node.js";
+import { Node } from "../../engine/scene/index.js";
 import { type HeadlessDriver, startHeadless } from "../../headless/index.js";
 import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/scene/Node.js";
+import type { Node } from "../../engine/scene/index.js";
 import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../headless/index.js";
 import type { gameScene } from "../common/script/gameScene.js";
 import { DISTRICTS } from "../gameSceneform/districts.js";

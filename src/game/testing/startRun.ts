@@ -1,5 +1,5 @@
 import cfg from "../../../data/cfg.json";
-import { seededRandom } from "../../engine/core/Random.js";
+import { seededRandom } from "../../engine/core/index.js";
 import { type TestWorld, testWorld } from "../../engine/testing/testEngine.js";
 import { MemoryStore } from "../../platform/storage/MemoryStore.js";
 import { Lite } from "../script/framework/Lite.js";

@@ -1,7 +1,6 @@
-import { NodeTouchEvent } from "../../../engine/input/events.js";
-import { Component } from "../../../engine/scene/Component.js";
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
-import { tween } from "../../../engine/tween/Tween.js";
+import { NodeTouchEvent } from "../../../engine/input/index.js";
+import { Component, registerComponent } from "../../../engine/scene/index.js";
+import { tween } from "../../../engine/tween/index.js";
 
 /** Scale of a pressed button over its resting scale, and the seconds each way takes. */
 export const PRESS = { scale: 0.9, seconds: 0.05 } as const;

@@ -1,7 +1,6 @@
-import { Skeleton } from "../../../engine/anim/Skeleton.js";
-import type { SkeletonAtlas, SkeletonData } from "../../../engine/assets/types.js";
-import { Component } from "../../../engine/scene/Component.js";
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
+import { Skeleton } from "../../../engine/anim/index.js";
+import type { SkeletonAtlas, SkeletonData } from "../../../engine/assets/index.js";
+import { Component, registerComponent } from "../../../engine/scene/index.js";
 
 /** A skeleton animation with one skin per entry of `skeList` and `texList`. */
 export class DragonSkinNode extends Component {

@@ -1,5 +1,5 @@
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
-import { BlockInputEvents } from "../../../engine/ui/interactive/BlockInputEvents.js";
+import { registerComponent } from "../../../engine/scene/index.js";
+import { BlockInputEvents } from "../../../engine/ui/interactive/index.js";
 
 /** On a pop-up: it swallows every touch on it, so nothing below reacts. */
 export class StopPropagation extends BlockInputEvents {}

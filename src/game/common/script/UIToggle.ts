@@ -1,7 +1,6 @@
-import type { SpriteFrame } from "../../../engine/assets/types.js";
-import { Component } from "../../../engine/scene/Component.js";
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
-import { Sprite } from "../../../engine/ui/Sprite.js";
+import type { SpriteFrame } from "../../../engine/assets/index.js";
+import { Component, registerComponent } from "../../../engine/scene/index.js";
+import { Sprite } from "../../../engine/ui/index.js";
 
 /** A sprite that shows one picture of its list `Frams`. */
 export class UIToggle extends Component {

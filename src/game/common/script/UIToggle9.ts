@@ -1,4 +1,4 @@
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
+import { registerComponent } from "../../../engine/scene/index.js";
 import { UIToggle } from "./UIToggle.js";
 
 /** The same picture switch under its second name, for the prefabs that carry it. */

@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { ParticleEffect } from "../../../engine/anim/ParticleEffect.js";
-import { Skeleton } from "../../../engine/anim/Skeleton.js";
-import { particleAsset, skeletonAtlas, skeletonData, spriteFrame } from "../../../engine/assets/types.js";
-import { definePrefab } from "../../../engine/scene/instantiate.js";
-import { Node } from "../../../engine/scene/Node.js";
-import { worldCenter } from "../../../engine/scene/query.js";
+import { ParticleEffect, Skeleton } from "../../../engine/anim/index.js";
+import { particleAsset, skeletonAtlas, skeletonData, spriteFrame } from "../../../engine/assets/index.js";
+import { definePrefab, Node, worldCenter } from "../../../engine/scene/index.js";
 import { box } from "../../../engine/testing/box.js";
 import { testWorld } from "../../../engine/testing/testEngine.js";
 import { tap, touchAt } from "../../../engine/testing/touch.js";
-import { Sprite } from "../../../engine/ui/Sprite.js";
+import { Sprite } from "../../../engine/ui/index.js";
 import { EntityModule } from "../../script/framework/modules/EntityModule.js";
 import { levelEf } from "../levelEf.js";
 import { ButtonEx, PRESS } from "./ButtonEx.js";

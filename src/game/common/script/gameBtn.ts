@@ -1,6 +1,5 @@
-import { Component } from "../../../engine/scene/Component.js";
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
-import { Button } from "../../../engine/ui/interactive/Button.js";
+import { Component, registerComponent } from "../../../engine/scene/index.js";
+import { Button } from "../../../engine/ui/interactive/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { BundleMgr } from "../../script/framework/bundle/BundleMgr.js";
 import { Bundles } from "../../script/framework/config/Bundles.js";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../../../engine/scene/Node.js";
+import type { Node } from "../../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { restartGame } from "../../script/framework/data/restart.js";

@@ -1,6 +1,6 @@
-import { engine } from "../../../engine/Engine.js";
-import type { Node } from "../../../engine/scene/Node.js";
-import { tween } from "../../../engine/tween/Tween.js";
+import { engine } from "../../../engine/index.js";
+import type { Node } from "../../../engine/scene/index.js";
+import { tween } from "../../../engine/tween/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { Bundles } from "../../script/framework/config/Bundles.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";

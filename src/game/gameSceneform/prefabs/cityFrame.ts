@@ -1,4 +1,4 @@
-import { definePrefab } from "../../../engine/scene/instantiate.js";
+import { definePrefab } from "../../../engine/scene/index.js";
 import { buildButton } from "../../common/buildButton.js";
 import { screenCover } from "../../common/screenCover.js";
 import { UIForms } from "../../script/config/UIForms.js";

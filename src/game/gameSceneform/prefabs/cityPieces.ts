@@ -1,6 +1,5 @@
-import type { Node } from "../../../engine/scene/Node.js";
-import { Label } from "../../../engine/ui/Label.js";
-import type { Sprite } from "../../../engine/ui/Sprite.js";
+import type { Node } from "../../../engine/scene/index.js";
+import { Label, type Sprite } from "../../../engine/ui/index.js";
 import { screenCover } from "../../common/screenCover.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../../script/framework/ui/nodeBuild.js";
 

@@ -1,7 +1,6 @@
-import { definePrefab } from "../../../engine/scene/instantiate.js";
-import { ScrollView } from "../../../engine/ui/interactive/ScrollView.js";
-import { Layout } from "../../../engine/ui/Layout.js";
-import { Mask } from "../../../engine/ui/Mask.js";
+import { definePrefab } from "../../../engine/scene/index.js";
+import { Layout, Mask } from "../../../engine/ui/index.js";
+import { ScrollView } from "../../../engine/ui/interactive/index.js";
 import { buildButton } from "../../common/buildButton.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { makeNode } from "../../script/framework/ui/nodeBuild.js";

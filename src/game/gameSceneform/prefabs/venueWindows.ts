@@ -1,7 +1,6 @@
-import { Skeleton } from "../../../engine/anim/Skeleton.js";
-import { skeletonData } from "../../../engine/assets/types.js";
-import { definePrefab } from "../../../engine/scene/instantiate.js";
-import type { Node } from "../../../engine/scene/Node.js";
+import { Skeleton } from "../../../engine/anim/index.js";
+import { skeletonData } from "../../../engine/assets/index.js";
+import { definePrefab, type Node } from "../../../engine/scene/index.js";
 import { buildButton } from "../../common/buildButton.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { makeNode } from "../../script/framework/ui/nodeBuild.js";

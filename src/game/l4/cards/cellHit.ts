@@ -1,5 +1,4 @@
-import type { Rect } from "../../../engine/core/Rect.js";
-import type { Vec2 } from "../../../engine/core/Vec2.js";
+import type { Rect, Vec2 } from "../../../engine/core/index.js";
 
 /** True when p lies strictly inside r. */
 export function strictlyInside(r: Rect, p: Vec2): boolean {

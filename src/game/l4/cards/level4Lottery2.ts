@@ -1,4 +1,4 @@
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
+import { registerComponent } from "../../../engine/scene/index.js";
 import { LUCKY_SIGNS } from "../rules/plainCards.js";
 import type { CardShowData } from "../shopEvents.js";
 import { level4PutItem } from "./level4PutItem.js";

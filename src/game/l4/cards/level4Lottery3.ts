@@ -1,4 +1,4 @@
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
+import { registerComponent } from "../../../engine/scene/index.js";
 import { Lite } from "../../script/framework/Lite.js";
 import type { levelMap4 } from "../levelMap4.js";
 import { fillBiggerNumberCard } from "../rules/biggerNumberCard.js";

@@ -1,4 +1,4 @@
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
+import { registerComponent } from "../../../engine/scene/index.js";
 import { plainCard } from "./plainCard.js";
 
 const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;

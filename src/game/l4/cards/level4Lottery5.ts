@@ -1,4 +1,4 @@
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
+import { registerComponent } from "../../../engine/scene/index.js";
 import { BULL_POINTS } from "../rules/plainCards.js";
 import { plainCard } from "./plainCard.js";
 

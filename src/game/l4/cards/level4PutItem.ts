@@ -1,5 +1,5 @@
-import type { EventTouch } from "../../../engine/input/EventTouch.js";
-import { registerComponent } from "../../../engine/scene/componentRegistry.js";
+import type { EventTouch } from "../../../engine/input/index.js";
+import { registerComponent } from "../../../engine/scene/index.js";
 import { levelItem } from "../../common/script/item/levelItem.js";
 import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";

@@ -1,9 +1,7 @@
-import type { Rect } from "../../../engine/core/Rect.js";
-import type { Vec2 } from "../../../engine/core/Vec2.js";
-import type { EventTouch } from "../../../engine/input/EventTouch.js";
-import { NodeTouchEvent } from "../../../engine/input/events.js";
-import type { Node } from "../../../engine/scene/Node.js";
-import { Label } from "../../../engine/ui/Label.js";
+import type { Rect, Vec2 } from "../../../engine/core/index.js";
+import { type EventTouch, NodeTouchEvent } from "../../../engine/input/index.js";
+import type { Node } from "../../../engine/scene/index.js";
+import { Label } from "../../../engine/ui/index.js";
 import type { TicketMask } from "../../common/script/item/Scratch_ticket.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../script/framework/Lite.js";

@@ -1,5 +1,5 @@
-import { NodeTouchEvent } from "../../../engine/input/events.js";
-import type { Node } from "../../../engine/scene/Node.js";
+import { NodeTouchEvent } from "../../../engine/input/index.js";
+import type { Node } from "../../../engine/scene/index.js";
 import { UIToggle } from "../../common/script/UIToggle.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { Common } from "../../script/framework/utils/Common.js";

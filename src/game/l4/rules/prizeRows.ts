@@ -1,4 +1,4 @@
-import { engine } from "../../../engine/Engine.js";
+import { engine } from "../../../engine/index.js";
 import { getWeightRandom } from "../../common/script/chanceShop/draws.js";
 
 /** A row of a prize table: drawn onto a card with its weight, then winning with its chance. */

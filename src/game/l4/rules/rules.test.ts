@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom, sequenceRandom } from "../../../engine/core/Random.js";
-import { createEngine } from "../../../engine/Engine.js";
+import { seededRandom, sequenceRandom } from "../../../engine/core/index.js";
+import { createEngine } from "../../../engine/index.js";
 import type { LevelEntries } from "../../common/script/chanceShop/pity.js";
 import * as bigger from "./biggerNumberCard.js";
 import type { CardContent } from "./cardContent.js";

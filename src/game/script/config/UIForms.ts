@@ -1,4 +1,4 @@
-import { MAX_ZINDEX } from "../../../engine/scene/Node.js";
+import { MAX_ZINDEX } from "../../../engine/scene/index.js";
 
 /** Form names (the prefab and node name of each screen) and the z-orders the forms take when shown. */
 export const UIForms = {

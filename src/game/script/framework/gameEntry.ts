@@ -1,5 +1,5 @@
-import { engine } from "../../../engine/Engine.js";
-import { Component } from "../../../engine/scene/Component.js";
+import { engine } from "../../../engine/index.js";
+import { Component } from "../../../engine/scene/index.js";
 import { Lite } from "./Lite.js";
 import { AppConfig } from "./modules/AppConfig.js";
 import { EntityModule } from "./modules/EntityModule.js";

@@ -1,4 +1,4 @@
-import { engine } from "../../../engine/Engine.js";
+import { engine } from "../../../engine/index.js";
 
 /** Engine seconds without a change before the record goes up. */
 export const UPLOAD_QUIET_SECONDS = 3;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Node } from "../../../engine/scene/Node.js";
+import { Node } from "../../../engine/scene/index.js";
 import { startRun } from "../../testing/startRun.js";
 import { Lite } from "../framework/Lite.js";
 import { UIModule } from "../framework/modules/UIModule.js";

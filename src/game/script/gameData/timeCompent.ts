@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/scene/Component.js";
+import { Component } from "../../../engine/scene/index.js";
 import { Lite } from "../framework/Lite.js";
 import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";

@@ -1,4 +1,4 @@
-import { engine } from "../../../engine/Engine.js";
+import { engine } from "../../../engine/index.js";
 import { MAIN_ACTIVITY } from "../../../platform/android/NativeBridge.js";
 import { gameEnv } from "../../GameEnv.js";
 import { AnyThinkRewardedVideo } from "./AnyThinkRewardedVideo.js";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom, sequenceRandom } from "../../../../engine/core/Random.js";
-import { createEngine } from "../../../../engine/Engine.js";
+import { seededRandom, sequenceRandom } from "../../../../engine/core/index.js";
+import { createEngine } from "../../../../engine/index.js";
 import { getRandom, getWeightRandom, onDisorder } from "./draws.js";
 import { getLotteryData, type LevelEntries } from "./pity.js";
 import {

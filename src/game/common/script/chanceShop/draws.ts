@@ -1,4 +1,4 @@
-import { engine } from "../../../../engine/Engine.js";
+import { engine } from "../../../../engine/index.js";
 
 /** An entry of a weighted pick: its weight, a whole number; 0 never wins. */
 export interface OddsEntry {

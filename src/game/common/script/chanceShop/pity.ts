@@ -1,4 +1,4 @@
-import { engine } from "../../../../engine/Engine.js";
+import { engine } from "../../../../engine/index.js";
 
 /** A level's own entries of the level store, as the running map's doors give them. */
 export interface LevelEntries {

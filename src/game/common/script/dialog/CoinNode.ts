@@ -1,5 +1,5 @@
-import { tween } from "../../../../engine/tween/Tween.js";
-import { Label } from "../../../../engine/ui/Label.js";
+import { tween } from "../../../../engine/tween/index.js";
+import { Label } from "../../../../engine/ui/index.js";
 import { EntityLogic } from "../../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../../script/framework/Lite.js";
 

@@ -1,6 +1,6 @@
-import { engine } from "../../../../engine/Engine.js";
-import type { Node } from "../../../../engine/scene/Node.js";
-import { tween } from "../../../../engine/tween/Tween.js";
+import { engine } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/scene/index.js";
+import { tween } from "../../../../engine/tween/index.js";
 
 /** A dialog opening: from half size past the target and back, in 0.3 s. */
 export function popIn(view: Node, target = 1): void {

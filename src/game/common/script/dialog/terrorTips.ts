@@ -1,4 +1,4 @@
-import type { Node } from "../../../../engine/scene/Node.js";
+import type { Node } from "../../../../engine/scene/index.js";
 import { levelDialog } from "./levelDialog.js";
 
 /** The warning before a frightening level: OK enters (cbLook), close skips the level (cbClose). */

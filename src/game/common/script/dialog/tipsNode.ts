@@ -1,6 +1,6 @@
-import { spriteFrame } from "../../../../engine/assets/types.js";
-import type { Node } from "../../../../engine/scene/Node.js";
-import type { Sprite } from "../../../../engine/ui/Sprite.js";
+import { spriteFrame } from "../../../../engine/assets/index.js";
+import type { Node } from "../../../../engine/scene/index.js";
+import type { Sprite } from "../../../../engine/ui/index.js";
 import { levelDialog } from "./levelDialog.js";
 
 /** What the hint viewer is shown with: the level and how many hint pages it has. */

@@ -1,5 +1,5 @@
-import type { Node } from "../../../../engine/scene/Node.js";
-import type { Label } from "../../../../engine/ui/Label.js";
+import type { Node } from "../../../../engine/scene/index.js";
+import type { Label } from "../../../../engine/ui/index.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { levelDialog } from "./levelDialog.js";
 

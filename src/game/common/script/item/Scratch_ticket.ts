@@ -1,9 +1,6 @@
-import type { Vec2 } from "../../../../engine/core/Vec2.js";
-import type { Brush } from "../../../../engine/pixels/brush.js";
-import { EraseLayer } from "../../../../engine/pixels/EraseLayer.js";
-import { Component } from "../../../../engine/scene/Component.js";
-import { registerComponent } from "../../../../engine/scene/componentRegistry.js";
-import type { Node } from "../../../../engine/scene/Node.js";
+import type { Vec2 } from "../../../../engine/core/index.js";
+import { type Brush, EraseLayer } from "../../../../engine/pixels/index.js";
+import { Component, type Node, registerComponent } from "../../../../engine/scene/index.js";
 import { makeNode } from "../../../script/framework/ui/nodeBuild.js";
 
 export const TICKET_MASK = "ticket_mask";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Vec2 } from "../../../../engine/core/Vec2.js";
-import { worldCenter } from "../../../../engine/scene/query.js";
+import type { Vec2 } from "../../../../engine/core/index.js";
+import { worldCenter } from "../../../../engine/scene/index.js";
 import { box } from "../../../../engine/testing/box.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { touchAt } from "../../../../engine/testing/touch.js";

@@ -1,9 +1,7 @@
-import type { Vec2 } from "../../../../engine/core/Vec2.js";
-import { engine } from "../../../../engine/Engine.js";
-import type { EventTouch } from "../../../../engine/input/EventTouch.js";
-import { NodeTouchEvent } from "../../../../engine/input/events.js";
-import { Component } from "../../../../engine/scene/Component.js";
-import { MAX_ZINDEX, type Node } from "../../../../engine/scene/Node.js";
+import type { Vec2 } from "../../../../engine/core/index.js";
+import { engine } from "../../../../engine/index.js";
+import { type EventTouch, NodeTouchEvent } from "../../../../engine/input/index.js";
+import { Component, MAX_ZINDEX, type Node } from "../../../../engine/scene/index.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";

@@ -1,5 +1,5 @@
-import type { Bundle } from "../../../../engine/assets/Bundle.js";
-import { engine } from "../../../../engine/Engine.js";
+import type { Bundle } from "../../../../engine/assets/index.js";
+import { engine } from "../../../../engine/index.js";
 import { Bundles } from "../config/Bundles.js";
 import { reportLoadFailure } from "../ui/loadFailure.js";
 import { eventBus } from "../utils/EventBus.js";

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { seededRandom } from "../../../../engine/core/Random.js";
+import { seededRandom } from "../../../../engine/core/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { CFG_PATH } from "../../../sheets/cfgFile.js";
 import { SheetManager } from "../../../sheets/SheetManager.js";

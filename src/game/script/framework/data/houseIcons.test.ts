@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sequenceRandom } from "../../../../engine/core/Random.js";
+import { sequenceRandom } from "../../../../engine/core/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { randGetIcon } from "./houseIcons.js";
 

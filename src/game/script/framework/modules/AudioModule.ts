@@ -1,5 +1,5 @@
-import type { AudioClip } from "../../../../engine/assets/types.js";
-import { engine } from "../../../../engine/Engine.js";
+import type { AudioClip } from "../../../../engine/assets/index.js";
+import { engine } from "../../../../engine/index.js";
 import { Lite } from "../Lite.js";
 import { BaseModule } from "./BaseModule.js";
 import { RESOURCES_BUNDLE } from "./UIModule.js";

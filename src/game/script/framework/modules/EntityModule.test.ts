@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { definePrefab } from "../../../../engine/scene/instantiate.js";
-import { Node } from "../../../../engine/scene/Node.js";
+import { definePrefab, Node } from "../../../../engine/scene/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
-import { tween } from "../../../../engine/tween/Tween.js";
+import { tween } from "../../../../engine/tween/index.js";
 import { EntityLogic } from "../entity/EntityLogic.js";
 import { eventBus } from "../utils/EventBus.js";
 import { EntityModule } from "./EntityModule.js";

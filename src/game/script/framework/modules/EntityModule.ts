@@ -1,7 +1,6 @@
-import { guarded } from "../../../../engine/core/errors.js";
-import { engine } from "../../../../engine/Engine.js";
-import { instantiate, type Prefab } from "../../../../engine/scene/instantiate.js";
-import type { Node } from "../../../../engine/scene/Node.js";
+import { guarded } from "../../../../engine/core/index.js";
+import { engine } from "../../../../engine/index.js";
+import { instantiate, type Node, type Prefab } from "../../../../engine/scene/index.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";
 import { EntityLogic } from "../entity/EntityLogic.js";
 import { releaseShown } from "../ui/releaseShown.js";

@@ -1,5 +1,5 @@
-import type { Loadable, LoadKind } from "../../../../engine/assets/types.js";
-import { engine } from "../../../../engine/Engine.js";
+import type { Loadable, LoadKind } from "../../../../engine/assets/index.js";
+import { engine } from "../../../../engine/index.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";
 import { reportLoadFailure } from "../ui/loadFailure.js";
 import { BaseModule } from "./BaseModule.js";

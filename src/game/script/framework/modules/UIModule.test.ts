@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { BundleManifest } from "../../../../engine/assets/types.js";
-import { definePrefab } from "../../../../engine/scene/instantiate.js";
-import { Node } from "../../../../engine/scene/Node.js";
-import { findNode } from "../../../../engine/scene/query.js";
+import type { BundleManifest } from "../../../../engine/assets/index.js";
+import { definePrefab, findNode, Node } from "../../../../engine/scene/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";
 import { LOAD_FAIL_PANEL } from "../ui/loadFailure.js";

@@ -1,8 +1,6 @@
-import { guarded } from "../../../../engine/core/errors.js";
-import { engine } from "../../../../engine/Engine.js";
-import { instantiate } from "../../../../engine/scene/instantiate.js";
-import { MAX_ZINDEX, type Node } from "../../../../engine/scene/Node.js";
-import type { Scene } from "../../../../engine/scene/Scene.js";
+import { guarded } from "../../../../engine/core/index.js";
+import { engine } from "../../../../engine/index.js";
+import { instantiate, MAX_ZINDEX, type Node, type Scene } from "../../../../engine/scene/index.js";
 import { blockScreensBelow } from "../../../common/screenCover.js";
 import { OVERLAY_FORMS, UIForms } from "../../config/UIForms.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";

@@ -1,4 +1,4 @@
-import { engine } from "../../../../engine/Engine.js";
+import { engine } from "../../../../engine/index.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";
 import { Lite } from "../Lite.js";
 import { eventBus } from "../utils/EventBus.js";

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { BundleManifest } from "../../../../engine/assets/types.js";
-import type { Component } from "../../../../engine/scene/Component.js";
-import { definePrefab } from "../../../../engine/scene/instantiate.js";
-import { Node } from "../../../../engine/scene/Node.js";
+import type { BundleManifest } from "../../../../engine/assets/index.js";
+import { type Component, definePrefab, Node } from "../../../../engine/scene/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { BundleMgr } from "../bundle/BundleMgr.js";
 import { EntityLogic } from "../entity/EntityLogic.js";

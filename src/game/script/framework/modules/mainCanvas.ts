@@ -1,5 +1,5 @@
-import { engine } from "../../../../engine/Engine.js";
-import type { Node } from "../../../../engine/scene/Node.js";
+import { engine } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/scene/index.js";
 
 /** The running scene's canvas, where forms, toasts and the touch layer live; null between scenes. */
 export function mainCanvas(): Node | null {

@@ -1,4 +1,4 @@
-import type { Node } from "../../../../engine/scene/Node.js";
+import type { Node } from "../../../../engine/scene/index.js";
 import { eventBus } from "../utils/EventBus.js";
 
 /**

@@ -1,4 +1,4 @@
-import type { Label } from "../../../../engine/ui/Label.js";
+import type { Label } from "../../../../engine/ui/index.js";
 import { UIForm } from "./UIForm.js";
 
 /** Seconds a toast stays up. */

@@ -1,5 +1,5 @@
-import { MAX_ZINDEX } from "../../../../engine/scene/Node.js";
-import { tween } from "../../../../engine/tween/Tween.js";
+import { MAX_ZINDEX } from "../../../../engine/scene/index.js";
+import { tween } from "../../../../engine/tween/index.js";
 import { TRANSITION_FORM } from "../../config/UIForms.js";
 import { Lite } from "../Lite.js";
 import { UIForm } from "./UIForm.js";

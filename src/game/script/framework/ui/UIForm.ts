@@ -1,4 +1,4 @@
-import { Component } from "../../../../engine/scene/Component.js";
+import { Component } from "../../../../engine/scene/index.js";
 import { keepHookSubscriptionsForLife } from "./lifeHooks.js";
 
 /**

@@ -1,7 +1,6 @@
-import { engine } from "../../../../engine/Engine.js";
-import { Component } from "../../../../engine/scene/Component.js";
-import type { Node } from "../../../../engine/scene/Node.js";
-import { tween } from "../../../../engine/tween/Tween.js";
+import { engine } from "../../../../engine/index.js";
+import { Component, type Node } from "../../../../engine/scene/index.js";
+import { tween } from "../../../../engine/tween/index.js";
 import { UIForms } from "../../config/UIForms.js";
 import { Lite } from "../Lite.js";
 import { eventBus } from "../utils/EventBus.js";

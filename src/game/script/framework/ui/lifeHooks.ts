@@ -1,5 +1,5 @@
-import { engine } from "../../../../engine/Engine.js";
-import type { Component } from "../../../../engine/scene/Component.js";
+import { engine } from "../../../../engine/index.js";
+import type { Component } from "../../../../engine/scene/index.js";
 import { eventBus } from "../utils/EventBus.js";
 
 const LIFE_HOOKS = ["onLoad", "start"] as const;

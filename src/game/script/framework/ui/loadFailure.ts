@@ -1,5 +1,5 @@
-import { engine } from "../../../../engine/Engine.js";
-import { MAX_ZINDEX, type Node } from "../../../../engine/scene/Node.js";
+import { engine } from "../../../../engine/index.js";
+import { MAX_ZINDEX, type Node } from "../../../../engine/scene/index.js";
 import { screenCover } from "../../../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "./nodeBuild.js";
 

@@ -1,7 +1,6 @@
-import { spriteFrame } from "../../../../engine/assets/types.js";
-import { Node } from "../../../../engine/scene/Node.js";
-import { Label } from "../../../../engine/ui/Label.js";
-import { Sprite } from "../../../../engine/ui/Sprite.js";
+import { spriteFrame } from "../../../../engine/assets/index.js";
+import { Node } from "../../../../engine/scene/index.js";
+import { Label, Sprite } from "../../../../engine/ui/index.js";
 
 export interface NodeSpec {
   x?: number;

@@ -1,6 +1,5 @@
-import { engine } from "../../../../engine/Engine.js";
-import { Component } from "../../../../engine/scene/Component.js";
-import { Node } from "../../../../engine/scene/Node.js";
+import { engine } from "../../../../engine/index.js";
+import { Component, Node } from "../../../../engine/scene/index.js";
 import { eventBus } from "../utils/EventBus.js";
 
 function ownedBy(target: unknown, root: Node): boolean {

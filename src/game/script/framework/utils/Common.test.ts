@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { sequenceRandom } from "../../../../engine/core/Random.js";
-import { EraseLayer } from "../../../../engine/pixels/EraseLayer.js";
-import { Node } from "../../../../engine/scene/Node.js";
+import { sequenceRandom } from "../../../../engine/core/index.js";
+import { EraseLayer } from "../../../../engine/pixels/index.js";
+import { Node } from "../../../../engine/scene/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { Common } from "./Common.js";
 import { MathUtils } from "./MathUtils.js";

@@ -1,8 +1,7 @@
-import type { Rect } from "../../../../engine/core/Rect.js";
-import type { Vec2 } from "../../../../engine/core/Vec2.js";
-import { engine } from "../../../../engine/Engine.js";
-import { readNodePixels } from "../../../../engine/pixels/readNodePixels.js";
-import { type Node, transformRect } from "../../../../engine/scene/Node.js";
+import type { Rect, Vec2 } from "../../../../engine/core/index.js";
+import { engine } from "../../../../engine/index.js";
+import { readNodePixels } from "../../../../engine/pixels/index.js";
+import { type Node, transformRect } from "../../../../engine/scene/index.js";
 import { VIDEO_ERROR_MESSAGE } from "../../../../platform/host/Host.js";
 import { gameEnv } from "../../../GameEnv.js";
 import { GamePlatform } from "../../platform_1/GamePlatform.js";

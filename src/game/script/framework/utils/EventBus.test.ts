@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component } from "../../../../engine/scene/Component.js";
-import { Node } from "../../../../engine/scene/Node.js";
+import { Component, Node } from "../../../../engine/scene/index.js";
 import { collectErrors } from "../../../../engine/testing/errors.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { EventBus } from "./EventBus.js";

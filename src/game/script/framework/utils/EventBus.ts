@@ -1,6 +1,5 @@
-import { guarded } from "../../../../engine/core/errors.js";
-import { Scope } from "../../../../engine/core/Scope.js";
-import { Component } from "../../../../engine/scene/Component.js";
+import { guarded, Scope } from "../../../../engine/core/index.js";
+import { Component } from "../../../../engine/scene/index.js";
 
 export type BusHandler = (payload?: any) => void;
 

@@ -1,4 +1,4 @@
-import { engine } from "../../../../engine/Engine.js";
+import { engine } from "../../../../engine/index.js";
 
 /** Integer draws on the engine's random source. */
 export class MathUtils {
