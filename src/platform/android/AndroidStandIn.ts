@@ -22,11 +22,18 @@ export interface AndroidStandInOptions {
 }
 
 interface Playback {
-  tag: string;
   outcome: VideoOutcome;
-  /** The SDK's placement once the SDK shows this video too. */
+  /** The SDK's placement and the tag of its show, once the SDK shows this video too. */
   placementId: string;
+  tag: string;
 }
+
+/** The activity's static methods and their signatures; a call by another signature finds no method. */
+const ACTIVITY_METHODS: Readonly<Record<string, string>> = {
+  showRewardedVideoAd: "()V",
+  showPrivacyPolicyActivity: "()V",
+  showTermsActivity: "()V",
+};
 
 const FAIL_SECONDS = 0.2;
 
@@ -43,14 +50,14 @@ export class AndroidStandIn implements AndroidServices {
   loadFails: boolean;
   inEu: boolean;
 
-  /** Every static call into the app, as "method(args)". */
+  /** Every static call into the app, as "method(args)"; one the app has no such method for is marked so. */
   readonly calls: string[] = [];
   sdkStart: { appId: string; appKey: string } | null = null;
   sdkDebugLog = false;
   gdprLevel: GdprLevel = "unknown";
   consentDialogs = 0;
-  /** Videos that started playing, by tag. */
-  readonly played: string[] = [];
+  /** Videos that started playing. */
+  played = 0;
 
   private callback: ((method: string, arg: string) => void) | null = null;
   private listener: RewardedVideoListener | null = null;
@@ -68,9 +75,10 @@ export class AndroidStandIn implements AndroidServices {
   }
 
   readonly bridge: NativeBridge = {
-    callStaticMethod: (className, method, _signature, ...args) => {
-      this.calls.push(`${method}(${args.join(",")})`);
-      if (className === MAIN_ACTIVITY && method === "showRewardedVideoAd") this.activityShow(args[0] ?? "");
+    callStaticMethod: (className, method, signature, ...args) => {
+      const found = className === MAIN_ACTIVITY && ACTIVITY_METHODS[method] === signature;
+      this.calls.push(`${method}(${args.join(",")})${found ? "" : ` no such method ${signature}`}`);
+      if (found && method === "showRewardedVideoAd") this.activityShow();
     },
     setCallbackHandler: (handler) => {
       this.callback = handler;
@@ -106,29 +114,30 @@ export class AndroidStandIn implements AndroidServices {
   };
 
   /** The activity's own video; a second one while one plays fails at once. */
-  private activityShow(tag: string): void {
-    if (this.playing) this.later(0, () => this.activity("listener_Video_Error", tag));
-    else this.play(tag);
+  private activityShow(): void {
+    if (this.playing) this.later(0, () => this.activity("listener_Video_Error"));
+    else this.play();
   }
 
-  /** The SDK's show joins the activity's video of the same tag, or plays one of its own. */
+  /** The SDK's show joins the activity's video when it plays one of its own, or plays one of its own. */
   private sdkShow(placementId: string, tag: string): void {
-    const busy = this.playing && this.playing.tag !== tag;
+    const busy = this.playing?.tag;
     if (!this.loaded || busy) {
       const error = busy ? "another video is playing" : "not loaded";
       this.later(0, () => this.listener?.onRewardedVideoAdPlayFailed(placementId, error, tag));
       return;
     }
     this.loaded = false;
-    const playback = this.playing ?? this.play(tag);
+    const playback = this.playing ?? this.play();
     playback.placementId = placementId;
+    playback.tag = tag;
     if (this.sdkReports) this.listener?.onRewardedVideoAdPlayStart(placementId, tag);
   }
 
-  private play(tag: string): Playback {
-    const playback: Playback = { tag, outcome: this.outcome, placementId: "" };
+  private play(): Playback {
+    const playback: Playback = { outcome: this.outcome, placementId: "", tag: "" };
     this.playing = playback;
-    this.played.push(tag);
+    this.played++;
     const seconds = {
       watched: this.videoSeconds,
       closed: this.closeAfterSeconds,
@@ -148,13 +157,13 @@ export class AndroidStandIn implements AndroidServices {
     if (outcome === "watched") {
       sdk?.onReward(p, tag);
       sdk?.onRewardedVideoAdPlayEnd(p, tag);
-      this.activity("listener_Video_finish", tag);
+      this.activity("listener_Video_finish");
       sdk?.onRewardedVideoAdClosed(p, tag);
     } else if (outcome === "closed") {
-      this.activity("listener_Video_Close", tag);
+      this.activity("listener_Video_Close");
       sdk?.onRewardedVideoAdClosed(p, tag);
     } else if (outcome === "failed") {
-      this.activity("listener_Video_Error", tag);
+      this.activity("listener_Video_Error");
       sdk?.onRewardedVideoAdPlayFailed(p, "playback error", tag);
     }
   }
@@ -163,8 +172,9 @@ export class AndroidStandIn implements AndroidServices {
     return this.reporters !== "activity";
   }
 
-  private activity(method: string, tag: string): void {
-    if (this.reporters !== "sdk") this.callback?.(method, tag);
+  /** The activity calls the game back by name, with an argument the game doesn't read. */
+  private activity(method: string): void {
+    if (this.reporters !== "sdk") this.callback?.(method, "");
   }
 
   private later(seconds: number, fn: () => void): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TestWorld, testWorld } from "../../../engine/testing/testEngine.js";
 import { AndroidStandIn, type AndroidStandInOptions } from "../../../platform/android/AndroidStandIn.js";
+import { MAIN_ACTIVITY } from "../../../platform/android/NativeBridge.js";
 import { TEST_BUILD_SETTINGS } from "../../../platform/config/BuildSettings.js";
 import { StubHost } from "../../../platform/host/StubHost.js";
 import { FetchHttpClient } from "../../../platform/http/FetchHttpClient.js";
@@ -49,6 +50,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const videoCalls = (device: AndroidStandIn) =>
+  device.calls.filter((c) => c.startsWith("showRewardedVideoAd"));
+
 describe("FMJava rewarded videos", () => {
   it.each([
     ["both sides report a watched video", { reporters: "both" }, ["watched"]],
@@ -57,12 +61,12 @@ describe("FMJava rewarded videos", () => {
     ["the SDK fails to load, the app still plays", { loadFails: true }, ["watched"]],
     ["the player closes early", { outcome: "closed" }, ["not watched"]],
     ["the video fails on both sides", { outcome: "failed" }, ["failed"]],
-  ] as const)("%s: exactly one outcome", (_, options, outcome) => {
+  ] as const)("%s: exactly one outcome, from the app's ()V call", (_, options, outcome) => {
     const device = android(options);
     const got = request();
     seconds(10);
     expect(got).toEqual(outcome);
-    expect(device.played).toEqual(["1"]);
+    expect([videoCalls(device), device.played]).toEqual([["showRewardedVideoAd()"], 1]);
   });
 
   it("ignores a second request within 3 s for good, and takes one after 3 s", () => {
@@ -74,16 +78,25 @@ describe("FMJava rewarded videos", () => {
     const third = request();
     seconds(10);
     expect([first, ignored, third]).toEqual([["watched"], [], ["watched"]]);
-    expect(device.calls.filter((c) => c.startsWith("showRewardedVideoAd"))).toEqual([
-      "showRewardedVideoAd(1)",
-      "showRewardedVideoAd(2)",
-    ]);
+    expect(videoCalls(device)).toEqual(["showRewardedVideoAd()", "showRewardedVideoAd()"]);
+  });
+
+  it("fails a request made after the lock while the last video still plays, and leaves that one be", () => {
+    const device = android({ videoSeconds: 5 });
+    const first = request();
+    seconds(3.5);
+    const second = request();
+    seconds(0.2);
+    expect(second).toEqual(["failed"]);
+    seconds(5);
+    expect([first, second, device.played]).toEqual([["watched"], ["failed"], 1]);
   });
 
   it("calls back 100 ms after the watched report, and later for a not-watched one in case the other side disagrees", () => {
     android({ outcome: "silent" });
     const got = request();
-    FMJava.listener_Video_Close("1");
+    seconds(1);
+    FMJava.listener_Video_Close("");
     seconds(0.3);
     FMJava.onSdkReward("1");
     FMJava.onSdkClosed("1");
@@ -98,31 +111,52 @@ describe("FMJava rewarded videos", () => {
   it("keeps a not-watched outcome once the window has passed, dropping the late watched report", () => {
     android({ outcome: "silent" });
     const got = request();
-    FMJava.listener_Video_Error("1");
+    FMJava.listener_Video_Error("");
     seconds(1);
-    FMJava.listener_Video_finish("1");
+    FMJava.listener_Video_finish("");
     seconds(1);
     expect(got).toEqual(["failed"]);
   });
 
-  it("settles a request nobody answers as not watched, and its late answer never reaches the next request", () => {
-    const device = android({ outcome: "silent" });
+  it("times out a video the app answers late; the next request waits for that answer, which never grants it", () => {
+    const device = android({ videoSeconds: VIDEO_TIMEOUT_SECONDS + 10 });
     const first = request();
-    seconds(VIDEO_TIMEOUT_SECONDS - 1);
-    expect(first).toEqual([]);
-    seconds(1.2);
+    seconds(VIDEO_TIMEOUT_SECONDS + 0.2);
     expect(first).toEqual(["not watched"]);
     device.outcome = "closed";
     const second = request();
-    seconds(0.5);
-    // The first video's answers turn up while the second plays.
-    FMJava.listener_Video_finish("1");
-    FMJava.onSdkReward("1");
-    FMJava.onSdkClosed("1");
     seconds(5);
-    expect(first).toEqual(["not watched"]);
-    expect(second).toEqual(["not watched"]);
+    // The app has not answered for the first video yet: it is not asked for another meanwhile.
+    expect([second, videoCalls(device).length]).toEqual([[], 1]);
+    seconds(5);
+    // The first video's "watched" came and was dropped; the second video plays and is closed early.
+    expect([videoCalls(device).length, device.played]).toEqual([2, 2]);
+    seconds(5);
+    expect([first, second]).toEqual([["not watched"], ["not watched"]]);
     expect(world.engine.director.scheduler.count).toBe(0);
+  });
+
+  it("takes an answer that never comes as lost once the waiting request times out, and plays the next", () => {
+    const device = android({ outcome: "silent" });
+    const first = request();
+    seconds(VIDEO_TIMEOUT_SECONDS + 0.2);
+    const second = request();
+    seconds(VIDEO_TIMEOUT_SECONDS + 0.2);
+    expect([first, second, videoCalls(device).length]).toEqual([["not watched"], ["failed"], 1]);
+    device.outcome = "watched";
+    const third = request();
+    seconds(10);
+    expect([third, videoCalls(device).length]).toEqual([["watched"], 2]);
+  });
+
+  it("is never answered by an app called with another signature than ()V", () => {
+    const device = android();
+    device.bridge.callStaticMethod(MAIN_ACTIVITY, "showRewardedVideoAd", "(Ljava/lang/String;)V", "1");
+    seconds(10);
+    expect([device.calls, device.played]).toEqual([
+      ["showRewardedVideoAd(1) no such method (Ljava/lang/String;)V"],
+      0,
+    ]);
   });
 });
 

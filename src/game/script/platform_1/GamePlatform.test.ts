@@ -50,7 +50,7 @@ describe("rewarded video through showVideo", () => {
       Common.showVideo(() => granted++, "复活");
       expect(granted).toBe(0);
       await d.advance(device.videoSeconds + 1);
-      expect(device.played).toEqual(["1"]);
+      expect(device.played).toBe(1);
       expect([granted, d.host.toasts]).toEqual([grants, toasts]);
     },
   );
@@ -63,6 +63,6 @@ describe("rewarded video through showVideo", () => {
     Common.showSystemVideo(() => grants++, "刷新墓地");
     expect(grants).toBe(1);
     await driver.advance(6);
-    expect([grants, device.played]).toEqual([1, []]);
+    expect([grants, device.played]).toEqual([1, 0]);
   });
 });
