@@ -52,8 +52,10 @@ export class CanvasPainter implements Painter {
   private scaleKey = 1;
   /** The letterbox: design-space origin and scale in CSS pixels. */
   box = { x: 0, y: 0, scale: 1 };
-  /** The whole window in design units: the letterbox bars show what lies beyond the design area. */
-  viewport: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  /** The design area: drawing is clipped to it, so the letterbox bars stay empty. */
+  viewport: Rect;
+  /** Whether the frame's clip to the design area is on the context's state stack. */
+  private framed = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -63,6 +65,7 @@ export class CanvasPainter implements Painter {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("Canvas 2D is not available");
     this.ctx = ctx;
+    this.viewport = { x: 0, y: 0, width: designWidth, height: designHeight };
   }
 
   /** A painter that draws `bounds` (local units) into a bitmap canvas at `scale` device pixels per unit. */
@@ -83,12 +86,6 @@ export class CanvasPainter implements Painter {
     const x = (cssWidth - this.designWidth * scale) / 2;
     const y = (cssHeight - this.designHeight * scale) / 2;
     this.box = { x, y, scale };
-    this.viewport = {
-      x: -x / scale,
-      y: -y / scale,
-      width: cssWidth / scale,
-      height: cssHeight / scale,
-    };
     const s = scale * dpr;
     this.view.set(s, 0, 0, -s, x * dpr, (y + this.designHeight * scale) * dpr);
   }
@@ -103,6 +100,7 @@ export class CanvasPainter implements Painter {
 
   beginFrame(background: string): void {
     const ctx = this.ctx;
+    if (this.framed) ctx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.ctxAlpha = 1;
@@ -114,6 +112,11 @@ export class CanvasPainter implements Painter {
     ctx.setTransform(v.a, v.b, v.c, v.d, v.tx, v.ty);
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, this.designWidth, this.designHeight);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, this.designWidth, this.designHeight);
+    ctx.clip();
+    this.framed = true;
   }
 
   setTransform(m: Mat2D): void {

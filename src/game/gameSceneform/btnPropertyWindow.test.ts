@@ -216,9 +216,10 @@ describe("the venue window", () => {
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
   });
 
-  it("pops in to the screen-fit scale, which a wide screen shrinks", async () => {
+  it("pops in to the screen-fit scale, which a fit showing a wider area shrinks", async () => {
     const d = await bootGame();
     driver = d;
+    d.engine.screen.fitMode = "fitHeight";
     d.engine.screen.setFrameSize(1600, 900);
     await goOut(d);
     const w = await openVenue(d, buildingEntry(7));

@@ -85,17 +85,27 @@ describe("district scenes", () => {
     expect(await countBlinks(d, restarted, 3.5)).toEqual(restarted.map(() => 3));
   });
 
-  it("fit a screen wider than the design and keep the scale as view_scale; a narrower one keeps 1", async () => {
+  it("fit the letterboxed design area at scale 1 on any window; a fit showing a wider area shrinks, as view_scale", async () => {
     const d = await bootGame();
     driver = d;
+    d.engine.screen.setFrameSize(1920, 1080);
+    const city = await goOut(d);
+    expect([city.view.scaleX, city.currentScene!.view.scaleX, Lite.myGame.view_scale]).toEqual([1, 1, 1]);
+    for (const [w, h, district] of [
+      [375, 667, 2],
+      [1920, 1080, 3],
+      [390, 844, 4],
+    ] as const) {
+      d.engine.screen.setFrameSize(w, h);
+      const scene = await showDistrict(d, district);
+      expect([scene.view.scaleX, Lite.myGame.view_scale], `${w}×${h}`).toEqual([1, 1]);
+    }
+    await goHome(d);
+    d.engine.screen.fitMode = "fitHeight";
     d.engine.screen.setFrameSize(1600, 900);
-    const wide = (await goOut(d)).currentScene!;
+    const wide = await goOut(d);
     const expected = 750 / 1334 / (1600 / 900);
     expect(wide.view.scaleX).toBeCloseTo(expected, 10);
-    expect(Lite.myGame.view_scale).toBeCloseTo(expected, 10);
-    d.engine.screen.setFrameSize(390, 844);
-    const narrow = await showDistrict(d, 2);
-    expect([narrow.view.scaleX, Lite.myGame.view_scale]).toEqual([1, 1]);
   });
 
   it("show the own-building look once the player owns the district's tower", async () => {

@@ -12,10 +12,14 @@ import { modelMgr } from "../../script/gameData/modelMgr.js";
 import type { BuildingButtonEntry, SceneAttr } from "../../script/gameData/sceneModel.js";
 import { gameBtn, openCityForm } from "./gameBtn.js";
 
-/** The scale a full-screen view takes on this screen: wider screens than the design shrink it to fit. */
+/**
+ * The scale a full-screen view takes: the view fits the part of the design space that shows. The
+ * letterbox shows the design area whole on any window, so only a fit that shows a wider area shrinks it.
+ */
 export function fitScale(view: Node): number {
-  const { aspectRatio, designAspectRatio } = engine().screen;
-  return aspectRatio > designAspectRatio ? (designAspectRatio * view.scaleX) / aspectRatio : view.scaleX;
+  const { visibleSize, designAspectRatio } = engine().screen;
+  const aspect = visibleSize.width / visibleSize.height;
+  return aspect > designAspectRatio ? (designAspectRatio * view.scaleX) / aspect : view.scaleX;
 }
 
 /** Fits the view to the screen and keeps its scale as the current screen-fit scale of the game. */
