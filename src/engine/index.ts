@@ -1,4 +1,5 @@
 export * from "./anim/index.js";
+export * from "./art/index.js";
 export * from "./assets/index.js";
 export * from "./audio/index.js";
 export * from "./core/index.js";

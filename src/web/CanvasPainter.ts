@@ -3,6 +3,7 @@ import { Mat2D } from "../engine/core/Mat2D.js";
 import type { Rect } from "../engine/core/Rect.js";
 import type {
   ClipShape,
+  GradientStop,
   Painter,
   PathCommand,
   PixelSource,
@@ -180,6 +181,28 @@ export class CanvasPainter implements Painter {
     this.ctx.beginPath();
     this.trace(commands);
     this.finish(fill, stroke);
+  }
+
+  gradient(r: Rect, radius: number, stops: readonly GradientStop[]): void {
+    this.sync();
+    const ctx = this.ctx;
+    // Local space runs y-up, so the top edge is at y + height.
+    const g = ctx.createLinearGradient(0, r.y + r.height, 0, r.y);
+    for (const s of stops) g.addColorStop(Math.max(0, Math.min(1, s.at)), colorToCss(s.color));
+    ctx.fillStyle = g;
+    this.tracePanel(ctx, r, Math.max(0, Math.min(radius, Math.abs(r.width) / 2, Math.abs(r.height) / 2)));
+    ctx.fill();
+  }
+
+  svgPath(d: string, fill: Color, evenOdd: boolean, x: number, y: number, scale: number): void {
+    this.sync();
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.scale(scale, -scale);
+    ctx.fillStyle = colorToCss(fill);
+    ctx.fill(new Path2D(d), evenOdd ? "evenodd" : "nonzero");
+    ctx.restore();
   }
 
   text(text: string, x: number, y: number, style: TextStyle): void {

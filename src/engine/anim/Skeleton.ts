@@ -1,8 +1,9 @@
+import { drawLook } from "../art/drawLook.js";
+import { pictures } from "../art/PictureBook.js";
 import type { SkeletonAtlas, SkeletonData } from "../assets/types.js";
 import { guarded } from "../core/errors.js";
 import type { Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
-import { drawPlaceholder, placeholderColor } from "../ui/placeholderArt.js";
 import { TIME_SLACK } from "./slack.js";
 import { TrackEntry } from "./TrackEntry.js";
 
@@ -82,7 +83,7 @@ export class Skeleton extends Component {
   }
 
   /** The name of the animation on track 0, or "". */
-  /** With no art, a skeleton shows as a panel captioned with its data and current animation. */
+  /** With no animation art, a skeleton shows the still picture the picture table gives its data's path. */
   draw(p: Painter): void {
     const data = this.skeletonData;
     if (!data) return;
@@ -90,12 +91,10 @@ export class Skeleton extends Component {
     const w = n.width || PLACEHOLDER_SIZE.width;
     const h = n.height || PLACEHOLDER_SIZE.height;
     const r = { x: -n.anchorX * w, y: -n.anchorY * h, width: w, height: h };
-    drawPlaceholder(
-      p,
-      r,
-      placeholderColor(data.path),
-      this.animation ? `${data.name}·${this.animation}` : data.name,
-    );
+    const look = pictures.look(data.path);
+    const paint = (q: Painter) => drawLook(q, r, look, (c) => c, pictures);
+    if (p.cached) p.cached(`skeleton|${data.path}`, r, paint);
+    else paint(p);
   }
 
   get animation(): string {

@@ -1,3 +1,4 @@
+import { pictures } from "../art/PictureBook.js";
 import type { Scene } from "../scene/Scene.js";
 import type { LoadJob } from "./LoadQueue.js";
 import type {
@@ -54,6 +55,7 @@ export class Bundle {
     for (const asset of manifest.assets ?? [])
       this.addEntry({ path: asset.path, name: asset.name, kind: asset.kind, value: asset });
     for (const def of manifest.scenes ?? []) this.scenes.set(def.name, def);
+    if (manifest.pictures) pictures.add(manifest.pictures);
   }
 
   /** Loads one asset; the first of any kind at the path when no kind is given. */

@@ -3,6 +3,7 @@
  * sounds and animations carry only their durations, so the game times itself exactly as with real art.
  */
 
+import type { PictureSet } from "../art/Look.js";
 import type { Prefab } from "../scene/instantiate.js";
 import type { Scene } from "../scene/Scene.js";
 
@@ -144,6 +145,8 @@ export interface BundleManifest {
   /** Every other asset; each carries its own path. */
   readonly assets?: readonly Asset[];
   readonly scenes?: readonly SceneDef[];
+  /** The looks of the bundle's pictures and the icons they draw; they join the picture book on load. */
+  readonly pictures?: PictureSet;
 }
 
 /** Fetches a bundle's manifest; in the browser a dynamic import, so each bundle is its own chunk. */

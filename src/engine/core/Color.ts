@@ -36,3 +36,9 @@ export function colorToCss(c: Color, alphaScale = 1): string {
 export function multiplyColor(a: Color, b: Color): Color {
   return color((a.r * b.r) / 255, (a.g * b.g) / 255, (a.b * b.b) / 255, (a.a * b.a) / 255);
 }
+
+/** The same colour without its hue (perceived brightness kept), for greyed-out pictures. */
+export function desaturate(c: Color): Color {
+  const y = Math.round(0.299 * c.r + 0.587 * c.g + 0.114 * c.b);
+  return color(y, y, y, c.a);
+}

@@ -33,6 +33,12 @@ export interface StrokeStyle {
   join?: "miter" | "round" | "bevel";
 }
 
+/** A colour at a point of a gradient, 0 at its start and 1 at its end. */
+export interface GradientStop {
+  at: number;
+  color: Color;
+}
+
 /** A clipping shape in node-local space. Inverted keeps what lies outside the shape. */
 export interface ClipShape {
   kind: "rect" | "ellipse";
@@ -59,6 +65,13 @@ export interface Painter {
   fillRect(r: Rect, c: Color): void;
   roundRect(r: Rect, radius: number, fill: Color | null, stroke: StrokeStyle | null): void;
   path(commands: readonly PathCommand[], fill: Color | null, stroke: StrokeStyle | null): void;
+  /** A rounded rectangle filled with a gradient running from its top edge (stop 0) to its bottom (stop 1). */
+  gradient(r: Rect, radius: number, stops: readonly GradientStop[]): void;
+  /**
+   * Fills SVG path data, which runs y-down in its own units, scaled by `scale` with its origin at
+   * local (x, y): how icons are drawn.
+   */
+  svgPath(d: string, fill: Color, evenOdd: boolean, x: number, y: number, scale: number): void;
   /** Draws one line of text anchored at (x, y). */
   text(text: string, x: number, y: number, style: TextStyle): void;
   /** Width of the text in design units. */

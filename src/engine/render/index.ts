@@ -2,6 +2,7 @@ export type {
   ChildClipper,
   ClipShape,
   Drawable,
+  GradientStop,
   Painter,
   PathCommand,
   PixelSource,

@@ -3,6 +3,7 @@ import type { Mat2D } from "../core/Mat2D.js";
 import type { Rect } from "../core/Rect.js";
 import type {
   ClipShape,
+  GradientStop,
   Painter,
   PathCommand,
   PixelSource,
@@ -15,6 +16,8 @@ export type PaintCall =
   | { op: "fillRect"; rect: Rect; color: Color }
   | { op: "roundRect"; rect: Rect; radius: number; fill: Color | null; stroke: StrokeStyle | null }
   | { op: "path"; commands: readonly PathCommand[]; fill: Color | null; stroke: StrokeStyle | null }
+  | { op: "gradient"; rect: Rect; radius: number; stops: readonly GradientStop[] }
+  | { op: "svgPath"; d: string; fill: Color; evenOdd: boolean; x: number; y: number; scale: number }
   | { op: "text"; text: string; x: number; y: number; style: TextStyle }
   | { op: "pixels"; source: PixelSource; dest: Rect }
   | { op: "pushClip"; shape: ClipShape }
@@ -37,6 +40,12 @@ export class RecordingPainter implements Painter {
   }
   path(commands: readonly PathCommand[], fill: Color | null, stroke: StrokeStyle | null): void {
     this.calls.push({ op: "path", commands, fill, stroke });
+  }
+  gradient(rect: Rect, radius: number, stops: readonly GradientStop[]): void {
+    this.calls.push({ op: "gradient", rect, radius, stops });
+  }
+  svgPath(d: string, fill: Color, evenOdd: boolean, x: number, y: number, scale: number): void {
+    this.calls.push({ op: "svgPath", d, fill, evenOdd, x, y, scale });
   }
   text(text: string, x: number, y: number, style: TextStyle): void {
     this.calls.push({ op: "text", text, x, y, style });

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { badge, button } from "../art/Look.js";
+import { pictures } from "../art/PictureBook.js";
+import { TONES } from "../art/palette.js";
 import { spriteFrame } from "../assets/types.js";
 import { rect } from "../core/Rect.js";
 import type { PathCommand } from "../render/Painter.js";
 import { Node } from "../scene/Node.js";
 import { Label } from "./Label.js";
-import { placeholderColor } from "./placeholderArt.js";
 import { RecordingPainter } from "./RecordingPainter.js";
 import { Sprite } from "./Sprite.js";
 import { type FillType, fillShape } from "./spriteFill.js";
@@ -71,25 +73,28 @@ describe("fillShape", () => {
 });
 
 describe("Sprite drawing", () => {
-  it("draws a captioned panel, only the filled part when filled, grey when greyed, nothing without a frame", () => {
-    const s = sprite("texture/ui/金币", 80, 40);
+  pictures.add({
+    looks: { "texture/test/金币": button("gold"), "texture/test/招牌": badge("red", { label: "房产" }) },
+    icons: {},
+  });
+
+  it("draws the look its table gives, only the filled part when filled, grey when greyed, nothing without a frame", () => {
+    const s = sprite("texture/test/金币", 80, 40);
     let p = new RecordingPainter();
     s.draw(p);
-    const panel = p.of("roundRect")[0]!;
-    expect(panel.rect).toEqual(s.node.getLocalRect());
-    expect(panel.fill).toEqual(placeholderColor("texture/ui/金币"));
-    expect(p.of("text").map((t) => [t.text, t.x, t.y])).toEqual([["金币", 0, 0]]);
+    const face = p.of("gradient")[0]!;
+    expect(face.rect.width).toBe(80);
+    expect(face.stops[0]!.color).toEqual(TONES.gold.top);
+    expect(p.of("text")).toEqual([]);
 
     s.type = "filled";
     s.fillRange = 0.5;
     s.setGrey(true);
     p = new RecordingPainter();
     s.draw(p);
-    const part = p.of("roundRect")[0]!;
-    expect(part.rect).toEqual(rect(-40, -20, 40, 40));
-    expect(part.fill!.r).toBe(part.fill!.g);
-    expect(part.fill!.g).toBe(part.fill!.b);
-    expect(p.of("text")).toEqual([]);
+    expect(p.of("pushClip")[0]!.shape.rect).toEqual(rect(-40, -20, 40, 40));
+    const grey = p.of("gradient")[0]!.stops[0]!.color;
+    expect([grey.r, grey.g]).toEqual([grey.b, grey.b]);
 
     s.spriteFrame = null;
     p = new RecordingPainter();
@@ -97,25 +102,24 @@ describe("Sprite drawing", () => {
     expect(p.calls).toEqual([]);
   });
 
-  it("leaves out the caption when the picture carries a label of its own", () => {
-    const s = sprite("texture/ui/按钮", 200, 80);
-    const label = new Node("label");
-    label.setParent(s.node);
-    label.addComponent(Label).string = "出门";
-    const p = new RecordingPainter();
-    s.draw(p);
+  it("shows a picture's own words only where its node shows no text, and never an asset name", () => {
+    const sign = sprite("texture/test/招牌", 150, 40);
+    let p = new RecordingPainter();
+    sign.draw(p);
+    expect(p.of("text").map((t) => t.text)).toEqual(["房产"]);
+
+    new Node("label").setParent(sign.node);
+    sign.node.children[0]!.addComponent(Label).string = "出售";
+    p = new RecordingPainter();
+    sign.draw(p);
+    expect(p.of("text")).toEqual([]);
+
+    const unknown = sprite("texture/test/没有这张", 80, 80);
+    p = new RecordingPainter();
+    unknown.draw(p);
     expect(p.of("roundRect")).toHaveLength(1);
     expect(p.of("text")).toEqual([]);
-  });
-
-  it("gives every path the same mid-tone colour each time", () => {
-    for (let i = 0; i < 200; i++) {
-      const c = placeholderColor(`texture/item${i}`);
-      expect(placeholderColor(`texture/item${i}`)).toEqual(c);
-      const lightness = (Math.max(c.r, c.g, c.b) + Math.min(c.r, c.g, c.b)) / 2 / 255;
-      expect(lightness).toBeGreaterThan(0.45);
-      expect(lightness).toBeLessThan(0.7);
-    }
+    expect(pictures.missing.has("texture/test/没有这张")).toBe(true);
   });
 
   it("keeps material parameters per sprite", () => {

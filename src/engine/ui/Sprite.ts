@@ -1,11 +1,14 @@
+import { drawLook, type Ink } from "../art/drawLook.js";
+import type { Look, Tone } from "../art/Look.js";
+import { pictures } from "../art/PictureBook.js";
+import { TONES } from "../art/palette.js";
 import type { SpriteFrame } from "../assets/types.js";
-import { type Color, multiplyColor } from "../core/Color.js";
+import { type Color, desaturate, multiplyColor } from "../core/Color.js";
 import type { Drawable, Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { registerComponent } from "../scene/componentRegistry.js";
 import type { Node } from "../scene/Node.js";
 import { Material } from "./Material.js";
-import { desaturate, drawPlaceholder, panelRadius, placeholderColor } from "./placeholderArt.js";
 import { type FillType, fillShape } from "./spriteFill.js";
 import { TextComponent } from "./TextComponent.js";
 
@@ -14,8 +17,8 @@ export type SpriteSizeMode = "custom" | "trimmed";
 export type SpriteType = "simple" | "filled";
 
 /**
- * A picture. With no art shipped it draws a rounded panel coloured from the frame's path, with the
- * frame's name as a caption; filled sprites draw only their filled part. No frame: nothing drawn.
+ * A picture: the look the picture table gives its frame's path (an icon or a drawn kind), tinted by
+ * the node's colour; filled sprites draw only their filled part. No frame: nothing drawn.
  */
 export class Sprite extends Component implements Drawable {
   type: SpriteType = "simple";
@@ -67,38 +70,50 @@ export class Sprite extends Component implements Drawable {
     if (!frame) return;
     const r = this.node.getLocalRect();
     if (r.width === 0 || r.height === 0) return;
-    const { fill, key } = this.look(frame);
+    const { look, ink, key } = this.art(frame);
     if (this.type === "simple") {
-      // A picture that carries its own text (a labelled button) shows no caption to clash with it.
-      const caption = carriesText(this.node) ? "" : frame.name;
-      // Panel and caption repeat for every sprite of a frame: one cached picture instead of two draws.
-      if (p.cached) p.cached(caption ? key : `${key}|bare`, r, (q) => drawPlaceholder(q, r, fill, caption));
-      else drawPlaceholder(p, r, fill, caption);
+      // Shades are one flat fill: cheaper drawn than kept as a screen-sized bitmap.
+      if (p.cached && look?.kind !== "shade") p.cached(key, r, (q) => drawLook(q, r, look, ink, pictures));
+      else drawLook(p, r, look, ink, pictures);
       return;
     }
     const shape = fillShape(r, this.fillType, this.fillStart, this.fillRange);
-    if (shape?.kind === "rect") p.roundRect(shape.rect, panelRadius(r), fill, null);
-    else if (shape) p.path(shape.commands, fill, null);
+    if (shape?.kind === "rect") {
+      p.pushClip({ kind: "rect", rect: shape.rect, inverted: false });
+      if (p.cached) p.cached(key, r, (q) => drawLook(q, r, look, ink, pictures));
+      else drawLook(p, r, look, ink, pictures);
+      p.popClip();
+    } else if (shape) p.path(shape.commands, ink(TONES[fillTone(look)].bottom), null);
   }
 
-  private lookCache: { frame: SpriteFrame; tint: Color; grey: boolean; fill: Color; key: string } | null =
-    null;
+  private artCache: {
+    frame: SpriteFrame;
+    tint: Color;
+    grey: boolean;
+    worded: boolean;
+    look: Look | null;
+    ink: Ink;
+    key: string;
+  } | null = null;
 
-  /** The panel colour and cache key, recomputed only when the frame, tint or grey state changes. */
-  private look(frame: SpriteFrame): { fill: Color; key: string } {
+  /**
+   * The look from the picture table, the tint and grey state as an ink, and the cache key; worked out
+   * again only when one of them changes. A picture's own words show only where the node has no text.
+   */
+  private art(frame: SpriteFrame): { look: Look | null; ink: Ink; key: string } {
     const t = this.node.color;
-    const c = this.lookCache;
-    if (c && c.frame === frame && c.grey === this._grey && sameColor(c.tint, t)) return c;
-    let fill = multiplyColor(placeholderColor(frame.path), t);
-    if (this._grey) fill = desaturate(fill);
-    this.lookCache = {
-      frame,
-      tint: { ...t },
-      grey: this._grey,
-      fill,
-      key: `sprite|${frame.path}|${colorKey(fill)}`,
-    };
-    return this.lookCache;
+    const worded = !carriesText(this.node);
+    const c = this.artCache;
+    if (c && c.frame === frame && c.grey === this._grey && c.worded === worded && sameColor(c.tint, t))
+      return c;
+    const found = pictures.look(frame.path);
+    const look = found && !worded ? wordless(found) : found;
+    const tint = { ...t };
+    const grey = this._grey;
+    const ink: Ink = grey ? (x) => desaturate(multiplyColor(x, tint)) : (x) => multiplyColor(x, tint);
+    const key = `pic|${frame.path}|${colorKey(tint)}|${grey ? "g" : ""}|${worded ? "w" : ""}`;
+    this.artCache = { frame, tint, grey, worded, look, ink, key };
+    return this.artCache;
   }
 
   private applyFrameSize(): void {
@@ -114,6 +129,17 @@ function carriesText(node: Node): boolean {
     if (child.active && child.components.some((c) => c instanceof TextComponent)) return true;
   }
   return false;
+}
+
+/** A look without the words it carries, and a button or plate without its icon: the node's own text takes their place. */
+function wordless(look: Look): Look {
+  if (look.kind === "button" || look.kind === "badge") return { kind: look.kind, tone: look.tone };
+  if (look.kind === "icon" && look.plate) return { kind: "button", tone: look.plate };
+  return "label" in look && look.label ? { ...look, label: undefined } : look;
+}
+
+function fillTone(look: Look | null): Tone {
+  return look && "tone" in look && look.tone && look.tone in TONES ? (look.tone as Tone) : "green";
 }
 
 function sameColor(a: Color, b: Color): boolean {

@@ -12,7 +12,6 @@ export {
 export { Mask, type MaskType } from "./Mask.js";
 export { Material } from "./Material.js";
 export { ProgressBar, type ProgressBarMode } from "./ProgressBar.js";
-export { placeholderColor } from "./placeholderArt.js";
 export { RichText } from "./RichText.js";
 export { parseRichText } from "./richMarkup.js";
 export { Sprite, type SpriteSizeMode, type SpriteType } from "./Sprite.js";

@@ -1,11 +1,15 @@
+import { pictureSet } from "../../engine/art/index.js";
 import { audioClip, type BundleManifest } from "../../engine/assets/index.js";
 import { dialogPrefabs } from "./dialogPrefabs.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 
 /**
  * The common bundle: the level dialogs and the floating coin, and the sounds the level frame plays
  * (the drag and snap of items, and the result form's).
  */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: dialogPrefabs,
   assets: [
     audioClip("sound/拖动音效", 0.3),

@@ -1,3 +1,4 @@
+import { pictureSet } from "../../engine/art/index.js";
 import { type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { definePrefab } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
@@ -6,6 +7,8 @@ import { UIToggle } from "../common/script/UIToggle.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { endForm } from "./endForm.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 
 const result = definePrefab(UIForms.EndForm, () => {
   const root = makeNode(UIForms.EndForm, null, { width: 750, height: 1334 });
@@ -34,6 +37,7 @@ const result = definePrefab(UIForms.EndForm, () => {
 
 /** The result form's bundle. Its sounds ride in the common bundle, where the audio service finds them. */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: { "prefab/endForm": result },
 };
 

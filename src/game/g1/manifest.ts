@@ -1,6 +1,9 @@
+import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { carPrefab } from "../common/carPrefab.js";
 import { districtPrefab } from "../common/districtPrefab.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 import { scene1 } from "./scene1.js";
 
 const scene = districtPrefab("scene1", scene1, {
@@ -38,6 +41,7 @@ const scene = districtPrefab("scene1", scene1, {
 
 /** The suburb's bundle: its scene and its passing car. */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: { "prefab/scene1": scene, "prefab/carscene0": carPrefab("carscene0") },
 };
 

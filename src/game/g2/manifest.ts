@@ -1,5 +1,8 @@
+import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { districtPrefab } from "../common/districtPrefab.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 import { scene2 } from "./scene2.js";
 
 const scene = districtPrefab("scene2", scene2, {
@@ -25,6 +28,9 @@ const scene = districtPrefab("scene2", scene2, {
 });
 
 /** The riverside's bundle. */
-const manifest: BundleManifest = { prefabs: { "prefab/scene2": scene } };
+const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
+  prefabs: { "prefab/scene2": scene },
+};
 
 export default manifest;

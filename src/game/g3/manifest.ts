@@ -1,6 +1,9 @@
+import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { carPrefab } from "../common/carPrefab.js";
 import { districtPrefab } from "../common/districtPrefab.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 import { scene3 } from "./scene3.js";
 
 const lights = (name: string, x: number, y: number) => ({ name, x, y, width: 240, height: 190 });
@@ -47,6 +50,7 @@ const scene = districtPrefab("scene3", scene3, {
 
 /** The old town's bundle: its scene and its passing car. */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: { "prefab/scene3": scene, "prefab/carscene4": carPrefab("carscene4") },
 };
 

@@ -1,5 +1,8 @@
+import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { districtPrefab } from "../common/districtPrefab.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 import { scene4 } from "./scene4.js";
 
 const scene = districtPrefab("scene4", scene4, {
@@ -12,6 +15,9 @@ const scene = districtPrefab("scene4", scene4, {
 });
 
 /** The high-tech zone's bundle. */
-const manifest: BundleManifest = { prefabs: { "prefab/scene4": scene } };
+const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
+  prefabs: { "prefab/scene4": scene },
+};
 
 export default manifest;

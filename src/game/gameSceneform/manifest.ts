@@ -1,6 +1,9 @@
+import { pictureSet } from "../../engine/art/index.js";
 import { type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { doorPicture, gatePicture } from "./btnPropertyWindow.js";
 import { levelNamePicture, needPicture, needWordPicture } from "./btnWindow.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 import { gameSceneFormPrefab, unlockFloorPrefab } from "./prefabs/cityFrame.js";
 import {
   btnWindowPrefab,
@@ -41,6 +44,7 @@ const pictures = [
 
 /** The city frame's bundle: the frame, the unlock window, the level and venue windows, the card pages. */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: {
     "prefab/gameSceneForm": gameSceneFormPrefab,
     "prefab/unlockFloorWindow": unlockFloorPrefab,

@@ -1,9 +1,12 @@
+import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { definePrefab } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { gameForm } from "./gameForm.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 
 const hud = definePrefab(UIForms.GameForm, () => {
   const root = makeNode(UIForms.GameForm, null, { width: 750, height: 1334 });
@@ -49,6 +52,7 @@ const hud = definePrefab(UIForms.GameForm, () => {
 
 /** The level HUD's bundle. */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: { "prefab/gameForm": hud },
 };
 

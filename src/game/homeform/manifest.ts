@@ -1,3 +1,4 @@
+import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { definePrefab } from "../../engine/scene/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
@@ -5,7 +6,9 @@ import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { TransitionBase } from "../script/framework/ui/TransitionBase.js";
 import { bedPrefabs } from "./bedPrefabs.js";
 import { homePrefabs } from "./homePrefabs.js";
+import icons from "./icons.json";
 import { loadingFormPrefab } from "./loadingPrefab.js";
+import { looks } from "./pictures.js";
 
 const transitionForm = definePrefab(TRANSITION_FORM, () => {
   const root = makeNode(TRANSITION_FORM, null, { width: 750, height: 1334 });
@@ -18,6 +21,7 @@ const transitionForm = definePrefab(TRANSITION_FORM, () => {
 
 /** The home bundle: the home screen and the screens around it, the loading overlay and the transition. */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: {
     ...homePrefabs,
     ...bedPrefabs,

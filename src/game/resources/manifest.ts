@@ -1,4 +1,5 @@
 import cfg from "../../../data/cfg.json";
+import { pictureSet } from "../../engine/art/index.js";
 import { audioClip, type BundleManifest, jsonAsset } from "../../engine/assets/index.js";
 import { definePrefab } from "../../engine/scene/index.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -8,6 +9,8 @@ import { cionListBase } from "../script/framework/ui/cionListBase.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { ToastForm } from "../script/framework/ui/ToastForm.js";
 import { CFG_ASSET } from "./cfgAsset.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
 
 const clickEf = definePrefab("clickEf", () => {
   const root = makeNode("clickEf", null, { width: 90, height: 90 });
@@ -32,6 +35,7 @@ const cionListForm = definePrefab(COIN_LIST_FORM, () => {
 
 /** The resources bundle: the entity prefabs every screen may show, the toast, the coin list, the tables. */
 const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
   prefabs: {
     "prefab/entity/clickEf": clickEf,
     "prefab/toastForm": toastForm,

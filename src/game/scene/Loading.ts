@@ -1,4 +1,5 @@
 import { appVersionCfg } from "../../../data/AppVersionCfg.js";
+import { pictureSet, pictures } from "../../engine/art/index.js";
 import { defineScene } from "../../engine/assets/index.js";
 import { Scene } from "../../engine/scene/index.js";
 import { Mask, ProgressBar } from "../../engine/ui/index.js";
@@ -8,7 +9,9 @@ import { GameSceneState } from "../script/framework/modules/GameSceneState.js";
 import { GameState } from "../script/framework/modules/GameState.js";
 import { UIModule } from "../script/framework/modules/UIModule.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import icons from "./icons.json";
 import { LoadingBase } from "./LoadingBase.js";
+import { looks } from "./pictures.js";
 
 export const LOADING_SCENE = "Loading";
 /** The bar is 550 long from BAR_LEFT; the coin starts 275 before it and reaches its end at 100 %. */
@@ -17,6 +20,8 @@ const BAR_Y = -380;
 
 /** The first scene: the services' persistent node, and the canvas with the loading bar. */
 export const loadingScene = defineScene(LOADING_SCENE, () => {
+  // The first scene draws before any bundle has loaded, so it brings its own pictures.
+  pictures.add(pictureSet(looks, icons));
   const scene = new Scene();
   const framework = makeNode("framework", scene);
   framework.addComponent(gameEntry);

@@ -1,0 +1,44 @@
+import { iconsOf, type Look } from "../../src/engine/art/Look.js";
+import type { Converted } from "./iconShapes.js";
+
+/** The bundle whose pictures load first and serve every later bundle (the shade, the coin, …). */
+export const SHARED_BUNDLE = "resources";
+
+/** A picture a bundle draws: its path and where it was found. */
+export interface UsedPicture {
+  readonly bundle: string;
+  readonly path: string;
+  readonly where: string;
+}
+
+export type Tables = Readonly<Record<string, Readonly<Record<string, Look>>>>;
+
+/** Looks an icon up in the set: null when the set lacks it. */
+export type IconLookup = (name: string) => Converted | null;
+
+/**
+ * What is wrong with the picture tables: a picture a bundle draws that neither its own table nor the
+ * shared one knows, and an icon a table names that the set lacks or that can't be drawn.
+ */
+export function pictureFindings(tables: Tables, used: readonly UsedPicture[], lookup: IconLookup): string[] {
+  const findings: string[] = [];
+  const seen = new Set<string>();
+  for (const u of used) {
+    const key = `${u.bundle}|${u.path}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    if (tables[u.bundle]?.[u.path] || tables[SHARED_BUNDLE]?.[u.path]) continue;
+    findings.push(`${u.bundle}: no picture for "${u.path}" (${u.where})`);
+  }
+  for (const [bundle, looks] of Object.entries(tables))
+    for (const [path, look] of Object.entries(looks))
+      for (const name of iconsOf(look)) {
+        const icon = lookup(name);
+        if (!icon) findings.push(`${bundle}: "${path}" names icon "${name}", which the set lacks`);
+        else if ("unsupported" in icon)
+          findings.push(
+            `${bundle}: "${path}" names icon "${name}", which can't be drawn flat (${icon.unsupported})`,
+          );
+      }
+  return findings;
+}
