@@ -49,7 +49,7 @@ export const WORDS_OUTLINE = color(40, 48, 66, 200);
 
 /** Shades darken what lies under them without tinting it. */
 export const SHADE = color(12, 16, 28);
-export const SHADE_ALPHA = 0.6;
+export const SHADE_ALPHA = 0.8;
 
 /** A progress bar's empty track. */
 export const TRACK = { top: colorFromHex("#243447"), bottom: colorFromHex("#32465d") };
