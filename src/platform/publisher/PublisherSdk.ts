@@ -12,6 +12,9 @@ export interface PublisherChannel {
   version: string;
 }
 
+/** The player's advertisement configuration as the publisher keeps it; its fields are the publisher's. */
+export type UserGameCfg = Readonly<Record<string, unknown>>;
+
 export interface PublisherChannelConfig {
   gameChannelList: Record<string, PublisherChannel>;
 }
@@ -32,5 +35,7 @@ export interface PublisherSdk {
     reportStart(): Promise<boolean>;
     /** One watched rewarded video, under the game's name for the rewarded action. */
     reportVideo(label: string): Promise<boolean>;
+    /** The player's advertisement configuration; null when it can't be had. Never rejects. */
+    getUserGameCfg(): Promise<UserGameCfg | null>;
   };
 }

@@ -2,7 +2,7 @@ import { engine } from "../../engine/Engine.js";
 import type { HttpClient } from "../http/HttpClient.js";
 import { buildQuery } from "../http/query.js";
 import type { SettingsStore } from "../storage/SettingsStore.js";
-import type { PublisherChannelConfig, PublisherLogin, PublisherSdk } from "./PublisherSdk.js";
+import type { PublisherChannelConfig, PublisherLogin, PublisherSdk, UserGameCfg } from "./PublisherSdk.js";
 
 export const LOGIN_PATH = "/User/Login";
 export const DEVICE_ID_KEY = "publisher.deviceId";
@@ -71,6 +71,8 @@ export class StandInPublisherSdk implements PublisherSdk {
       this.reports.videos.push(label);
       return true;
     },
+    /** The stand-in keeps no advertisement settings for anyone: an empty configuration. */
+    getUserGameCfg: async (): Promise<UserGameCfg | null> => ({}),
   };
 
   private async login(): Promise<PublisherLogin | null> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type HeadlessDriver, startHeadless } from "../../../../headless/index.js";
+import { TEST_BUILD_SETTINGS } from "../../../../platform/config/BuildSettings.js";
 import type { PlatformKind } from "../../../../platform/host/Host.js";
 import { LOGIN_PATH } from "../../../../platform/publisher/StandInPublisherSdk.js";
 import {
@@ -10,6 +11,8 @@ import {
 import { Lite } from "../../framework/Lite.js";
 import { REQUEST_TIMEOUT_SECONDS } from "../../framework/modules/HttpMgr.js";
 import { CLOUD_RECORD_PATH, NetMgr, SUBSCRIBE_QUERY_PATH, WHITE_LIST_PATH } from "./NetMgr.js";
+import { OrlaSDK } from "./OrlaSDK.js";
+import { OstrelConfig } from "./OstrelConfig.js";
 
 const TOKEN = "tok+en/=secret&1";
 const USER = "10086";
@@ -171,6 +174,17 @@ describe("publisher client at start", () => {
     expect(server!.requests.map((r) => r.path)).toEqual([LOGIN_PATH]);
     expect(NetMgr.Instance.loginData).toBeNull();
     expect(readOutcome()).toEqual(["failed", false]);
+  });
+
+  it("names the build's two servers for both builds, reads the ad configuration, and logs in only through init", async () => {
+    const { d } = await boot("android");
+    await untilRequests(d, 3);
+    const servers = { platformUrl: server!.url, statUrl: TEST_BUILD_SETTINGS.statUrl };
+    expect(OstrelConfig.config).toEqual({ dev: servers, dist: servers });
+    expect(await OrlaSDK.getUserGameCfg()).toEqual({});
+    NetMgr.Instance.login();
+    await d.step(10);
+    expect(server!.requests).toHaveLength(3);
   });
 
   it("requests nothing in a browser", async () => {

@@ -149,6 +149,11 @@ export class NetMgr {
     });
   }
 
+  /** Reads the platform's name and does nothing else: the login itself runs in `init`. */
+  login(): void {
+    console.log("NetMgr.login on", gameEnv().host.kind);
+  }
+
   /** On the short-video host, asks the player to subscribe to the three message templates. */
   onGameSubscribe(): void {
     const { host, engine, settings } = gameEnv();

@@ -2,6 +2,7 @@ import type {
   PublisherChannelConfig,
   PublisherLogin,
   PublisherSdk,
+  UserGameCfg,
 } from "../../../../platform/publisher/PublisherSdk.js";
 import { gameEnv } from "../../../GameEnv.js";
 
@@ -45,6 +46,11 @@ export class OrlaSDK {
   /** Reports one watched rewarded video. */
   static showVideo(label: string): Promise<boolean> {
     return OrlaSDK.Analyze.reportVideo(label);
+  }
+
+  /** The player's advertisement configuration, as the statistics package reads it. */
+  static getUserGameCfg(): Promise<UserGameCfg | null> {
+    return OrlaSDK.Analyze.getUserGameCfg();
   }
 
   /** @internal a new game starts before init. */
