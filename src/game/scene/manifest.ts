@@ -3,6 +3,7 @@ import { Scene } from "../../engine/scene/index.js";
 import { AudioModule } from "../script/framework/modules/AudioModule.js";
 import { makeNode } from "../script/framework/ui/nodeBuild.js";
 import { timeCompent } from "../script/gameData/timeCompent.js";
+import { LotteryPoolCtr } from "../script/lottery/LotteryPoolCtr.js";
 import { MainBase } from "./MainBase.js";
 
 export const MAIN_SCENE = "Main";
@@ -17,7 +18,7 @@ const mainScene = defineScene(MAIN_SCENE, () => {
   makeNode("cameraCtrl", scene);
   makeNode("time", scene).addComponent(timeCompent);
   makeNode("touch", scene);
-  makeNode("lottertPoolCtr", scene);
+  makeNode("lottertPoolCtr", scene).addComponent(LotteryPoolCtr);
   const canvas = makeNode("Canvas", scene, { x: 375, y: 667, width: 750, height: 1334 });
   makeNode("BGCamera", scene);
   makeNode("UICamera", scene);

@@ -14,12 +14,14 @@ describe("build settings", () => {
       VITE_APP_ID: "42",
       VITE_SUBSCRIBE_TEMPLATE_IDS: "t1,t2,t3",
       VITE_AD_APP_KEY: "",
+      VITE_LOTTERY_BROADCAST: "true",
     });
     expect(s.debug).toBe(true);
     expect(s.platformUrl).toBe("https://platform.example.com/api");
     expect(s.appId).toBe(42);
     expect(s.subscribeTemplateIds).toEqual(["t1", "t2", "t3"]);
     expect(s.adAppKey).toBe(TEST_BUILD_SETTINGS.adAppKey);
+    expect([s.lotteryBroadcast, TEST_BUILD_SETTINGS.lotteryBroadcast]).toEqual([true, false]);
     const bad = readBuildSettings({ VITE_APP_ID: "4.5", VITE_SUBSCRIBE_TEMPLATE_IDS: "only-one" });
     expect([bad.appId, bad.subscribeTemplateIds]).toEqual([1, TEST_BUILD_SETTINGS.subscribeTemplateIds]);
   });

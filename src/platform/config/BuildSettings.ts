@@ -21,6 +21,8 @@ export interface BuildSettings {
   readonly adAppId: string;
   readonly adAppKey: string;
   readonly adPlacementId: string;
+  /** Whether the lottery draws put up the result banner; off unless a build turns it on. */
+  readonly lotteryBroadcast: boolean;
 }
 
 export const TEST_BUILD_SETTINGS: BuildSettings = {
@@ -34,6 +36,7 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   adAppId: "a0000000000000",
   adAppKey: "000000000000000000000000000000000",
   adPlacementId: "b0000000000000",
+  lotteryBroadcast: false,
 };
 
 type BuildEnv = Readonly<Record<string, unknown>>;
@@ -64,5 +67,6 @@ export function readBuildSettings(env: BuildEnv = bundlerEnv()): BuildSettings {
     adAppId: text("AD_APP_ID", d.adAppId),
     adAppKey: text("AD_APP_KEY", d.adAppKey),
     adPlacementId: text("AD_PLACEMENT_ID", d.adPlacementId),
+    lotteryBroadcast: text("LOTTERY_BROADCAST", "false") === "true",
   };
 }

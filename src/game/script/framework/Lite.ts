@@ -1,3 +1,4 @@
+import type { LotteryPoolCtr } from "../lottery/LotteryPoolCtr.js";
 import type { AppConfig } from "./modules/AppConfig.js";
 import type { AudioModule } from "./modules/AudioModule.js";
 import type { EntityModule } from "./modules/EntityModule.js";
@@ -16,7 +17,7 @@ export interface LiteSlots {
   config: AppConfig;
   audio: AudioModule;
   HttpMgr: HttpMgr;
-  lotteryPoolCtr: unknown;
+  lotteryPoolCtr: LotteryPoolCtr;
 }
 
 export type LiteSlot = keyof LiteSlots;
@@ -53,8 +54,9 @@ class LiteRegistry {
   get HttpMgr(): HttpMgr {
     return this.slots.HttpMgr!;
   }
-  get lotteryPoolCtr(): unknown {
-    return this.slots.lotteryPoolCtr;
+  /** Present from the main scene's first frame on. */
+  get lotteryPoolCtr(): LotteryPoolCtr {
+    return this.slots.lotteryPoolCtr!;
   }
 
   has(slot: LiteSlot): boolean {

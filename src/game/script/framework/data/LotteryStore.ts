@@ -12,6 +12,8 @@ interface LotteryState {
   horse: LotteryData | null;
   ballResult: LotteryData | null;
   horseResult: LotteryData | null;
+  /** The serial of the last table made, of either lottery. */
+  serial: number;
 }
 
 /**
@@ -30,6 +32,7 @@ export class LotteryStore {
       horse: tableOrNull(stored.horse),
       ballResult: tableOrNull(stored.ballResult),
       horseResult: tableOrNull(stored.horseResult),
+      serial: Number.isSafeInteger(stored.serial) ? (stored.serial as number) : 0,
     };
     this.broadcastKey = settings.getInt(DataKeys.lottery_key, 0) === 1;
   }
@@ -65,6 +68,12 @@ export class LotteryStore {
     if (this.state.ballResult) out[LotteryType.BALL] = this.state.ballResult;
     if (this.state.horseResult) out[LotteryType.HORSE] = this.state.horseResult;
     return out;
+  }
+
+  /** A serial for a new table, one above the last, stored at once so no two tables ever share one. */
+  newLotterySerial(): number {
+    this.put({ serial: this.state.serial + 1 });
+    return this.state.serial;
   }
 
   getLotteryKey(): boolean {

@@ -322,6 +322,7 @@ const LOTTERY = [
   "getLotteryHorseResultData",
   "setLotteryHorseResultData",
   "getLotteryResultData",
+  "newLotterySerial",
   "getLotteryKey",
   "setLotteryKey",
 ] as const satisfies readonly (keyof LotteryStore)[];
