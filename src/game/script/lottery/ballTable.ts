@@ -53,7 +53,7 @@ const WIN_GAP = [30, 39] as const;
 /** The outcome index of a bet text: 1 for "平", 2 for "负", 0 for anything else. */
 export function betIndex(betName: unknown): number {
   const i = BALL_OUTCOMES.indexOf(betName as (typeof BALL_OUTCOMES)[number]);
-  return i > 0 ? i : 0;
+  return Math.max(i, 0);
 }
 
 /** The weights of win, draw and loss: each at least 1, summing to 100, the win never in 30..39. */
