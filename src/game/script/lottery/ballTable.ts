@@ -1,4 +1,5 @@
 import { mirrorChances } from "./chances.js";
+import { drawOutside } from "./drawOutside.js";
 import { type BallMatch, type BallTable, type Dice, oddsOf } from "./lotteryEntries.js";
 
 /** The outcomes by index: home win, draw, home loss; a bet records its outcome by this text. */
@@ -47,7 +48,7 @@ export const BALL_TOTAL = 100;
 /** A roll this low or lower makes a table of two matches. */
 const TWO_MATCHES_ROLL = 40;
 const WIN_WEIGHT_MAX = 70;
-/** Win weights in this band are drawn again, so no match is near even. */
+/** No win weight falls in this band. */
 const WIN_GAP = [30, 39] as const;
 
 /** The outcome index of a bet text: 1 for "平", 2 for "负", 0 for anything else. */
@@ -58,9 +59,7 @@ export function betIndex(betName: unknown): number {
 
 /** The weights of win, draw and loss: each at least 1, summing to 100, the win never in 30..39. */
 export function ballWeights(dice: Dice): number[] {
-  let win: number;
-  do win = dice.randomNumBoth(1, WIN_WEIGHT_MAX);
-  while (win >= WIN_GAP[0] && win <= WIN_GAP[1]);
+  const win = drawOutside(dice, WIN_WEIGHT_MAX, WIN_GAP[0], WIN_GAP[1]);
   const draw = dice.randomNumBoth(1, BALL_TOTAL - 1 - win);
   return [win, draw, BALL_TOTAL - win - draw];
 }

@@ -1,4 +1,5 @@
 import { mirrorChances } from "./chances.js";
+import { drawOutside } from "./drawOutside.js";
 import { type Dice, type HorseEntry, type HorseTable, oddsOf } from "./lotteryEntries.js";
 
 /** The horses' names in their base order. */
@@ -8,27 +9,24 @@ export const HORSE_NAMES = ["骅骝", "騄耳", "赤骥", "白羲", "渠黄", "�
 export const HORSE_TOTAL = 300;
 /** While more than this remains, a weight is drawn from 1..80. */
 const WIDE_REST = 80;
-/** Below this remainder every weight drawn is kept. */
+/** While more than this remains, no weight in the gap 36..44 is drawn. */
 const FREE_REST = 45;
-/** Weights in 36..44 are drawn again while the remainder allows the band to matter. */
-const GAP = [35, 45] as const;
+const GAP = [36, 44] as const;
 
 /**
  * Eight weights summing to 300, each at least 1: seven drawn in turn from what remains, the eighth the
- * remainder. A draw that would leave too little for the weights still to come is drawn again.
+ * remainder. Each is drawn at once from the values it may take, each equally likely: never more than
+ * leaves 1 for every weight still to come, and outside the gap while more than 45 remains.
  */
 export function horseWeights(dice: Dice): number[] {
   const weights: number[] = [];
   let rest = HORSE_TOTAL;
   const drawn = HORSE_NAMES.length - 1;
-  while (weights.length < drawn) {
-    const x = dice.randomNumBoth(1, Math.min(rest, WIDE_REST));
-    const toCome = drawn - weights.length;
-    const outsideGap = rest <= FREE_REST || x <= GAP[0] || x >= GAP[1];
-    if (outsideGap && rest - x >= toCome) {
-      weights.push(x);
-      rest -= x;
-    }
+  for (let toCome = drawn; toCome > 0; toCome--) {
+    const max = Math.min(WIDE_REST, rest - toCome);
+    const x = rest > FREE_REST ? drawOutside(dice, max, GAP[0], GAP[1]) : dice.randomNumBoth(1, max);
+    weights.push(x);
+    rest -= x;
   }
   weights.push(rest);
   return weights;

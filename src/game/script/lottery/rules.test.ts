@@ -6,17 +6,23 @@ import { drawHorse, horseChances } from "./horseDraw.js";
 import { HORSE_NAMES, horseWeights } from "./horseTable.js";
 import type { BallMatch, Dice, HorseTable } from "./lotteryEntries.js";
 
-/** Plays back the given rolls, refusing one outside the range asked for; picks take the first items. */
-function scripted(rolls: number[]): Dice & { left: () => number } {
+/**
+ * Plays back the given rolls, refusing one outside the range asked for, and keeps the top of each range;
+ * picks take the first items.
+ */
+function scripted(rolls: number[]): Dice & { left: () => number; tops: number[] } {
   let i = 0;
+  const tops: number[] = [];
   return {
     randomNumBoth(min, max) {
       const r = rolls[i++];
       if (r === undefined || r < min || r > max) throw new Error(`roll ${i}: ${r} is not in ${min}..${max}`);
+      tops.push(max);
       return r;
     },
     getArrayItems: (arr, n) => arr.slice(0, n),
     left: () => rolls.length - i,
+    tops,
   };
 }
 
@@ -127,27 +133,30 @@ describe("chances", () => {
 
 describe("a new football table", () => {
   it.each([
-    // two-match roll, then per match: win weight (redrawn while in 30..39), draw weight
+    // the two-match roll, then per match the win weight numbered without 30..39, and the draw weight
     [
-      [40, 45, 30, 50, 30],
+      [40, 35, 30, 40, 30],
       2,
       [
         [45, 30, 25],
         [50, 30, 20],
       ],
+      [100, 60, 54, 60, 49],
     ],
-    [[41, 30, 39, 29, 1], 1, [[29, 1, 70]]],
-    [[100, 70, 29], 1, [[70, 29, 1]]],
-  ])("from rolls %j has %i matches of weights %j", (rolls, count, weights) => {
+    [[41, 29, 1], 1, [[29, 1, 70]], [100, 60, 70]],
+    [[41, 30, 59], 1, [[40, 59, 1]], [100, 60, 59]],
+    [[100, 60, 29], 1, [[70, 29, 1]], [100, 60, 29]],
+  ])("from rolls %j has %i matches of weights %j", (rolls, count, weights, tops) => {
     const dice = scripted(rolls);
     const table = newBallTable(dice, 7);
     expect(dice.left()).toBe(0);
+    expect(dice.tops).toEqual(tops);
     expect(Object.keys(table)).toHaveLength(count);
     expect(Object.values(table).map((m) => m.weightArr)).toEqual(weights);
   });
 
   it("makes odds of weight / 10 + 1 and mirrored chances, clubs first, the first named at home", () => {
-    const table = newBallTable(scripted([1, 60, 25, 45, 25]), 3);
+    const table = newBallTable(scripted([1, 50, 25, 35, 25]), 3);
     expect(table[1]).toEqual({
       index: 1,
       nameArr: ["有武图斯", "AB米兰"],
@@ -229,24 +238,23 @@ describe("the football draw", () => {
 
 describe("a new horse table's weights", () => {
   it.each([
-    // 36..44 are drawn again while more than 45 remains
+    // while more than 45 remains, draws from 1..80 numbered without 36..44
     [
-      [36, 44, 35, 45, 80, 80, 20, 10, 5],
-      [35, 45, 80, 80, 20, 10, 5, 25],
+      [35, 36, 71, 71, 48, 1, 1],
+      [35, 45, 80, 80, 57, 1, 1, 1],
+      [71, 71, 71, 71, 48, 1, 1],
     ],
-    // a draw that would leave too little for the weights to come is drawn again, in every band
+    // never more than leaves 1 for each weight to come; from 45 down any value, the gap too
     [
-      [80, 80, 80, 60, 45, 15, 5, 5, 3],
-      [80, 80, 80, 45, 5, 5, 3, 2],
+      [71, 71, 71, 15, 40, 3, 1],
+      [80, 80, 80, 15, 40, 3, 1, 1],
+      [71, 71, 71, 47, 42, 3, 1],
     ],
-    [
-      [80, 80, 59, 80, 1, 40, 50, 29, 20, 10, 9],
-      [80, 80, 59, 1, 50, 20, 9, 1],
-    ],
-  ])("from rolls %j are %j", (rolls, weights) => {
+  ])("from rolls %j are %j", (rolls, weights, tops) => {
     const dice = scripted(rolls);
     expect(horseWeights(dice)).toEqual(weights);
     expect(dice.left()).toBe(0);
+    expect(dice.tops).toEqual(tops);
   });
 });
 

@@ -32,6 +32,11 @@ describe("tables made from the game's random source", () => {
         return "names";
       if (!weights.every((w) => Number.isInteger(w) && w >= 1) || sum(weights) !== HORSE_TOTAL)
         return `weights ${weights}`;
+      let rest = HORSE_TOTAL;
+      for (const w of weights.slice(0, 7)) {
+        if (w > 80 || (rest > 45 && w >= 36 && w <= 44)) return `weight ${w} with ${rest} left`;
+        rest -= w;
+      }
       if (sum(horses.map((h) => h.pro)) !== HORSE_TOTAL) return "chances";
       if (!horses.every((h) => h.odds === h.weight / 10 + 1 && h.serial === serial)) return "odds or serial";
       return null;
