@@ -1,4 +1,4 @@
-import { Component } from "../../../engine/scene/Component.js";
+import { Component } from "../../../engine/scene/index.js";
 import { gameEnv } from "../../GameEnv.js";
 import { UIForms } from "../config/UIForms.js";
 import { BundleMgr } from "../framework/bundle/BundleMgr.js";

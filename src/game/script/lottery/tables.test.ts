@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom } from "../../../engine/core/Random.js";
+import { seededRandom } from "../../../engine/core/index.js";
 import { testWorld } from "../../../engine/testing/testEngine.js";
 import { Common } from "../framework/utils/Common.js";
 import { BALL_TOTAL, CLUB_TEAMS, NATIONAL_TEAMS, newBallTable } from "./ballTable.js";
