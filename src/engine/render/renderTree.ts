@@ -7,11 +7,43 @@ const IDENTITY = new Mat2D();
 
 /**
  * Draws the active subtree in drawing order: each node's drawable components, then its children,
- * clipped by the node's mask when it has one. Opacity multiplies down the tree.
+ * clipped by the node's mask when it has one. Opacity multiplies down the tree. When the painter knows
+ * its viewport and an opaque node covers all of it, whatever is drawn before that node is skipped.
  * Returns the number of nodes that drew something (for benchmarks).
  */
 export function renderTree(root: Node, painter: Painter, base: Mat2D = IDENTITY): number {
-  return visit(root, painter, base, 1);
+  const cover = painter.viewport ? lastCover(root, base, painter.viewport) : null;
+  return visit(root, painter, base, 1, cover, 0);
+}
+
+/** The path from the root to the last node in drawing order that hides the whole view, if any. */
+function lastCover(root: Node, base: Mat2D, view: Rect): Node[] | null {
+  let found: Node[] | null = null;
+  const path: Node[] = [];
+  const search = (node: Node) => {
+    if (!node.active || node.opacity < 255) return;
+    path.push(node);
+    if (node.opaque && covers(node, new Mat2D().multiply(base, node.getWorldMatrix()), view))
+      found = [...path];
+    for (const c of node.children) search(c);
+    path.pop();
+  };
+  search(root);
+  return found;
+}
+
+/** Whether the node's rectangle, unrotated through its world matrix, contains the whole view. */
+function covers(node: Node, m: Mat2D, view: Rect): boolean {
+  if (m.b !== 0 || m.c !== 0) return false;
+  const r = node.getLocalRect();
+  const xs = [m.a * r.x + m.tx, m.a * (r.x + r.width) + m.tx];
+  const ys = [m.d * r.y + m.ty, m.d * (r.y + r.height) + m.ty];
+  return (
+    Math.min(...xs) <= view.x &&
+    Math.max(...xs) >= view.x + view.width &&
+    Math.min(...ys) <= view.y &&
+    Math.max(...ys) >= view.y + view.height
+  );
 }
 
 const matrixPool: Mat2D[] = [];
@@ -36,7 +68,18 @@ function outside(node: Node, m: Mat2D, view: Rect): boolean {
   return maxX < view.x || minX > view.x + view.width || maxY < view.y || minY > view.y + view.height;
 }
 
-function visit(node: Node, p: Painter, parent: Mat2D, parentAlpha: number): number {
+/**
+ * Draws one node and its subtree. `cover` is the path to the node that hides the view; while `node` is
+ * on that path above the cover, its own drawing and the children before the path lie hidden beneath it.
+ */
+function visit(
+  node: Node,
+  p: Painter,
+  parent: Mat2D,
+  parentAlpha: number,
+  cover: Node[] | null,
+  depth: number,
+): number {
   if (!node.active) return 0;
   const alpha = parentAlpha * (node.opacity / 255);
   if (alpha <= 0) return 0;
@@ -44,8 +87,9 @@ function visit(node: Node, p: Painter, parent: Mat2D, parentAlpha: number): numb
   world.multiply(parent, node.getLocalMatrix());
   let clips = 0;
   let count = 0;
+  const holder = cover !== null && depth < cover.length - 1;
   const comps = node._components;
-  for (let i = 0; i < comps.length; i++) {
+  for (let i = 0; i < comps.length && !holder; i++) {
     const c = comps[i]!;
     if (!c._enabledInHierarchy) continue;
     if (isDrawable(c)) {
@@ -65,7 +109,14 @@ function visit(node: Node, p: Painter, parent: Mat2D, parentAlpha: number): numb
     }
   }
   const children = node.children;
-  for (let i = 0; i < children.length; i++) count += visit(children[i]!, p, world, alpha);
+  let i = 0;
+  if (holder) {
+    const next = cover[depth + 1]!;
+    while (children[i] !== next) i++;
+    count += visit(next, p, world, alpha, cover, depth + 1);
+    i++;
+  }
+  for (; i < children.length; i++) count += visit(children[i]!, p, world, alpha, null, 0);
   for (; clips > 0; clips--) p.popClip();
   matrixPool.push(world);
   return count;

@@ -40,6 +40,11 @@ export class Node {
   tss: any = null;
   /** Whether touches that hit this node stop here (true) or also reach nodes below (false). */
   swallowTouches = true;
+  /**
+   * Set when the node's own drawing fills its rectangle with nothing to see through: while it covers
+   * the whole view at full opacity, what is drawn before it lies hidden and the render walk skips it.
+   */
+  opaque = false;
   /** Events about this node; the input layer emits touch events here too. */
   readonly events = new Emitter<Record<string, (...args: any[]) => void>>();
 

@@ -85,6 +85,7 @@ function cloneStructure(src: Node, map: Map<Node, Node>): Node {
   n.color = { ...src.color };
   n.zIndex = src.zIndex;
   n.swallowTouches = src.swallowTouches;
+  n.opaque = src.opaque;
   for (const c of src.children) cloneStructure(c, map).setParent(n);
   return n;
 }

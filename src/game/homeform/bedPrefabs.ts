@@ -16,6 +16,7 @@ const bedForm = definePrefab(UIForms.changeBedForm, () => {
   const form = root.addComponent(changeBedForm);
   form.bg = makeNode("bg", root, FULL);
   addBackdrop(form.bg, "texture/bed/背景");
+  form.bg.opaque = true;
   form.view = makeNode("view", root, FULL);
 
   form.btnHome = textButton(

@@ -38,7 +38,9 @@ function buildBed(parent: Node): bedItem {
 const houseForm = definePrefab(UIForms.HouseForm, () => {
   const root = makeNode(UIForms.HouseForm, null, FULL);
   const form = root.addComponent(HouseForm);
-  addSprite(makeNode("bg", root, FULL), "texture/houseForm/背景");
+  const bg = makeNode("bg", root, FULL);
+  addSprite(bg, "texture/houseForm/背景");
+  bg.opaque = true;
   form.view = makeNode("view", root, FULL);
 
   form.upNode = makeNode("upNode", form.view, { y: 230, width: 750, height: 520 });

@@ -15,7 +15,9 @@ export const loadingFormPrefab = definePrefab(UIForms.LoadingForm, () => {
   const root = makeNode(UIForms.LoadingForm, null, { width: 750, height: 1334 });
   const form = root.addComponent(loadingForm);
   form.blocker = screenCover("blocker", root).getComponent(StopPropagation)!;
-  addSprite(makeNode("加载2", root, { width: 750, height: 1334 }), "texture/loading/加载2");
+  const picture = makeNode("加载2", root, { width: 750, height: 1334 });
+  addSprite(picture, "texture/loading/加载2");
+  picture.opaque = true;
   addLabel(makeNode("tips", root, { y: 80, width: 600, height: 60 }), "正在前往，请稍候…", 34);
   const landmark = makeNode("动画_标志物", root, { x: 250, y: ROAD_Y + 80, width: 120, height: 140 });
   addSprite(landmark, "texture/loading/动画_标志物");

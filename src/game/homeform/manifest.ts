@@ -13,6 +13,7 @@ import { looks } from "./pictures.js";
 const transitionForm = definePrefab(TRANSITION_FORM, () => {
   const root = makeNode(TRANSITION_FORM, null, { width: 750, height: 1334 });
   addSprite(root, "texture/loading/背景");
+  root.opaque = true;
   addSprite(makeNode("路面", root, { y: -380, width: 560, height: 36 }), "texture/loading/进度条");
   addSprite(makeNode("硬币", root, { x: 0, y: -334, width: 64, height: 64 }), "texture/loading/硬币");
   root.addComponent(TransitionBase);

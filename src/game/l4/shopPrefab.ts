@@ -12,6 +12,7 @@ export const level4 = definePrefab("level4", () => {
   const map = root.addComponent(levelMap4);
   map.view = makeNode("view", root, DESIGN);
   addSprite(map.view, "texture/l4/彩票店");
+  map.view.opaque = true;
   const sign = makeNode("sign", map.view, { y: 440, width: 460, height: 120 });
   addSprite(sign, "texture/l4/招牌");
   addLabel(makeNode("txt", sign, { width: 420, height: 90 }), "福利彩票店", 56);

@@ -13,6 +13,7 @@ export const gameSceneFormPrefab = definePrefab(UIForms.GameSceneForm, () => {
   const root = makeNode(UIForms.GameSceneForm, null, FULL);
   const form = root.addComponent(gameSceneForm);
   form.bg = picture("bg", root, FULL, "texture/gameScene/天空");
+  form.bg.opaque = true;
   form.sceneRoot = makeNode("sceneRoot", root, FULL);
 
   const lock = makeNode("maskLockNode", root, { ...FULL, active: false });

@@ -61,6 +61,7 @@ export const scenePageFormPrefab = definePrefab(UIForms.scenePageForm, () => {
   const form = root.addComponent(scenePageForm);
   form.bg = root.getChildByName("bg")!;
   const view = picture("view", root, FULL, "texture/scenePage/背景");
+  view.opaque = true;
   form.view = view;
   picture("header", view, { y: 600, width: 750, height: 120 }, "texture/scenePage/顶栏");
   form.money = text("money", view, { x: -150, y: 600, width: 240 }, "0000万", 34);

@@ -155,6 +155,7 @@ export const entertainmentWindowPrefab = definePrefab(UIForms.entertainmentForm,
   const root = coverRoot(UIForms.entertainmentForm);
   const w = root.addComponent(entertainmentWindow);
   const view = picture("view", root, FULL, "texture/entertainment/大厅");
+  view.opaque = true;
   w.view = view;
   text("title", view, { y: 450, width: 400 }, "夜总会", 48);
   w.home = buildButton("home", view, { x: -290, y: 560, width: 120, height: 80 }, "texture/btn/按钮", "回城");
