@@ -1,6 +1,6 @@
 import { describe, it } from "vitest";
 import type { lotteryCard } from "../src/game/l4/cards/lotteryCard.js";
-import { buy, disposeShop, openCard, openShop } from "../src/game/l4/fixtures/shopFixture.js";
+import { buy, openCard, openShop } from "../src/game/l4/fixtures/shopFixture.js";
 import { openGame, useBrowser } from "../test/browser/harness.js";
 import { stats } from "./benchScene.js";
 import { report } from "./report.js";
@@ -69,7 +69,7 @@ describe("scratching a card", () => {
     await buy(d, 0);
     const costs = measureScratch(openCard(), SEGMENTS, COUNTS, BATCH);
     // The game's console is captured while it runs.
-    disposeShop();
+    d.dispose();
     reportCosts("headless", costs);
   });
 

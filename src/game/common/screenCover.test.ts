@@ -1,17 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { reportLoadFailure } from "../script/framework/ui/loadFailure.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame, goOut, OUT_BUTTON, showDistrict } from "../testing/city.js";
+import { goOut, OUT_BUTTON, showDistrict } from "../testing/city.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-});
+useGame();
 
 const COLUMNS = 20;
 const ROWS = 36;
@@ -46,9 +43,9 @@ function leaks(d: HeadlessDriver, screen: Node): string[] {
 }
 
 async function atHome(): Promise<HeadlessDriver> {
-  driver = await bootGame();
-  await driver.until(() => driver!.visible(OUT_BUTTON), 5, "the home screen");
-  return driver;
+  const d = await bootToPanel();
+  await d.until(() => d.visible(OUT_BUTTON), 5, "the home screen");
+  return d;
 }
 
 async function inCity(): Promise<HeadlessDriver> {
@@ -185,7 +182,7 @@ describe("covered screens take no touches", () => {
     async (_n, open) => {
       const screen = await open();
       expect(screen?.activeInHierarchy).toBe(true);
-      expect(leaks(driver!, screen)).toEqual([]);
+      expect(leaks(runningGame(), screen)).toEqual([]);
     },
   );
 });

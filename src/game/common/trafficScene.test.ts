@@ -1,22 +1,17 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import type { scene1 } from "../g1/scene1.js";
 import { Lite } from "../script/framework/Lite.js";
 import { MathUtils } from "../script/framework/utils/MathUtils.js";
-import { bootGame, goOut, showDistrict } from "../testing/city.js";
+import { goOut, showDistrict } from "../testing/city.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import type { carScene } from "./carScene.js";
 import { CAR_TICK, type trafficScene } from "./trafficScene.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
+useGame();
 
 async function district(id: number): Promise<{ d: HeadlessDriver; scene: trafficScene }> {
-  const d = await bootGame();
-  driver = d;
+  const d = await bootToPanel();
   await goOut(d);
   return { d, scene: (await showDistrict(d, id)) as trafficScene };
 }

@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { currentMap, disposeFixture, playFixture } from "../testing/playFixture.js";
+import { useGame } from "../testing/game.js";
+import { currentMap, playFixture } from "../testing/playFixture.js";
 
-afterEach(() => {
-  disposeFixture();
-  vi.restoreAllMocks();
-});
+useGame();
 
 const INCOME = 300;
 const START = 1000;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { houseCompanyEntry } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -8,17 +8,13 @@ import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
-import { bootGame, cityForm, goHome, goOut } from "../testing/city.js";
+import { cityForm, goHome, goOut } from "../testing/city.js";
 import { countEveryBundle } from "../testing/everyBundle.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import { type btnPropertyWindow, GREEN, NEEDS_VIP, RED } from "./btnPropertyWindow.js";
 import { doorKindOf, type VenueEntry, venueGate } from "./venueGate.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
+useGame();
 
 const venue = (btnName: string, property: number | null, extra: Partial<VenueEntry> = {}): VenueEntry => ({
   btnName,
@@ -58,8 +54,7 @@ const W = "Canvas/btnPropertyWindow/view";
 const starts: number[] = [];
 
 async function inCity(money = 2000, vip = 0): Promise<HeadlessDriver> {
-  const d = await bootGame();
-  driver = d;
+  const d = await bootToPanel();
   starts.length = 0;
   eventBus.on(FrameworkEvent.GAME_STATE_START, (level: number) => starts.push(level), {});
   modelMgr.instance.playerModel.money = money;
@@ -217,8 +212,7 @@ describe("the venue window", () => {
   });
 
   it("pops in to the screen-fit scale, which a fit showing a wider area shrinks", async () => {
-    const d = await bootGame();
-    driver = d;
+    const d = await bootToPanel();
     d.engine.screen.fitMode = "fitHeight";
     d.engine.screen.setFrameSize(1600, 900);
     await goOut(d);

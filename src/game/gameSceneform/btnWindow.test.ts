@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
@@ -6,24 +6,20 @@ import { LEVEL_LOAD_FAILED } from "../script/framework/modules/levelBundle.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame, building, cityForm, goOut } from "../testing/city.js";
+import { building, cityForm, goOut } from "../testing/city.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import type { btnWindow } from "./btnWindow.js";
 import { GO, GO_AND_GET } from "./btnWindow.js";
 import type { scenePage } from "./scenePage.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-});
+useGame();
 
 const WINDOW = "Canvas/btnWindow";
 const starts: number[] = [];
 const listener = {};
 
 async function inCity(): Promise<HeadlessDriver> {
-  const d = await bootGame();
-  driver = d;
+  const d = await bootToPanel();
   starts.length = 0;
   eventBus.on(FrameworkEvent.GAME_STATE_START, (level: number) => starts.push(level), listener);
   await goOut(d);

@@ -1,27 +1,23 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame, building, cityForm, goOut } from "../testing/city.js";
+import { building, cityForm, goOut } from "../testing/city.js";
 import { registerFixtureLevel } from "../testing/fixtureLevel.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import type { btnPropertyWindow } from "./btnPropertyWindow.js";
 import { CLUB_DOOR, HALL_VENUES } from "./entertainmentWindow.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-});
+useGame();
 
 const HALL = "Canvas/entertainmentWindow";
 
 /** Through the club's door (the suburb's fourth building) into its hall. */
 async function inHall(): Promise<HeadlessDriver> {
-  const d = await bootGame();
-  driver = d;
+  const d = await bootToPanel();
   modelMgr.instance.playerModel.money = 1_000_000;
   await goOut(d);
   await d.tap(building(cityForm()!.currentScene!, 4));

@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame, building, cityForm, goHome, goOut } from "../testing/city.js";
+import { building, cityForm, goHome, goOut } from "../testing/city.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import type { btnWindow } from "./btnWindow.js";
 import { CLOUD_COVER } from "./gameSceneForm.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-});
+useGame();
 
 const F = "Canvas/gameSceneForm";
 
@@ -39,8 +36,7 @@ const signs = (d: HeadlessDriver) => [
 
 describe("the city", () => {
   it("walks from the out button through all four districts, unlocking two, into a building of each", async () => {
-    const d = await bootGame();
-    driver = d;
+    const d = await bootToPanel();
     await goOut(d);
     expect(signs(d)).toEqual(["城郊", "旧城区", "河边"]);
     expect(await enter(d, 1)).toBe(4);
@@ -84,8 +80,7 @@ describe("the city", () => {
   });
 
   it("covers a change of district with clouds that hold taps, and shows the time of day", async () => {
-    const d = await bootGame();
-    driver = d;
+    const d = await bootToPanel();
     await goOut(d);
     expect(d.text(`${F}/view/按钮_指路牌2/timeNode`)).toBe("06:00");
     await d.tap(`${F}/view/btnNext`);

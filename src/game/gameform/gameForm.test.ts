@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { fixtureLog } from "../testing/fixtureLevel.js";
-import { currentMap, disposeFixture, heard, playFixture } from "../testing/playFixture.js";
+import { heard, useGame } from "../testing/game.js";
+import { currentMap, playFixture } from "../testing/playFixture.js";
 
-afterEach(() => {
-  disposeFixture();
-  vi.restoreAllMocks();
-});
+useGame();
 
 const HUD = "Canvas/gameForm";
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { definePrefab, type Node, nodeText } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -10,7 +10,7 @@ import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { DRAW_TIME } from "../script/gameData/gameClock.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame } from "../testing/city.js";
+import { bootToPanel, heard, useGame } from "../testing/game.js";
 import { CHANGE_BED_ITEM } from "./changeBedItem.js";
 import { SPEECH_SECONDS } from "./HouseForm.js";
 import { WAKE_TIME } from "./rest.js";
@@ -20,25 +20,11 @@ const HOME = "Canvas/houseForm/view";
 const BED_LIST = "Canvas/changeBedForm/view/scrollView/weixinRecord";
 const SLEEP = "Canvas/sleepForm/view";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
+useGame();
 
-async function boot(): Promise<HeadlessDriver> {
-  driver = await bootGame();
-  return driver;
-}
+const boot = () => bootToPanel();
 
 const player = () => modelMgr.instance.playerModel;
-
-function heard(name: string): unknown[] {
-  const payloads: unknown[] = [];
-  eventBus.on(name, (p) => payloads.push(p), payloads);
-  return payloads;
-}
 
 async function openBeds(d: HeadlessDriver): Promise<void> {
   await d.tap(`${HOME}/bedNode`);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -7,20 +7,16 @@ import { Lite } from "../script/framework/Lite.js";
 import { loadLevelBundle } from "../script/framework/modules/levelBundle.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { bootGame } from "../testing/city.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import { LOADING_PROGRESS_CAP, type loadingForm } from "./loadingForm.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-});
+useGame();
 
 async function bootOverlay(): Promise<{ d: HeadlessDriver; overlay: loadingForm }> {
-  driver = await bootGame();
+  const d = await bootToPanel();
   const overlay = Lite.ui.getUIForm<loadingForm>(UIForms.LoadingForm);
   if (!overlay) throw new Error("the loading overlay was not loaded with the home screen");
-  return { d: driver, overlay };
+  return { d, overlay };
 }
 
 const SHOW = FrameworkEvent.SHOW_TRANSITION;

@@ -1,17 +1,15 @@
-import { afterEach, expect, it } from "vitest";
-import type { HeadlessDriver } from "../../headless/index.js";
+import { expect, it } from "vitest";
 import { Lite } from "../script/framework/Lite.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame, building, goOut, showDistrict } from "../testing/city.js";
+import { building, goOut, showDistrict } from "../testing/city.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import type { lotteryCard } from "./cards/lotteryCard.js";
 import { scratchAll, shop } from "./fixtures/shopFixture.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => driver?.dispose());
+useGame();
 
 it("walks in from the outskirts' lottery building, plays a card and goes home with the winnings", async () => {
-  const d = await bootGame();
-  driver = d;
+  const d = await bootToPanel();
   await goOut(d);
   const scene = await showDistrict(d, 1);
   await d.tap(building(scene, 1));

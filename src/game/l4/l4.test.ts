@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { engine } from "../../engine/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { heard, useGame } from "../testing/game.js";
 import type { Cell, lotteryCard } from "./cards/lotteryCard.js";
 import type { packCard } from "./cards/packCard.js";
 import {
   buy,
   dab,
-  disposeShop,
   money,
   openCard,
   openShop,
@@ -18,18 +18,12 @@ import {
   shop,
   worldCenter,
 } from "./fixtures/shopFixture.js";
+
 import { NEXT_STEP_3, ONCE_MORE } from "./shopEvents.js";
 
 const PRICES = [20, 1_000, 50_000, 1_000_000, 100_000_000, 10_000_000_000];
 
-afterEach(disposeShop);
-
-/** Payloads of an event from now on. */
-function heard(name: string): unknown[] {
-  const payloads: unknown[] = [];
-  eventBus.on(name, (p) => payloads.push(p), payloads);
-  return payloads;
-}
+useGame();
 
 const winnings = (card: lotteryCard) => card.cells.filter((c) => c.wins).reduce((s, c) => s + c.prize, 0);
 const visible = (card: lotteryCard, name: string) => card.node.getChildByName(name)?.active ?? null;

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
+import { useGame } from "../testing/game.js";
 import type { packCard } from "./cards/packCard.js";
 import {
   buy,
-  disposeShop,
   money,
   openCard,
   openShop,
@@ -17,7 +17,7 @@ import {
 /** The shop's own prices; the price table itself is pinned where the shop is tested. */
 const price = (t: number) => shop().lotteryCoinData[t]!;
 
-afterEach(disposeShop);
+useGame();
 
 /**
  * Presses the nodes within one frame: each node once per press, as taps one after another, or as that

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import scenecfg from "../../../data/cfg/scenecfg.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
@@ -9,7 +9,8 @@ import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame, cityForm, goHome, goOut, HOME_BUTTON, OUT_BUTTON } from "../testing/city.js";
+import { cityForm, goHome, goOut, HOME_BUTTON, OUT_BUTTON } from "../testing/city.js";
+import { bootToPanel, useGame } from "../testing/game.js";
 import { bootFixture, currentMap, startFixture, TRANSITION_SECONDS } from "../testing/playFixture.js";
 import { ADD_DESK_FAILED } from "./addDesk.js";
 import { DESK_REWARD_SECONDS } from "./PropertyForm.js";
@@ -18,17 +19,9 @@ const PANEL = "Canvas/propertyForm/view";
 const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
 const TASKS = "Canvas/propertyForm/deleTaskWindow";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
+useGame();
 
-async function boot(options: Parameters<typeof bootGame>[0] = {}): Promise<HeadlessDriver> {
-  driver = await bootGame(options);
-  return driver;
-}
+const boot = bootToPanel;
 
 const player = () => modelMgr.instance.playerModel;
 
@@ -251,7 +244,6 @@ describe("after a level", () => {
     ],
   ])("ending by %s leaves one panel on show and the clock running", async (_, end) => {
     const d = await bootFixture(LEVEL);
-    driver = d;
     await startFixture(d, LEVEL);
     expect(d.visible(PANEL)).toBe(false);
     // A venue's doors stop the clock and leave it stopped when the level starts.

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/scene/index.js";
-import { type HeadlessDriver, startHeadless } from "../../headless/index.js";
 import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
@@ -13,33 +12,20 @@ import { TOAST_SECONDS } from "../script/framework/ui/ToastForm.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { bootToPanel, runningGame, startGame, useGame } from "../testing/game.js";
 import { LoadingBase } from "./LoadingBase.js";
 
-let driver: HeadlessDriver | null = null;
+useGame({ random: 7 });
 
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
-
-async function boot(): Promise<HeadlessDriver> {
-  driver = await startHeadless({ random: 7 });
-  return driver;
-}
-
-async function bootToMain(): Promise<HeadlessDriver> {
-  const d = await boot();
-  await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
-  return d;
-}
+const boot = () => startGame();
+const bootToMain = () => bootToPanel();
 
 describe("start-up", () => {
   it("fills the registry, runs the bar and switches to the main scene once, when the loads are in", async () => {
     const switches: number[] = [];
     const loadScene = ResourceModule.prototype.loadScene;
     vi.spyOn(ResourceModule.prototype, "loadScene").mockImplementation(function (this: ResourceModule, name) {
-      switches.push(driver!.engine.director.frameCount);
+      switches.push(runningGame().engine.director.frameCount);
       loadScene.call(this, name);
     });
     const d = await boot();

@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/scene/index.js";
-import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../headless/index.js";
+import type { HeadlessDriver } from "../../headless/index.js";
 import type { gameScene } from "../common/script/gameScene.js";
 import { DISTRICTS } from "../gameSceneform/districts.js";
 import type { gameSceneForm } from "../gameSceneform/gameSceneForm.js";
@@ -8,13 +8,6 @@ import { Lite } from "../script/framework/Lite.js";
 
 export const OUT_BUTTON = "Canvas/propertyForm/view/btnbottom/outdoorbtn";
 export const HOME_BUTTON = "Canvas/propertyForm/view/btnbottom/btnBackScene";
-
-/** A game booted to the home screen with its property panel. */
-export async function bootGame(options: HeadlessOptions = {}): Promise<HeadlessDriver> {
-  const d = await startHeadless({ random: 5, ...options });
-  await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
-  return d;
-}
 
 export function cityForm(): gameSceneForm | null {
   return Lite.ui.getUIForm<gameSceneForm>(UIForms.GameSceneForm);

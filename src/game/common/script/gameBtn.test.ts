@@ -1,18 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import type { HeadlessDriver } from "../../../headless/index.js";
+import { describe, expect, it, vi } from "vitest";
 import { Lite } from "../../script/framework/Lite.js";
 import { NOT_OPEN_YET } from "../../script/framework/modules/UIModule.js";
 import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
-import { bootGame, building, goOut, showDistrict } from "../../testing/city.js";
+import { building, goOut, showDistrict } from "../../testing/city.js";
 import { countEveryBundle } from "../../testing/everyBundle.js";
+import { bootToPanel, useGame } from "../../testing/game.js";
 import { buildingRoute, gameBtn } from "./gameBtn.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
+useGame();
 
 const ENTRY = "the entry";
 // Row id, district, button, then what a tap pushes: form, data (a level id or the row's entry), bundle.
@@ -43,8 +38,7 @@ const ROWS: Array<[number, number, number, [string, number | typeof ENTRY, strin
 
 describe("building buttons", () => {
   it("open what each of the 22 scene table rows names, tapped in its district", async () => {
-    const d = await bootGame();
-    driver = d;
+    const d = await bootToPanel();
     await goOut(d);
     countEveryBundle();
     const push = vi.spyOn(Lite.ui, "pushUIForm").mockImplementation(() => {});
@@ -84,8 +78,7 @@ describe("building buttons", () => {
   });
 
   it("tell the player when the screen a building opens is not in this build", async () => {
-    const d = await bootGame();
-    driver = d;
+    const d = await bootToPanel();
     const btn = building(await goOut(d).then(() => showDistrict(d, 3)), 3).getComponent(gameBtn)!;
     btn.setData({ ...btn.entry!, UIFormsName: "futureForm", BundleNames: "futureBundle" }, null);
     await d.tap(btn.node);

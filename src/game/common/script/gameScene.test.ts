@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
@@ -8,21 +8,16 @@ import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../../script/gameData/gameInterface.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
-import { bootGame, building, cityForm, goHome, goOut, showDistrict } from "../../testing/city.js";
+import { building, cityForm, goHome, goOut, showDistrict } from "../../testing/city.js";
 import { countEveryBundle } from "../../testing/everyBundle.js";
+import { bootToPanel, useGame } from "../../testing/game.js";
 import { gameBtn } from "./gameBtn.js";
 import type { gameScene } from "./gameScene.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
+useGame();
 
 async function inCity(): Promise<HeadlessDriver> {
-  const d = await bootGame();
-  driver = d;
+  const d = await bootToPanel();
   await goOut(d);
   return d;
 }
@@ -86,8 +81,7 @@ describe("district scenes", () => {
   });
 
   it("fit the letterboxed design area at scale 1 on any window; a fit showing a wider area shrinks, as view_scale", async () => {
-    const d = await bootGame();
-    driver = d;
+    const d = await bootToPanel();
     d.engine.screen.setFrameSize(1920, 1080);
     const city = await goOut(d);
     expect([city.view.scaleX, city.currentScene!.view.scaleX, Lite.myGame.view_scale]).toEqual([1, 1, 1]);

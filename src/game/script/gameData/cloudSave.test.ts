@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../../headless/index.js";
+import type { HeadlessOptions } from "../../../headless/index.js";
 import { LOGIN_PATH } from "../../../platform/publisher/StandInPublisherSdk.js";
 import { startTestServer, type TestAnswer, type TestServer } from "../../../platform/testing/testServer.js";
 import { CLOUD_READ_WAIT_SECONDS } from "../../scene/MainBase.js";
+import { startGame, useGame } from "../../testing/game.js";
 import { CLOUD_RECORD_PATH, NetMgr } from "../res/appMgr/NetMgr.js";
 import { SAVE_RECORD_PATH } from "./dataModel.js";
 import type { modelMgr } from "./modelMgr.js";
 import { CLOUD_COPY_KEPT } from "./UploadGate.js";
 
 let server: TestServer | null = null;
-let driver: HeadlessDriver | null = null;
+useGame();
 afterEach(async () => {
-  driver?.dispose();
-  driver = null;
   await server?.close();
   server = null;
 });
@@ -30,8 +29,7 @@ it("on the mini-game host a new device continues from the cloud copy and uploads
       return { body: JSON.stringify({ data: { keyData: JSON.stringify(CLOUD) } }) };
     return { body: '{"code":0,"data":{}}' };
   });
-  const d = await startHeadless({ platform: "tt", random: 3, settings: { platformUrl: server.url } });
-  driver = d;
+  const d = await startGame({ platform: "tt", random: 3, settings: { platformUrl: server.url } });
   const models = () => d.models as modelMgr;
   await d.until(() => models().inited, 20, "the models");
   const player = models().playerModel;
@@ -74,13 +72,12 @@ async function boot(cloud: TestAnswer | Promise<TestAnswer>, options: HeadlessOp
         ? cloud
         : { body: '{"code":0,"data":{}}' },
   );
-  const d = await startHeadless({
+  const d = await startGame({
     platform: "tt",
     random: 3,
     settings: { platformUrl: server.url },
     ...options,
   });
-  driver = d;
   const models = () => d.models as modelMgr;
   const uploads = () => server!.requests.filter((r) => r.path === SAVE_RECORD_PATH);
   return { d, models, uploads };

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type HeadlessDriver, startHeadless } from "../../../headless/index.js";
+import { describe, expect, it } from "vitest";
 import { AndroidStandIn, type VideoOutcome } from "../../../platform/android/AndroidStandIn.js";
 import { VIDEO_ERROR_MESSAGE } from "../../../platform/host/Host.js";
+import { startGame, useGame } from "../../testing/game.js";
 import { Lite } from "../framework/Lite.js";
 import { Common } from "../framework/utils/Common.js";
 import { GamePlatform } from "./GamePlatform.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-});
+useGame();
 
 describe("channel choice", () => {
   it.each([
@@ -18,7 +14,7 @@ describe("channel choice", () => {
     ["tt", "tt", "0.1.16"],
     ["android", "android", "1.0.0"],
   ] as const)("the %s platform plays the %s channel, version %s", async (platform, channel, version) => {
-    driver = await startHeadless({ platform });
+    const driver = await startGame({ platform });
     expect(GamePlatform.curGameChannel).toBe(channel);
     expect(GamePlatform.curPlatformCfg?.version).toBe(version);
     expect(driver.logs).toContain(`游戏渠道 ${channel}`);
@@ -28,7 +24,7 @@ describe("channel choice", () => {
 
 describe("rewarded video through showVideo", () => {
   it.each(["h5", "tt"] as const)("on %s grants inside the call, once", async (platform) => {
-    driver = await startHeadless({ platform });
+    const driver = await startGame({ platform });
     let grants = 0;
     Common.showVideo(() => grants++, "双倍");
     expect(grants).toBe(1);
@@ -44,8 +40,7 @@ describe("rewarded video through showVideo", () => {
     "on Android a video %s grants %i time(s) after playing, toasts %j",
     async (outcome, grants, toasts) => {
       const device = new AndroidStandIn({ outcome });
-      const d = await startHeadless({ platform: "android", android: device });
-      driver = d;
+      const d = await startGame({ platform: "android", android: device });
       let granted = 0;
       Common.showVideo(() => granted++, "复活");
       expect(granted).toBe(0);
@@ -57,7 +52,7 @@ describe("rewarded video through showVideo", () => {
 
   it("on Android grants at once, with no video, while the player is on the white list", async () => {
     const device = new AndroidStandIn();
-    driver = await startHeadless({ platform: "android", android: device });
+    const driver = await startGame({ platform: "android", android: device });
     Lite.myGame.WHITE_NAME_NO_VIDEO = true;
     let grants = 0;
     Common.showSystemVideo(() => grants++, "刷新墓地");

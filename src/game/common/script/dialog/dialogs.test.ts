@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Lite } from "../../../script/framework/Lite.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import { currentMap, disposeFixture, heard, playFixture } from "../../../testing/playFixture.js";
+import { heard, useGame } from "../../../testing/game.js";
+import { currentMap, playFixture } from "../../../testing/playFixture.js";
 import { COIN_RISE } from "./CoinNode.js";
 import { tipsPicture } from "./tipsNode.js";
 
-afterEach(() => {
-  disposeFixture();
-  vi.restoreAllMocks();
-});
+useGame();
 
 /** Shows a dialog under the map with spies for its two callbacks. */
 function showDialog(name: string, extra: object = {}) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TRANSITION_FORM, UIForms } from "../../../script/config/UIForms.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { LEVEL_LOAD_FAILED } from "../../../script/framework/modules/levelBundle.js";
@@ -6,17 +6,10 @@ import { LOAD_FAIL_PANEL } from "../../../script/framework/ui/loadFailure.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { FIXTURE_STORY_EVENT, fixtureLog } from "../../../testing/fixtureLevel.js";
-import {
-  bootFixture,
-  disposeFixture,
-  startFixture,
-  TRANSITION_SECONDS,
-} from "../../../testing/playFixture.js";
+import { useGame } from "../../../testing/game.js";
+import { bootFixture, startFixture, TRANSITION_SECONDS } from "../../../testing/playFixture.js";
 
-afterEach(() => {
-  disposeFixture();
-  vi.restoreAllMocks();
-});
+useGame();
 
 const LEVEL = 2;
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { UIForms } from "../../../script/config/UIForms.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
@@ -6,20 +6,16 @@ import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../../../script/gameData/modelMgr.js";
 import { fixtureLog } from "../../../testing/fixtureLevel.js";
+import { heard, useGame } from "../../../testing/game.js";
 import {
   bootFixture,
   currentMap,
-  disposeFixture,
-  heard,
   playFixture,
   startFixture,
   TRANSITION_SECONDS,
 } from "../../../testing/playFixture.js";
 
-afterEach(() => {
-  disposeFixture();
-  vi.restoreAllMocks();
-});
+useGame();
 
 describe("the level base's money doors", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type HeadlessDriver, startHeadless } from "../../../../headless/index.js";
+import type { HeadlessDriver } from "../../../../headless/index.js";
 import { TEST_BUILD_SETTINGS } from "../../../../platform/config/BuildSettings.js";
 import type { PlatformKind } from "../../../../platform/host/Host.js";
 import { LOGIN_PATH } from "../../../../platform/publisher/StandInPublisherSdk.js";
@@ -8,6 +8,7 @@ import {
   type TestAnswer,
   type TestServer,
 } from "../../../../platform/testing/testServer.js";
+import { startGame, useGame } from "../../../testing/game.js";
 import { Lite } from "../../framework/Lite.js";
 import { REQUEST_TIMEOUT_SECONDS } from "../../framework/modules/HttpMgr.js";
 import { CLOUD_RECORD_PATH, NetMgr, SUBSCRIBE_QUERY_PATH, WHITE_LIST_PATH } from "./NetMgr.js";
@@ -19,11 +20,9 @@ const USER = "10086";
 const RECORD = '{"player":{"money":5000}}';
 
 let server: TestServer | null = null;
-let driver: HeadlessDriver | null = null;
 
+useGame();
 afterEach(async () => {
-  driver?.dispose();
-  driver = null;
   await server?.close();
   server = null;
 });
@@ -51,13 +50,12 @@ async function boot(platform: PlatformKind, answers: Record<string, TestAnswer> 
   server = await startTestServer(
     (req) => answers[req.path] ?? DEFAULT_ANSWERS[req.path] ?? { status: 404, body: "" },
   );
-  const d = await startHeadless({
+  const d = await startGame({
     platform,
     random: 3,
     now: 1_700_000_000_000,
     settings: { platformUrl: server.url },
   });
-  driver = d;
   // The login is on its way over real HTTP; catch what reaches the data centre from here on.
   const serverData: unknown[] = [];
   Object.defineProperty(Lite.data, "serverData", {

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, vi } from "vitest";
+import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../headless/index.js";
+import type { levelMap } from "../common/script/level/levelMap.js";
+import { Lite } from "../script/framework/Lite.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+
+/** The seed of every test game unless its file or its test picks another. */
+const SEED = 5;
+
+let defaults: HeadlessOptions = {};
+let current: HeadlessDriver | null = null;
+
+/**
+ * The test file plays games: each boots quiet and seeded (the options given here, then the test's own),
+ * and after each test the game is disposed and the test's mocks are restored.
+ */
+export function useGame(options: HeadlessOptions = {}): void {
+  beforeEach(() => {
+    defaults = options;
+  });
+  afterEach(() => {
+    current?.dispose();
+    current = null;
+    defaults = {};
+    vi.restoreAllMocks();
+  });
+}
+
+/** Boots a game at its loading scene; a game still running is disposed first. */
+export async function startGame(options: HeadlessOptions = {}): Promise<HeadlessDriver> {
+  current?.dispose();
+  current = await startHeadless({ random: SEED, ...defaults, ...options });
+  return current;
+}
+
+/** Boots a game to the home screen with its property panel. */
+export async function bootToPanel(options: HeadlessOptions = {}): Promise<HeadlessDriver> {
+  const d = await startGame(options);
+  await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
+  return d;
+}
+
+/** The running test game. */
+export function runningGame(): HeadlessDriver {
+  if (!current) throw new Error("No test game runs");
+  return current;
+}
+
+/** Starts a level as its entry window does and waits until its map runs. */
+export async function startLevel(id: number): Promise<levelMap> {
+  const d = runningGame();
+  eventBus.emit(FrameworkEvent.GAME_STATE_START, id);
+  await d.until(() => Lite.myGame.map !== null && Lite.myGame.gameLevel === id, 5, `level ${id}`);
+  return Lite.myGame.map!;
+}
+
+/** Payloads of an event from now on. */
+export function heard(name: string): unknown[] {
+  const payloads: unknown[] = [];
+  eventBus.on(name, (p) => payloads.push(p), payloads);
+  return payloads;
+}
