@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { type HeadlessDriver, startHeadless } from "../../../headless/index.js";
+import { describe, expect, it, vi } from "vitest";
 import { restAtHome } from "../../homeform/rest.js";
 import { restartGame } from "../../propertyForm/restartGame.js";
-import { bootGame } from "../../testing/city.js";
-import { heard } from "../../testing/playFixture.js";
+import { bootToPanel, heard, startGame, useGame } from "../../testing/game.js";
 import { UIForms } from "../config/UIForms.js";
 import { BundleMgr } from "../framework/bundle/BundleMgr.js";
 import { Lite } from "../framework/Lite.js";
@@ -15,17 +13,9 @@ import { bugGameDataType, LotteryType } from "../gameData/gameInterface.js";
 import { modelMgr } from "../gameData/modelMgr.js";
 import type { BallTable, HorseTable } from "./lotteryEntries.js";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-  vi.restoreAllMocks();
-});
+useGame();
 
-async function boot(options: Parameters<typeof bootGame>[0] = {}): Promise<HeadlessDriver> {
-  driver = await bootGame(options);
-  return driver;
-}
+const boot = bootToPanel;
 
 const player = () => modelMgr.instance.playerModel;
 /** Real seconds the clock takes for a game day. */
@@ -160,8 +150,8 @@ describe("the lottery engine", () => {
     expect(kept()).toEqual(before);
     expect(Lite.data.getLotteryKey()).toBe(false);
 
-    driver = await startHeadless({ storage: d.storage, random: 9 });
-    await driver.until(() => Lite.has("lotteryPoolCtr"), 5, "the lottery engine");
+    const again = await startGame({ storage: d.storage, random: 9 });
+    await again.until(() => Lite.has("lotteryPoolCtr"), 5, "the lottery engine");
     expect(kept()).toEqual(before);
     drawNow(LotteryType.BALL);
     expect(Lite.data.getLotteryBallResultData()![1]).toMatchObject({ isBet: true, betName: "平" });
@@ -176,8 +166,8 @@ describe("the lottery engine", () => {
     drawNow(LotteryType.BALL);
     expect(Lite.data.getLotteryKey()).toBe(true);
     Lite.data.setLotteryKey(false);
-    driver = await startHeadless({ storage: d.storage });
-    await driver.until(() => Lite.has("lotteryPoolCtr"), 5, "the lottery engine");
+    const again = await startGame({ storage: d.storage });
+    await again.until(() => Lite.has("lotteryPoolCtr"), 5, "the lottery engine");
     expect(Lite.data.getLotteryKey()).toBe(true);
   });
 
