@@ -150,6 +150,27 @@ describe("the venue window", () => {
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
   });
 
+  it("keeps the clock paused through a door's level, on the first entry that loads it and on the second", async () => {
+    const d = await inCity(100_000);
+    const overlays: number[] = [];
+    eventBus.on(FrameworkEvent.SHOW_TRANSITION, () => overlays[overlays.length - 1]!++, {});
+    const player = modelMgr.instance.playerModel;
+    for (const entry of [1, 2]) {
+      overlays.push(0);
+      await openVenue(d, { ...buildingEntry(7), gameIndex: [4] });
+      await d.tap(`${W}/btnWork`);
+      await d.until(() => Lite.myGame.map !== null, 10, "the level");
+      const date = player.date;
+      await d.advance(2);
+      expect(player.date, `entry ${entry}`).toBe(date);
+      eventBus.emit(FrameworkEvent.GAME_STATE_OVER, null);
+      await d.advance(1);
+      expect(player.date, `after entry ${entry}`).toBeGreaterThan(date);
+    }
+    // Only the first entry loaded the level, under the loading overlay.
+    expect([overlays[0]! > 0, overlays[1]]).toEqual([true, 0]);
+  });
+
   it("leaves the clock running when the level behind a door can't be had", async () => {
     const d = await inCity(100_000);
     await openVenue(d, { ...buildingEntry(7), gameIndex: [99] });

@@ -56,10 +56,15 @@ describe("the loading overlay", () => {
     expect(overlay._currentprogresss).toBe(0);
   });
 
-  it("leaves a clock that another screen paused alone when a release comes with no request", async () => {
-    await bootOverlay();
+  it.each([
+    ["a release with no request", [HIDE]],
+    ["a request and its release", [SHOW, HIDE]],
+    ["two requests and their releases", [SHOW, SHOW, HIDE, HIDE]],
+  ])("leaves a clock that another screen paused alone: %s", async (_, events) => {
+    const { d } = await bootOverlay();
     Lite.ui.stopTime();
-    eventBus.emit(HIDE);
+    for (const name of events) eventBus.emit(name);
+    await d.step(2);
     expect(Lite.ui.timeStopped).toBe(true);
   });
 

@@ -40,6 +40,8 @@ export class loadingForm extends UIForm {
   real3Progress = 0;
   /** The frame of the last release while shown; the node goes on the first frame after it. */
   private releasedAt = -1;
+  /** The overlay paused the clock itself; its release resumes only such a pause, never another screen's. */
+  private pausedClock = false;
 
   override onLoad(): void {
     eventBus.on(FrameworkEvent.SHOW_TRANSITION, this.onShowRequest, this);
@@ -53,7 +55,7 @@ export class loadingForm extends UIForm {
   override willShow(data: any): void {
     super.willShow(data);
     tween(this.moneyNode).by(2, { angle: -360 }).repeatForever().start();
-    Lite.ui.stopTime();
+    this.pauseClock();
   }
 
   override onShow(): void {
@@ -62,12 +64,12 @@ export class loadingForm extends UIForm {
     if (this.showNum === 0) {
       this.blocker.enabled = false;
       this.node.active = false;
-      Lite.ui.openTime();
+      this.resumeClock();
     }
   }
 
   override willHide(): void {
-    Lite.ui.openTime();
+    this.resumeClock();
   }
 
   override update(dt: number): void {
@@ -85,7 +87,7 @@ export class loadingForm extends UIForm {
     this.blocker.enabled = true;
     this.moneyNode.x = this.animMoneyPos;
     this.showNum++;
-    Lite.ui.stopTime();
+    this.pauseClock();
   }
 
   onRelease(): void {
@@ -99,9 +101,20 @@ export class loadingForm extends UIForm {
     this.maskNode.width = 0;
     this.blocker.enabled = false;
     this.releasedAt = engine().director.frameCount;
-    // A stray release must not start a clock that someone else paused.
     if (!held) return;
     console.log(`加载过渡页关闭，载入后 ${this.loadTime.toFixed(1)} 秒`);
+    this.resumeClock();
+  }
+
+  /** Pauses a running clock and remembers doing so; a clock already paused stays someone else's. */
+  private pauseClock(): void {
+    if (!Lite.ui.timeStopped) this.pausedClock = true;
+    Lite.ui.stopTime();
+  }
+
+  private resumeClock(): void {
+    if (!this.pausedClock) return;
+    this.pausedClock = false;
     Lite.ui.openTime();
   }
 
