@@ -236,10 +236,10 @@ describe("after a level", () => {
       },
     ],
     [
-      "the venue exit",
+      "the venue exit of a level that came through no venue window",
       async (d) => {
         eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
-        await d.step(3);
+        await byTransition(d);
       },
     ],
   ])("ending by %s leaves one panel on show and the clock running", async (_, end) => {

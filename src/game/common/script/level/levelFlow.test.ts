@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { HeadlessDriver } from "../../../../headless/index.js";
 import { TRANSITION_FORM, UIForms } from "../../../script/config/UIForms.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { LEVEL_LOAD_FAILED } from "../../../script/framework/modules/levelBundle.js";
@@ -12,6 +13,17 @@ import { bootFixture, startFixture, TRANSITION_SECONDS } from "../../../testing/
 useGame();
 
 const LEVEL = 2;
+
+/** Starts the level from a venue window shown with { id: 7 }, as the window does, and leaves by its exit. */
+async function playFromVenueWindow(d: HeadlessDriver): Promise<void> {
+  Lite.ui.pushUIForm(UIForms.entertainmentForm, { id: 7 }, null, `l${LEVEL}`);
+  await d.until(() => Lite.ui.hasUIForm(UIForms.entertainmentForm));
+  Lite.ui.gotoGame(LEVEL);
+  Lite.ui.hideUIForm(UIForms.entertainmentForm);
+  await d.until(() => Lite.myGame.map !== null);
+  eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
+  await d.step();
+}
 
 describe("the level flow", () => {
   it("pushes the HUD, then shows a fresh map that is already current in its own show hook", async () => {
@@ -85,16 +97,23 @@ describe("the level flow", () => {
 
   it("takes a venue level back to the venue window with the data it was last shown with", async () => {
     const d = await bootFixture(LEVEL);
-    Lite.ui.pushUIForm(UIForms.entertainmentForm, { id: 7 }, null, `l${LEVEL}`);
-    await d.until(() => Lite.ui.hasUIForm(UIForms.entertainmentForm));
-    Lite.ui.gotoGame(LEVEL);
-    Lite.ui.hideUIForm(UIForms.entertainmentForm);
-    await d.until(() => Lite.myGame.map !== null);
-    eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
-    await d.step();
+    await playFromVenueWindow(d);
     expect(Lite.ui.getUIForm(UIForms.entertainmentForm)?.FormData).toEqual({ id: 7 });
     expect(d.find("Canvas/gameForm")).toBeNull();
     expect(fixtureLog.lines).toContain("willHide");
+  });
+
+  it("forgets the venue window once the venue is left: the same level started by id goes home from its exit", async () => {
+    const d = await bootFixture(LEVEL);
+    await playFromVenueWindow(d);
+    Lite.ui.hideUIForm(UIForms.entertainmentForm);
+    // Now from a task, with no window to go back to.
+    await startFixture(d, LEVEL);
+    eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
+    await d.advance(TRANSITION_SECONDS);
+    expect(Lite.ui.hasUIForm(UIForms.entertainmentForm)).toBe(false);
+    expect([Lite.myGame.map, d.find("Canvas/gameForm")]).toEqual([null, null]);
+    expect(Lite.ui.hasUIForm(UIForms.propertyForm)).toBe(true);
   });
 
   it("goes home behind the cover: complete, then closed, then the panel afresh, with the clock running", async () => {

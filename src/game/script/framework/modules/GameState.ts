@@ -1,4 +1,5 @@
 import { blockScreensBelow } from "../../../common/screenCover.js";
+import { goHome } from "../../../common/script/level/goHome.js";
 import type { levelMap } from "../../../common/script/level/levelMap.js";
 import type { gameForm } from "../../../gameform/gameForm.js";
 import { UIForms } from "../../config/UIForms.js";
@@ -32,7 +33,7 @@ export class GameState extends BaseModule {
   WHITE_NAME_NO_VIDEO = false;
   readonly isOpenTTWwitch = false;
 
-  /** The push data of the venue window the running level was started from, for the way back. */
+  /** The push data of the venue window the running level was started from, for the way back; null when none. */
   private venueData: unknown = null;
   /** A level whose bundle is on its way; further starts wait for nothing and are dropped. */
   private loadingLevel = 0;
@@ -73,8 +74,8 @@ export class GameState extends BaseModule {
     const id = Number(level);
     if (!(id > 0) || this.loadingLevel) return;
     // The venue window hides itself right after asking; its data is what the way back shows again.
-    const venue = Lite.ui.getUIForm(UIForms.entertainmentForm);
-    if (venue) this.venueData = venue.FormData;
+    // A level started some other way (by id, from a task) has no window to go back to.
+    this.venueData = Lite.ui.getUIForm(UIForms.entertainmentForm)?.FormData ?? null;
     this.loadingLevel = id;
     loadLevelBundle(id, (ok) => {
       this.loadingLevel = 0;
@@ -104,9 +105,15 @@ export class GameState extends BaseModule {
     this.closeLevel();
   }
 
+  /** Back to the venue window the level came from; a venue level that came through no window goes home. */
   private onVenueExit(): void {
+    const venue = this.venueData;
+    if (venue === null) {
+      if (this.map) goHome();
+      return;
+    }
     this.closeLevel();
-    Lite.ui.pushUIForm(UIForms.entertainmentForm, this.venueData, null, Bundles.gameSceneform);
+    Lite.ui.pushUIForm(UIForms.entertainmentForm, venue, null, Bundles.gameSceneform);
   }
 
   /** Shows a fresh map of the running level in the HUD's level holder. */
@@ -154,6 +161,7 @@ export class GameState extends BaseModule {
     this.closeMap();
     Lite.ui.hideUIForm(UIForms.GameForm);
     this.isGameOver = true;
+    this.venueData = null;
     Lite.ui.openTime();
   }
 }
