@@ -75,6 +75,18 @@ describe("hit testing", () => {
     expect(log).toEqual(["diamond:start"]);
   });
 
+  it("finds a small node over its touch size, grown about its centre and scaled with it", () => {
+    const n = listen(box("small", w.canvas, 0, 0, 40, 20));
+    n.touchSize = 88;
+    n.setScale(0.5);
+    touchAt("start", CX + 21, CY - 21, 1); // 42 local units right and down: inside 88 × 88
+    touchAt("start", CX + 23, CY, 2); // 46 local units right: outside
+    n.setScale(1);
+    n.touchSize = 0;
+    touchAt("start", CX, CY + 15, 3); // beyond its own 20 units' height
+    expect(log).toEqual(["small:start"]);
+  });
+
   it("never hits inactive nodes, or nodes of no size or scale, but hits transparent ones", () => {
     listen(box("below", w.canvas));
     const hidden = listen(box("inactive", w.canvas));

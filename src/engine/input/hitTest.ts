@@ -70,7 +70,7 @@ function toLocal(world: Mat2D, point: Vec2): Vec2 | null {
 }
 
 function insideOwnRect(node: Node, p: Vec2): boolean {
-  return node.width > 0 && node.height > 0 && rectContains(node.getLocalRect(), p);
+  return node.width > 0 && node.height > 0 && rectContains(node.getTouchRect(), p);
 }
 
 /** Whether a node's masks hide a point (in the node's local space) from its children. */

@@ -45,6 +45,11 @@ export class Node {
    * the whole view at full opacity, what is drawn before it lies hidden and the render walk skips it.
    */
   opaque = false;
+  /**
+   * The least width and height, in local units, over which a touch finds this node, centred on its
+   * rectangle: a small button can take touches beyond its picture. 0: its rectangle alone.
+   */
+  touchSize = 0;
   /** Events about this node; the input layer emits touch events here too. */
   readonly events = new Emitter<Record<string, (...args: any[]) => void>>();
 
@@ -495,6 +500,15 @@ export class Node {
       width: this._width,
       height: this._height,
     };
+  }
+
+  /** The rectangle touches find the node by: its own, grown about its centre to at least `touchSize`. */
+  getTouchRect(): Rect {
+    const r = this.getLocalRect();
+    if (this.width <= 0 || this.height <= 0) return r;
+    const w = Math.max(r.width, this.touchSize);
+    const h = Math.max(r.height, this.touchSize);
+    return { x: r.x - (w - r.width) / 2, y: r.y - (h - r.height) / 2, width: w, height: h };
   }
 
   /** Local transform: translate · rotate · skew · scale. */

@@ -86,6 +86,7 @@ function cloneStructure(src: Node, map: Map<Node, Node>): Node {
   n.zIndex = src.zIndex;
   n.swallowTouches = src.swallowTouches;
   n.opaque = src.opaque;
+  n.touchSize = src.touchSize;
   for (const c of src.children) cloneStructure(c, map).setParent(n);
   return n;
 }

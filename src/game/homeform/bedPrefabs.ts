@@ -1,6 +1,7 @@
 import { definePrefab, type Prefab } from "../../engine/scene/index.js";
 import { Layout, Mask } from "../../engine/ui/index.js";
 import { Button, ScrollView } from "../../engine/ui/interactive/index.js";
+import { fingerSized } from "../common/finger.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
@@ -22,10 +23,12 @@ const bedForm = definePrefab(UIForms.changeBedForm, () => {
   form.btnHome = textButton(
     "btnHome",
     form.view,
-    { y: 600, width: 80, height: 80 },
+    { y: 600, width: 80, height: 80, anchorX: 0 },
     "texture/bed/主页",
     "家",
   );
+  // The form places the button by its left edge, inside the screen; its word sits in its middle.
+  form.btnHome.getChildByName("txt")!.x = 40;
   form.money = makeNode("money", form.view, { x: -60, y: 600, width: 260, height: 64 });
   addBackdrop(form.money, "texture/bed/金钱框");
   form.moneyLabel = addLabel(makeNode("label", form.money, { x: 20, width: 200, height: 50 }), "0", 30);
@@ -68,7 +71,7 @@ const bedItemPrefab = definePrefab(CHANGE_BED_ITEM, () => {
   item.moneyLabel = addLabel(makeNode("moneyLabel", root, { x: 80, y: -24, width: 120, height: 36 }), "", 26);
   const go = makeNode("go", root, { x: 225, width: 180, height: 72 });
   addBackdrop(go, "texture/bed/按钮");
-  item.go = go.addComponent(Button);
+  item.go = fingerSized(go).addComponent(Button);
   item.go.enableAutoGrayEffect = true;
   item.goLabel = addLabel(makeNode("txt", go, { width: 170, height: 56 }), "", 28);
   item.videoMark = makeNode("标志视频", root, { x: 300, y: 40, width: 44, height: 44, active: false });

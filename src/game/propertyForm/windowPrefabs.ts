@@ -1,6 +1,7 @@
 import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
 import { Layout } from "../../engine/ui/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
+import { fingerSized } from "../common/finger.js";
 import { screenCover } from "../common/screenCover.js";
 import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
@@ -31,7 +32,7 @@ function buildSwitch(name: string, parent: Node, y: number, caption: string): No
   addLabel(makeNode(`${name}Caption`, parent, { x: -130, y, width: 160, height: 50 }), caption, 32);
   const n = makeNode(name, parent, { x: 110, y, width: 150, height: 60 });
   addBackdrop(n, "texture/setting/框_设置滑钮底");
-  n.addComponent(Button);
+  fingerSized(n).addComponent(Button);
   addBackdrop(
     makeNode("按钮_设置滑钮", n, { x: 34, width: 62, height: 56 }),
     "texture/setting/按钮_设置滑钮",
