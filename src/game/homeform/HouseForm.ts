@@ -1,8 +1,8 @@
 import { engine } from "../../engine/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import { tween } from "../../engine/tween/index.js";
-import type { Label } from "../../engine/ui/index.js";
-import { flipSwitch } from "../common/audioSwitches.js";
+import { type Label, Sprite } from "../../engine/ui/index.js";
+import { flipSwitch, isSwitchOn } from "../common/audioSwitches.js";
 import { HOME_MUSIC } from "../common/cityOuting.js";
 import { isNight } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -59,6 +59,9 @@ export class HouseForm extends UIForm {
   room!: Node;
   guideIconNode!: Node;
 
+  /** What the music button shows: null until first drawn. */
+  private musicShownOn: boolean | null = null;
+
   override willShow(data: any): void {
     super.willShow(data);
     eventBus.on(FrameworkEvent.PROPERTYFORM_UPDATE, this.refreshTime, this);
@@ -76,6 +79,14 @@ export class HouseForm extends UIForm {
     tween(this.guideIconNode).by(0.5, { y: 16 }).by(0.5, { y: -16 }).union().repeatForever().start();
     this.nextCar();
     if (Lite.has("audio")) Lite.audio.playAudioMusic(HOME_MUSIC);
+  }
+
+  /** The music button greys while the music is off, however it was switched (here or in the settings). */
+  override update(): void {
+    const on = Lite.has("audio") ? Lite.audio.musicOn : isSwitchOn("music");
+    if (on === this.musicShownOn) return;
+    this.musicShownOn = on;
+    this.btnMusic.getComponent(Sprite)?.setGrey(!on);
   }
 
   /** Everything the saved state decides: the room, the bed, day or night. */

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { definePrefab, type Node, nodeText } from "../../engine/scene/index.js";
+import { Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
+import { setSwitch } from "../common/audioSwitches.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
@@ -67,6 +69,19 @@ describe("the home screen and its beds", () => {
     await d.tap("Canvas/changeBedForm/view/btnHome");
     expect(updates).toEqual([null, null]);
     expect(d.find("Canvas/changeBedForm")).toBeNull();
+  });
+
+  it("greys the music button while the music is off, switched here or in the settings", async () => {
+    const d = await boot();
+    const grey = () => d.find(`${HOME}/btnMusic`)!.getComponent(Sprite)!.grey;
+    await d.step();
+    expect(grey()).toBe(false);
+    await d.tap(`${HOME}/btnMusic`);
+    await d.step();
+    expect(grey()).toBe(true);
+    setSwitch("music", true);
+    await d.step();
+    expect(grey()).toBe(false);
   });
 
   it("hides the phone when the player leaves the bed choice", async () => {

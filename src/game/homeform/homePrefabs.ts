@@ -89,7 +89,7 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
   form.btnMusic = textButton(
     "btnMusic",
     form.view,
-    { x: 320, y: 380, width: 84, height: 84 },
+    { x: 320, y: 330, width: 84, height: 84 },
     "texture/houseForm/音乐",
     "音乐",
   );
