@@ -1,8 +1,8 @@
 import { definePrefab, type Prefab } from "../../engine/scene/index.js";
 import { Layout, Mask } from "../../engine/ui/index.js";
 import { Button, ScrollView } from "../../engine/ui/interactive/index.js";
+import { buildButton } from "../common/buildButton.js";
 import { fingerSized } from "../common/finger.js";
-import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { changeBedForm } from "./changeBedForm.js";
@@ -16,11 +16,11 @@ const bedForm = definePrefab(UIForms.changeBedForm, () => {
   const root = makeNode(UIForms.changeBedForm, null, FULL);
   const form = root.addComponent(changeBedForm);
   form.bg = makeNode("bg", root, FULL);
-  addBackdrop(form.bg, "texture/bed/背景");
+  addSprite(form.bg, "texture/bed/背景");
   form.bg.opaque = true;
   form.view = makeNode("view", root, FULL);
 
-  form.btnHome = textButton(
+  form.btnHome = buildButton(
     "btnHome",
     form.view,
     { y: 600, width: 80, height: 80, anchorX: 0 },
@@ -30,10 +30,10 @@ const bedForm = definePrefab(UIForms.changeBedForm, () => {
   // The form places the button by its left edge, inside the screen; its word sits in its middle.
   form.btnHome.getChildByName("txt")!.x = 40;
   form.money = makeNode("money", form.view, { x: -60, y: 600, width: 260, height: 64 });
-  addBackdrop(form.money, "texture/bed/金钱框");
+  addSprite(form.money, "texture/bed/金钱框");
   form.moneyLabel = addLabel(makeNode("label", form.money, { x: 20, width: 200, height: 50 }), "0", 30);
   form.date = makeNode("date", form.view, { x: 220, y: 600, width: 200, height: 64 });
-  addBackdrop(form.date, "texture/bed/时间框");
+  addSprite(form.date, "texture/bed/时间框");
   form.dateLabel = addLabel(makeNode("date", form.date, { width: 180, height: 50 }), "00:00", 30);
 
   addLabel(makeNode("字_床", form.view, { y: 500, width: 300, height: 70 }), "选 床", 52);
@@ -50,7 +50,7 @@ const bedForm = definePrefab(UIForms.changeBedForm, () => {
   layout.paddingTop = 6;
   list.addComponent(ScrollView).content = form.weixinRecord;
 
-  form.btnBack = textButton(
+  form.btnBack = buildButton(
     "btnBack",
     form.view,
     { y: -540, width: 240, height: 90 },
@@ -64,13 +64,13 @@ const bedItemPrefab = definePrefab(CHANGE_BED_ITEM, () => {
   const root = makeNode(CHANGE_BED_ITEM, null, ITEM);
   const item = root.addComponent(changeBedItem);
   item.bg = makeNode("bg", root, ITEM);
-  addBackdrop(item.bg, "texture/bed/条目底");
+  addSprite(item.bg, "texture/bed/条目底");
   item.icon = addSprite(makeNode("icon", root, { x: -220, width: 200, height: 120 }), "texture/bed/纸板");
   item.nameLabel = addLabel(makeNode("name", root, { x: -20, y: 32, width: 200, height: 44 }), "", 34);
   addLabel(makeNode("每次休息获得", root, { x: -40, y: -24, width: 160, height: 36 }), "每次休息获得", 22);
   item.moneyLabel = addLabel(makeNode("moneyLabel", root, { x: 80, y: -24, width: 120, height: 36 }), "", 26);
   const go = makeNode("go", root, { x: 225, width: 180, height: 72 });
-  addBackdrop(go, "texture/bed/按钮");
+  addSprite(go, "texture/bed/按钮");
   item.go = fingerSized(go).addComponent(Button);
   item.go.enableAutoGrayEffect = true;
   item.goLabel = addLabel(makeNode("txt", go, { width: 170, height: 56 }), "", 28);

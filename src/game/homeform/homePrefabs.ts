@@ -2,7 +2,7 @@ import { color } from "../../engine/core/index.js";
 import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
 import { ProgressBar } from "../../engine/ui/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
-import { addBackdrop, textButton } from "../common/textBackdrops.js";
+import { buildButton } from "../common/buildButton.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { bedItem } from "./bedItem.js";
@@ -70,23 +70,23 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
   form.guideIconNode.name = "guideicon";
 
   form.commWord = makeNode("commWord", form.view, { y: 20, width: 560, height: 120, active: false });
-  addBackdrop(form.commWord, "texture/houseForm/气泡");
+  addSprite(form.commWord, "texture/houseForm/气泡");
   form.commLabel = addLabel(makeNode("CommLabel", form.commWord, { width: 520, height: 100 }), "", 26);
   form.commLabel.overflow = "shrink";
 
   form.sleepNode = makeNode("sleepNode", form.view, { x: 220, y: -390, width: 240, height: 110 });
-  addBackdrop(form.sleepNode, "texture/houseForm/睡眠框");
+  addSprite(form.sleepNode, "texture/houseForm/睡眠框");
   addLabel(makeNode("每次休息获得", form.sleepNode, { y: 24, width: 220, height: 36 }), "每次休息获得", 24);
   const earn = makeNode("addMoneyLabel", form.sleepNode, { y: -22, width: 220, height: 44 });
   form.addMoneyLabel = addLabel(earn, "+50", 34);
-  form.btnSleep = textButton(
+  form.btnSleep = buildButton(
     "btnSleep",
     form.view,
     { x: -220, y: -390, width: 200, height: 96 },
     "texture/houseForm/按钮",
     "睡 觉",
   );
-  form.btnMusic = textButton(
+  form.btnMusic = buildButton(
     "btnMusic",
     form.view,
     { x: 320, y: 330, width: 84, height: 84 },
@@ -96,7 +96,7 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
 
   addLabel(makeNode("title", root, { y: 500, width: 400, height: 70 }), "我的家", 48);
   const plate = makeNode("logo", root, { y: 440, width: 220, height: 48 });
-  addBackdrop(plate, "texture/houseForm/门牌");
+  addSprite(plate, "texture/houseForm/门牌");
   form.logo = addLabel(makeNode("name", plate, { width: 200, height: 40 }), "桥洞", 28);
   return root;
 });
@@ -108,26 +108,26 @@ const sleepFormPrefab = definePrefab(UIForms.SleepForm, () => {
   const shade = makeNode("bg", root, FULL);
   shade.opacity = 235;
   shade.color = color(40, 44, 72);
-  addBackdrop(shade, "texture/sleep/夜色");
+  addSprite(shade, "texture/sleep/夜色");
   form.view = makeNode("view", root, FULL);
   form.sleepNode = makeNode("sleepNode", form.view, { y: 80, width: 500, height: 200 });
   addLabel(makeNode("字_睡眠中_", form.sleepNode, { y: 50, width: 400, height: 70 }), "睡眠中…", 52);
   const bar = makeNode("bar", form.sleepNode, { y: -50, width: 420, height: 34 });
-  addBackdrop(bar, "texture/sleep/进度条底");
+  addSprite(bar, "texture/sleep/进度条底");
   const fill = makeNode("fill", bar, { x: -210, width: 420, height: 30, anchorX: 0 });
   form.sleepBar = bar.addComponent(ProgressBar);
   form.sleepBar.barSprite = addSprite(fill, "texture/sleep/进度条");
   form.sleepBar.totalLength = 420;
   const money = makeNode("addMoneyLabel", form.view, { y: 100, width: 400, height: 90, active: false });
   form.addMoneyLabel = addLabel(money, "+50", 64);
-  form.btnWork = textButton(
+  form.btnWork = buildButton(
     "btnWork",
     form.view,
     { y: -120, width: 240, height: 96, active: false },
     "texture/sleep/按钮",
     "起 床",
   );
-  form.btnClose = textButton(
+  form.btnClose = buildButton(
     "btnClose",
     form.view,
     { x: 300, y: 560, width: 90, height: 90, active: false },

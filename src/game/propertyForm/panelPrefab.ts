@@ -1,6 +1,6 @@
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
-import { addBackdrop, textButton } from "../common/textBackdrops.js";
+import { buildButton } from "../common/buildButton.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { PropertyForm } from "./PropertyForm.js";
@@ -11,14 +11,14 @@ const BOTTOM_Y = -590;
 /** A picture of its own; with `backdrop`, one that carries text and shows no caption of its own. */
 function picture(name: string, parent: Node, spec: NodeSpec, path: string, backdrop = false): Node {
   const n = makeNode(name, parent, spec);
-  if (backdrop) addBackdrop(n, path);
+  if (backdrop) addSprite(n, path);
   else addSprite(n, path);
   return n;
 }
 
 /** A bottom-bar button: a plain base with its picture on it and the caption under it. */
 function barButton(name: string, parent: Node, x: number, icon: string, caption: string): Node {
-  const n = textButton(name, parent, { x, width: 150, height: 120 }, `${icon}底`, "");
+  const n = buildButton(name, parent, { x, width: 150, height: 120 }, `${icon}底`, "");
   picture("icon", n, { y: 14, width: 64, height: 64 }, icon);
   addLabel(makeNode("txt", n, { y: -40, width: 140, height: 40 }), caption, 28);
   return n;
@@ -46,10 +46,10 @@ export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
   form.timeLabel = addLabel(makeNode("time", form.date, { x: 56, width: 110, height: 50 }), "00:00", 32);
 
   const setting = { x: 320, y: TOP_Y, width: 80, height: 80 };
-  form.btnSetting = textButton("btnSetting", form.view, setting, "texture/property/设置", "设置");
+  form.btnSetting = buildButton("btnSetting", form.view, setting, "texture/property/设置", "设置");
 
   const desk = { x: 320, y: 470, width: 100, height: 110 };
-  form.btnAddDesk = textButton("btnAddDesk", form.view, desk, "texture/property/添加桌面底", "");
+  form.btnAddDesk = buildButton("btnAddDesk", form.view, desk, "texture/property/添加桌面底", "");
   form.adddesk = picture(
     "adddesk",
     form.btnAddDesk,
@@ -66,9 +66,9 @@ export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
   form.btnPhone = barButton("btnPhone", form.btnbottom, -260, "texture/property/手机", "手机");
   form.phoneSpr = form.btnPhone.getChildByName("icon")!;
   const way = { width: 230, height: 120 };
-  form.outdoorbtn = textButton("outdoorbtn", form.btnbottom, way, "texture/property/出门", "出门");
+  form.outdoorbtn = buildButton("outdoorbtn", form.btnbottom, way, "texture/property/出门", "出门");
   const back = { ...way, active: false };
-  form.btnBackScene = textButton("btnBackScene", form.btnbottom, back, "texture/property/回家", "回家");
+  form.btnBackScene = buildButton("btnBackScene", form.btnbottom, back, "texture/property/回家", "回家");
   form.btnTask = barButton("btnTask", form.btnbottom, 260, "texture/property/委托", "委托");
   form.taskMarks = [1, 2, 3].map((i) => {
     const mark = picture(

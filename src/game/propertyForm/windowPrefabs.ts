@@ -1,9 +1,9 @@
 import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
 import { Layout } from "../../engine/ui/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
+import { buildButton } from "../common/buildButton.js";
 import { fingerSized } from "../common/finger.js";
 import { screenCover } from "../common/screenCover.js";
-import { addBackdrop, textButton } from "../common/textBackdrops.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { deleTaskWindow } from "./deleTaskWindow.js";
 import { goTaskWindow } from "./goTaskWindow.js";
@@ -19,7 +19,7 @@ function windowRoot(name: string, view: NodeSpec, picture: string): { root: Node
   const root = makeNode(name, null, FULL);
   screenCover("bg", root, { shaded: true });
   const panel = makeNode("view", root, view);
-  addBackdrop(panel, picture);
+  addSprite(panel, picture);
   return { root, view: panel };
 }
 
@@ -31,12 +31,9 @@ function title(parent: Node, y: number, text: string): void {
 function buildSwitch(name: string, parent: Node, y: number, caption: string): Node {
   addLabel(makeNode(`${name}Caption`, parent, { x: -130, y, width: 160, height: 50 }), caption, 32);
   const n = makeNode(name, parent, { x: 110, y, width: 150, height: 60 });
-  addBackdrop(n, "texture/setting/框_设置滑钮底");
+  addSprite(n, "texture/setting/框_设置滑钮底");
   fingerSized(n).addComponent(Button);
-  addBackdrop(
-    makeNode("按钮_设置滑钮", n, { x: 34, width: 62, height: 56 }),
-    "texture/setting/按钮_设置滑钮",
-  );
+  addSprite(makeNode("按钮_设置滑钮", n, { x: 34, width: 62, height: 56 }), "texture/setting/按钮_设置滑钮");
   addLabel(makeNode("state", n, { x: -34, width: 60, height: 44 }), "开", 28);
   return n;
 }
@@ -46,7 +43,7 @@ const settings = definePrefab(RESUME_WINDOW, () => {
   const win = root.addComponent(resumeWindow);
   win.view = view;
   title(view, 330, "设 置");
-  win.btnClose = textButton(
+  win.btnClose = buildButton(
     "btnClose",
     view,
     { x: 240, y: 350, width: 72, height: 72 },
@@ -58,10 +55,10 @@ const settings = definePrefab(RESUME_WINDOW, () => {
   win.btnShake = buildSwitch("btnShake", view, -20, "震动");
   win.labID = addLabel(makeNode("labID", view, { y: -120, width: 480, height: 44 }), "ID：", 26);
   const restart = { y: -220, width: 280, height: 90 };
-  win.btnrestart = textButton("btnrestart", view, restart, "texture/setting/按钮", "重新开始");
+  win.btnrestart = buildButton("btnrestart", view, restart, "texture/setting/按钮", "重新开始");
   const link = (x: number) => ({ x, y: -320, width: 180, height: 50 });
-  win.btnPrivacy = textButton("隐私政策", view, link(-120), "texture/setting/文字按钮", "隐私政策");
-  win.btnTerms = textButton("用户协议", view, link(120), "texture/setting/文字按钮", "用户协议");
+  win.btnPrivacy = buildButton("隐私政策", view, link(-120), "texture/setting/文字按钮", "隐私政策");
+  win.btnTerms = buildButton("用户协议", view, link(120), "texture/setting/文字按钮", "用户协议");
   return root;
 });
 
@@ -70,12 +67,12 @@ const restartConfirm = definePrefab(PROPERTY_WINDOW, () => {
   const win = root.addComponent(propertyWindow);
   win.view = view;
   const image = makeNode("restartImg", view, { y: 90, width: 460, height: 150 });
-  addBackdrop(image, "texture/setting/restartImg");
+  addSprite(image, "texture/setting/restartImg");
   const question = makeNode("label", image, { width: 440, height: 120 });
   addLabel(question, "重新开始后，所有进度都会清空，确定吗？", 28).overflow = "shrink";
   const button = (x: number) => ({ x, y: -120, width: 200, height: 86 });
-  win.btnClose = textButton("btnClose", view, button(-120), "texture/setting/按钮", "取消");
-  win.btnWork = textButton("btnWork", view, button(120), "texture/setting/restartBtnImg", "是");
+  win.btnClose = buildButton("btnClose", view, button(-120), "texture/setting/按钮", "取消");
+  win.btnWork = buildButton("btnWork", view, button(120), "texture/setting/restartBtnImg", "是");
   return root;
 });
 
@@ -88,7 +85,7 @@ const taskList = definePrefab(DELE_TASK_WINDOW, () => {
   const win = root.addComponent(deleTaskWindow);
   win.view = view;
   title(view, 320, "委 托");
-  win.btnClose = textButton(
+  win.btnClose = buildButton(
     "btnClose",
     view,
     { x: 270, y: 340, width: 72, height: 72 },
@@ -108,7 +105,7 @@ const task = definePrefab(TASK_ITEM, () => {
   const root = makeNode(TASK_ITEM, null, { width: 580, height: 150 });
   const item = root.addComponent(taskItem);
   item.bg = makeNode("bg", root, { width: 580, height: 150 });
-  addBackdrop(item.bg, "texture/delegatTask/条目底");
+  addSprite(item.bg, "texture/delegatTask/条目底");
   item.bg.addComponent(Button);
   item.taskImgMessage = makeNode("taskImgMessage", root, { x: -220, width: 100, height: 100 });
   addSprite(item.taskImgMessage, "texture/delegatTask/委托图标");
@@ -131,8 +128,8 @@ const confirmTask = definePrefab(GO_TASK_WINDOW, () => {
   win.messageLable.overflow = "shrink";
   addLabel(makeNode("question", view, { y: -10, width: 480, height: 44 }), "要接下这个委托吗？", 28);
   const button = (x: number) => ({ x, y: -120, width: 200, height: 86 });
-  win.btnClose = textButton("btnClose", view, button(-120), "texture/delegatTask/不 去", "取消");
-  win.btnWork = textButton("btnWork", view, button(120), "texture/delegatTask/前 往", "是");
+  win.btnClose = buildButton("btnClose", view, button(-120), "texture/delegatTask/不 去", "取消");
+  win.btnWork = buildButton("btnWork", view, button(120), "texture/delegatTask/前 往", "是");
   return root;
 });
 
