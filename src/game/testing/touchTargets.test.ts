@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { listensForTouch } from "../../engine/input/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
@@ -6,7 +6,8 @@ import type { lotteryCard } from "../l4/cards/lotteryCard.js";
 import { scratchAll, shop } from "../l4/fixtures/shopFixture.js";
 import { Lite } from "../script/framework/Lite.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootGame, building, cityForm, goOut, showDistrict } from "./city.js";
+import { building, cityForm, goOut, showDistrict } from "./city.js";
+import { bootToPanel, useGame } from "./game.js";
 
 /** CSS px per design unit on a 375 × 667 window, where the design area shows at half size. */
 const CSS_PER_UNIT = 0.5;
@@ -14,11 +15,7 @@ const LEAST_CSS = 44;
 const PANEL = "Canvas/propertyForm/view";
 const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
 
-let driver: HeadlessDriver | null = null;
-afterEach(() => {
-  driver?.dispose();
-  driver = null;
-});
+useGame();
 
 function pathOf(n: Node): string {
   const names: string[] = [];
@@ -140,8 +137,7 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
 ];
 
 it("gives every button of every screen a touch area of at least 44 CSS px on a 375 × 667 window", async () => {
-  const d = await bootGame();
-  driver = d;
+  const d = await bootToPanel();
   const small = new Map<string, string>();
   for (const [screen, open] of SCREENS) {
     await open(d);
