@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
-import { LEVEL_LOAD_FAILED } from "../script/framework/modules/levelBundle.js";
+import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
@@ -124,7 +124,7 @@ describe("the card pages", () => {
     expect(Lite.entity.getShown("scenepageitem")).toHaveLength(0);
   });
 
-  it("leave the player in the city with a toast when the level's bundle can't be had", async () => {
+  it("leave the player in the city with a toast when the level is not in this build", async () => {
     const d = await inCity();
     await d.tap(building(cityForm()!.currentScene!, 2));
     await d.step(5);
@@ -136,7 +136,7 @@ describe("the card pages", () => {
     await d.tap(`${WINDOW}/view/btnWork`);
     await d.step(10);
     expect(starts).toEqual([1]);
-    expect(d.text("Canvas/toastForm/txtMsg")).toBe(LEVEL_LOAD_FAILED);
+    expect(d.text("Canvas/toastForm/txtMsg")).toBe(NOT_OPEN_YET);
     expect([Lite.myGame.map, d.find("Canvas/gameForm")]).toEqual([null, null]);
     expect(cityForm()?.currentScene?.sceneId).toBe(1);
   });

@@ -3,6 +3,7 @@ import type { HeadlessDriver } from "../../../../headless/index.js";
 import { TRANSITION_FORM, UIForms } from "../../../script/config/UIForms.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { LEVEL_LOAD_FAILED } from "../../../script/framework/modules/levelBundle.js";
+import { NOT_OPEN_YET } from "../../../script/framework/modules/UIModule.js";
 import { LOAD_FAIL_PANEL } from "../../../script/framework/ui/loadFailure.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
@@ -37,11 +38,17 @@ describe("the level flow", () => {
     expect(d.find("Canvas/houseForm")).not.toBeNull();
   });
 
-  it("leaves the player where they were, with a toast, when a level's bundle is missing", async () => {
+  it.each([
+    ["not in this build", 34, NOT_OPEN_YET, 0],
+    ["in the build but failing to load", LEVEL, LEVEL_LOAD_FAILED, 1],
+  ])("leaves the player where they were, with a toast, for a level %s", async (_c, level, toast, errors) => {
     const d = await bootFixture(LEVEL);
-    eventBus.emit(FrameworkEvent.GAME_STATE_START, 34);
+    const logged = vi.spyOn(console, "error");
+    if (level === LEVEL) d.engine.assets.failNext(`l${LEVEL}`);
+    eventBus.emit(FrameworkEvent.GAME_STATE_START, level);
     await d.step(10);
-    expect(d.text("Canvas/toastForm/txtMsg")).toBe(LEVEL_LOAD_FAILED);
+    expect(d.text("Canvas/toastForm/txtMsg")).toBe(toast);
+    expect(logged).toHaveBeenCalledTimes(errors);
     expect(d.find(`Canvas/${UIForms.GameForm}`)).toBeNull();
     expect(d.find(`**/${LOAD_FAIL_PANEL}`)).toBeNull();
     expect(Lite.myGame.map).toBeNull();
