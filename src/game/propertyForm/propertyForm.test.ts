@@ -129,12 +129,19 @@ describe("the property panel", () => {
     expect(d.host.vibrations).toBe(before + 1);
   });
 
-  it("answers a tap on the phone, which this build doesn't have yet, with a short notice", async () => {
-    const d = await boot();
-    await d.tap("**/btnPhone");
-    await d.until(() => d.text("Canvas/toastForm/txtMsg") === NOT_OPEN_YET, 5, "the notice");
-    expect(d.errors).toEqual([]);
-  });
+  it.each([
+    ["the phone", "**/btnPhone"],
+    ["the player picture", "Canvas/propertyForm/view/icon"],
+  ])(
+    "answers a tap on %s, which this build doesn't have yet, with a short notice and no error",
+    async (_s, path) => {
+      const d = await boot();
+      const logged = vi.spyOn(console, "error");
+      await d.tap(path);
+      await d.until(() => d.text("Canvas/toastForm/txtMsg") === NOT_OPEN_YET, 5, "the notice");
+      expect([d.errors, logged.mock.calls]).toEqual([[], []]);
+    },
+  );
 
   it("shows the player id, and opens the app's privacy and terms pages on Android", async () => {
     const android = new AndroidStandIn();

@@ -122,10 +122,14 @@ export class UIModule extends BaseModule {
   private show(name: string, data: any, shown: (() => void) | null): void {
     const canvas = mainCanvas();
     const prefab = engine().assets.findPrefab(name);
-    if (!canvas || !prefab) {
-      console.error(`pushUIForm: no ${canvas ? `form prefab "${name}"` : "canvas"} to show`);
+    if (!canvas) {
+      console.error(`pushUIForm: no canvas to show "${name}" on`);
+      return;
+    }
+    if (!prefab) {
       // A screen this build doesn't have yet: tell the player rather than leave the tap unanswered.
-      if (canvas) this.showToast(NOT_OPEN_YET);
+      console.log(`pushUIForm: "${name}" is not in this build`);
+      this.showToast(NOT_OPEN_YET);
       return;
     }
     // Callers hide a form before pushing it again; if one doesn't, the new one replaces the old.
