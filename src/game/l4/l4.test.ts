@@ -88,12 +88,13 @@ describe("the lottery shop", () => {
     expect([shop().mask.active, third.node.isValid, money()]).toEqual([false, false, 5]);
   });
 
-  it("pays a card's coin steps to the player and ignores the coinless step", async () => {
-    await openShop(100);
+  it("pays a card's coin steps to the player and the HUD's coin display, ignoring the coinless step", async () => {
+    const d = await openShop(100);
     eventBus.emit(NEXT_STEP_3, { coin: 360 });
     eventBus.emit(NEXT_STEP_3, { isAdd: true });
     eventBus.emit(NEXT_STEP_3, { coin: 0 });
-    expect(money()).toBe(460);
+    eventBus.emit(NEXT_STEP_3, { coin: 2_328 });
+    expect([money(), d.text("Canvas/gameForm/coinList/labCoin")]).toEqual([2_788, "2688"]);
   });
 
   it("counts card 2's lucky coin: the hint goes, and only the visit's first drop is a step", async () => {

@@ -85,9 +85,12 @@ export class levelMap4 extends levelMap {
     this.mask.active = true;
   }
 
+  /** A card's payout: to the player, and to the HUD's coin display, which shows what this visit has won. */
   private onNextStep(payload: { coin?: number; isAdd?: boolean } | null): void {
     const coin = Number(payload?.coin);
-    if (coin) this.addPersonMoney(coin);
+    if (!coin) return;
+    this.addPersonMoney(coin);
+    eventBus.emit(FrameworkEvent.GAME_LEVEL_COIN_LAB, { coin });
   }
 
   private onOnceMore(payload: OnceMore): void {
