@@ -127,12 +127,20 @@ describe("the loading overlay", () => {
     expect(outcome).toBe(true);
     await d.step();
     expect(overlay.node.active).toBe(false);
+    d.engine.assets.registerBundle("l78", async () => ({}));
+    d.engine.assets.failNext("l78");
     loadLevelBundle(78, (ok) => {
       outcome = ok;
     });
     expect(overlay.node.active).toBe(true);
-    await d.until(() => outcome === false, 5, "the missing level");
+    await d.until(() => outcome === false, 5, "the failing level");
     await d.step();
     expect(overlay.node.active).toBe(false);
+    // A level this build doesn't have answers at once, with nothing to cover.
+    outcome = null;
+    loadLevelBundle(79, (ok) => {
+      outcome = ok;
+    });
+    expect([outcome, overlay.node.active]).toEqual([false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import scenecfg from "../../../data/cfg/scenecfg.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
