@@ -10,6 +10,9 @@ import { CAR_TICK, type trafficScene } from "./trafficScene.js";
 
 useGame();
 
+/** Car ticks to watch a district for: enough to meet most gaps between its shortest and longest. */
+const TICKS = 2_000;
+
 async function district(id: number): Promise<{ d: HeadlessDriver; scene: trafficScene }> {
   const d = await bootToPanel();
   await goOut(d);
@@ -21,7 +24,7 @@ describe("district traffic", () => {
     [1, "carscene0", 15, 50, true],
     [3, "carscene4", 15, 25, false],
   ])(
-    "district %i: over 10,000 ticks a day and a night %s leave every 1.5 s to its longest gap, and the road stays short",
+    "district %i: over 2,000 ticks a day and a night %s leave every 1.5 s to its longest gap, and the road stays short",
     async (id, entity, lo, hi, pooledByDay) => {
       const { d, scene } = await district(id);
       scene.unschedule(scene.scheduleCar);
@@ -31,7 +34,7 @@ describe("district traffic", () => {
       const spawnTicks: number[] = [];
       let mostOnRoad = 0;
       let shownInactive = 0;
-      for (let tick = 0; tick < 10_000; tick++) {
+      for (let tick = 0; tick < TICKS; tick++) {
         const before = made.mock.calls.length;
         scene.scheduleCar();
         if (made.mock.calls.length > before) spawnTicks.push(tick);

@@ -49,7 +49,7 @@ describe("the city", () => {
     expect(await walk(d, "btnFront")).toBe(3);
     expect(d.visible(`${F}/maskLockNode`)).toBe(true);
     expect(d.text(`${F}/maskLockNode/lockLabel`)).toBe("旧城区尚未解锁");
-    expect(() => d.tap(building(cityForm()!.currentScene!, 5))).rejects.toThrow(
+    await expect(d.tap(building(cityForm()!.currentScene!, 5))).rejects.toThrow(
       /maskLockNode|shade|would get/,
     );
     await d.tap(`${F}/maskLockNode/btnUnlock`);

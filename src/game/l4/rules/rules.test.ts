@@ -4,6 +4,7 @@ import { createEngine } from "../../../engine/index.js";
 import type { LevelEntries } from "../../common/script/chanceShop/pity.js";
 import * as bigger from "./biggerNumberCard.js";
 import type { CardContent } from "./cardContent.js";
+import { BIGGER_TABLE, SIX_ROW_TABLE } from "./fixtures/cardTables.js";
 import { fillPlainCard, PLAIN_CARDS } from "./plainCards.js";
 import { type CardCheats, NO_CHEATS, type PrizeRow } from "./prizeRows.js";
 import * as six from "./sixRowCard.js";
@@ -20,6 +21,12 @@ const payOut = (card: CardContent) =>
 const wonRows = (card: CardContent) => card.rows.map((r) => r.cellWins.some(Boolean));
 const prizeIds = (table: readonly PrizeRow[], card: CardContent) =>
   card.rows.map((r) => table.find((t) => t.award === r.prize)!.id);
+
+/** Nothing when the check holds, else what broke it. */
+const unless = (ok: boolean, fault: string): string[] => (ok ? [] : [fault]);
+/** The faults of many cards, each naming its card, to assert once. */
+const faultsOf = (all: CardContent[], faults: (card: CardContent) => string[]) =>
+  all.flatMap((card, n) => faults(card).map((f) => `card ${n}: ${f}`));
 
 /** Many cards from one seed. */
 function cards(n: number, fill: () => CardContent, seed = 1): CardContent[] {
@@ -44,6 +51,21 @@ describe("prize tables", () => {
     expect(table.every((r) => r.awardRate >= 0 && r.awardRate <= 1)).toBe(true);
   });
 
+  /** A printed table's play as prize rows: the prize column, then that play's weight and chance columns. */
+  const printed = (table: readonly (readonly number[])[], prize: number, weight: number): PrizeRow[] =>
+    table.map((r) => ({ id: r[0]!, award: r[prize]!, selectedRate: r[weight]!, awardRate: r[weight + 1]! }));
+
+  it.each([
+    ["six-row normal", six.rewardData1, printed(SIX_ROW_TABLE, 1, 2)],
+    ["six-row lucky", six.rewardData2, printed(SIX_ROW_TABLE, 1, 4)],
+    ["six-row first", six.rewardData3, printed(SIX_ROW_TABLE, 1, 6)],
+    ["bigger normal", bigger.rewardData1, printed(BIGGER_TABLE, 1, 3)],
+    ["bigger lucky", bigger.rewardData2, printed(BIGGER_TABLE, 1, 5)],
+    ["bigger first", bigger.rewardData3, printed(BIGGER_TABLE, 2, 7)],
+  ])("%s: every row as printed", (_, table, expected) => {
+    expect(table).toEqual(expected);
+  });
+
   it("the tables of one card share their prizes, apart from the bigger card's first-play rows 5 to 8", () => {
     expect(six.rewardData2.map((r) => r.award)).toEqual(six.rewardData1.map((r) => r.award));
     expect(six.rewardData3.map((r) => r.award)).toEqual(six.rewardData1.map((r) => r.award));
@@ -54,29 +76,41 @@ describe("prize tables", () => {
 });
 
 describe("six-row card", () => {
-  /** Every row keeps to the matching rule: distinct numbers, the winning number once in a winning row only. */
-  function expectWellFormed(card: CardContent): void {
-    const [winning] = card.shown;
-    expect(winning).toBeGreaterThanOrEqual(1);
-    expect(winning).toBeLessThanOrEqual(99);
-    expect(card.rows).toHaveLength(six.SIX_ROWS);
-    for (const row of card.rows) {
-      expect(new Set(row.cells).size).toBe(six.SIX_ROW_CELLS);
-      expect(row.cells.every((n) => n >= 1 && n <= 99)).toBe(true);
-      expect(row.cellWins).toEqual(row.cells.map((n) => n === winning));
-      expect(row.cells.filter((n) => n === winning).length).toBeLessThanOrEqual(1);
-    }
+  /** Where a card breaks the matching rule: distinct numbers, the winning number once in a winning row only. */
+  function malformed(card: CardContent): string[] {
+    const winning = card.shown[0] ?? 0;
+    return [
+      ...unless(winning >= 1 && winning <= 99, `winning number ${winning}`),
+      ...unless(card.rows.length === six.SIX_ROWS, `${card.rows.length} rows`),
+      ...card.rows.flatMap((row, i) => [
+        ...unless(new Set(row.cells).size === six.SIX_ROW_CELLS, `row ${i} cells ${row.cells}`),
+        ...unless(
+          row.cells.every((n) => n >= 1 && n <= 99),
+          `row ${i} cells ${row.cells} outside 1 to 99`,
+        ),
+        ...unless(
+          row.cellWins.length === row.cells.length &&
+            row.cells.every((n, c) => row.cellWins[c] === (n === winning)),
+          `row ${i} wins ${row.cellWins} for cells ${row.cells} and winning number ${winning}`,
+        ),
+        ...unless(row.cells.filter((n) => n === winning).length <= 1, `row ${i} shows ${winning} twice`),
+      ]),
+    ];
   }
 
   it("first play: rows 11 to 20 only, the first two places win, paying 360 to 3,600", () => {
-    for (const card of cards(300, () => six.fillSixRowCard(counter(0), NO_CHEATS))) {
-      expectWellFormed(card);
-      expect(card.kind).toBe("first");
-      expect(prizeIds(six.rewardData3, card).every((id) => id >= 11 && id <= 20)).toBe(true);
-      expect(wonRows(card)).toEqual([true, true, false, false, false, false]);
-      expect(payOut(card)).toBeGreaterThanOrEqual(360);
-      expect(payOut(card)).toBeLessThanOrEqual(3_600);
-    }
+    const all = cards(300, () => six.fillSixRowCard(counter(0), NO_CHEATS));
+    const faults = faultsOf(all, (card) => [
+      ...malformed(card),
+      ...unless(card.kind === "first", `kind ${card.kind}`),
+      ...unless(
+        prizeIds(six.rewardData3, card).every((id) => id >= 11 && id <= 20),
+        `rows ${prizeIds(six.rewardData3, card)}`,
+      ),
+      ...unless(wonRows(card).join() === "true,true,false,false,false,false", `won ${wonRows(card)}`),
+      ...unless(payOut(card) >= 360 && payOut(card) <= 3_600, `pays ${payOut(card)}`),
+    ]);
+    expect(faults).toEqual([]);
   });
 
   it.each([
@@ -84,15 +118,14 @@ describe("six-row card", () => {
     ["lucky", LUCKY, 3],
   ] as const)("%s play wins at most %i rows, and some cards reach the limit", (kind, stored, limit) => {
     const all = cards(800, () => six.fillSixRowCard(counter(stored), NO_CHEATS), 7);
-    let atLimit = 0;
-    for (const card of all) {
-      expectWellFormed(card);
-      expect(card.kind).toBe(kind);
-      const wins = wonRows(card).filter(Boolean).length;
-      expect(wins).toBeLessThanOrEqual(limit);
-      if (wins === limit) atLimit++;
-    }
-    expect(atLimit).toBeGreaterThan(40);
+    const wins = (card: CardContent) => wonRows(card).filter(Boolean).length;
+    const faults = faultsOf(all, (card) => [
+      ...malformed(card),
+      ...unless(card.kind === kind, `kind ${card.kind}`),
+      ...unless(wins(card) <= limit, `${wins(card)} rows won`),
+    ]);
+    expect(faults).toEqual([]);
+    expect(all.filter((card) => wins(card) === limit).length).toBeGreaterThan(40);
   });
 
   it("wins the earliest places that pass their chance", () => {
@@ -144,38 +177,51 @@ describe("six-row card", () => {
 });
 
 describe("bigger-number card", () => {
-  function expectWellFormed(card: CardContent): void {
-    expect(card.shown).toHaveLength(bigger.BIGGER_ROWS);
-    card.rows.forEach((row, i) => {
-      const toBeat = card.shown[i]!;
-      expect(toBeat).toBeGreaterThanOrEqual(2);
-      expect(toBeat).toBeLessThanOrEqual(98);
-      expect(row.cells).toHaveLength(bigger.BIGGER_CELLS);
-      for (const [c, n] of row.cells.entries()) {
-        expect(n).not.toBe(toBeat);
-        expect(row.cellWins[c]).toBe(n > toBeat);
-      }
-    });
+  /** Where a card breaks the bigger-number rule: numbers to beat 2 to 98, a cell wins when it is bigger. */
+  function malformed(card: CardContent): string[] {
+    return [
+      ...unless(card.shown.length === bigger.BIGGER_ROWS, `${card.shown.length} numbers to beat`),
+      ...card.rows.flatMap((row, i) => {
+        const toBeat = card.shown[i]!;
+        return [
+          ...unless(toBeat >= 2 && toBeat <= 98, `row ${i} number to beat ${toBeat}`),
+          ...unless(row.cells.length === bigger.BIGGER_CELLS, `row ${i} has ${row.cells.length} cells`),
+          ...row.cells.flatMap((n, c) => [
+            ...unless(n !== toBeat, `row ${i} cell ${c} equals ${toBeat}`),
+            ...unless(
+              row.cellWins[c] === n > toBeat,
+              `row ${i} cell ${n} against ${toBeat}: ${row.cellWins[c]}`,
+            ),
+          ]),
+        ];
+      }),
+    ];
   }
 
   it("first play: rows 3 to 10 only, the first two rows win, paying 72,000 to 320,000", () => {
-    for (const card of cards(300, () => bigger.fillBiggerNumberCard(counter(0), NO_CHEATS), 5)) {
-      expectWellFormed(card);
-      expect(prizeIds(bigger.rewardData3, card).every((id) => id >= 3 && id <= 10)).toBe(true);
-      expect(wonRows(card)).toEqual([true, true, false, false]);
-      expect(payOut(card)).toBeGreaterThanOrEqual(72_000);
-      expect(payOut(card)).toBeLessThanOrEqual(320_000);
-    }
+    const all = cards(300, () => bigger.fillBiggerNumberCard(counter(0), NO_CHEATS), 5);
+    const faults = faultsOf(all, (card) => [
+      ...malformed(card),
+      ...unless(
+        prizeIds(bigger.rewardData3, card).every((id) => id >= 3 && id <= 10),
+        `rows ${prizeIds(bigger.rewardData3, card)}`,
+      ),
+      ...unless(wonRows(card).join() === "true,true,false,false", `won ${wonRows(card)}`),
+      ...unless(payOut(card) >= 72_000 && payOut(card) <= 320_000, `pays ${payOut(card)}`),
+    ]);
+    expect(faults).toEqual([]);
   });
 
   it.each([
     [1, 1],
     [LUCKY, 2],
   ])("stored %i: at most %i rows win", (stored, limit) => {
-    for (const card of cards(800, () => bigger.fillBiggerNumberCard(counter(stored), NO_CHEATS), 9)) {
-      expectWellFormed(card);
-      expect(wonRows(card).filter(Boolean).length).toBeLessThanOrEqual(limit);
-    }
+    const all = cards(800, () => bigger.fillBiggerNumberCard(counter(stored), NO_CHEATS), 9);
+    const faults = faultsOf(all, (card) => [
+      ...malformed(card),
+      ...unless(wonRows(card).filter(Boolean).length <= limit, `won ${wonRows(card)}`),
+    ]);
+    expect(faults).toEqual([]);
   });
 
   it("a number to beat of 98 leaves only 99 to win; one of 2 leaves only 1 to lose", () => {
@@ -219,25 +265,30 @@ describe("cards 2, 4, 5 and 6", () => {
     "card index %s: the table's prizes, within its limit, well formed",
     (_, rules) => {
       const prizes = new Set(rules.table.map((r) => r.award));
-      let paid = 0;
-      for (const card of cards(1_000, () => fillPlainCard(rules, NO_CHEATS), 12)) {
-        expect(card.kind).toBeNull();
-        expect(card.rows).toHaveLength(rules.rows);
-        expect(wonRows(card).filter(Boolean).length).toBeLessThanOrEqual(rules.limit);
-        card.rows.forEach((row, i) => {
-          expect(prizes.has(row.prize)).toBe(true);
-          expect(row.cells).toHaveLength(rules.cells);
-          if (rules.rule.kind === "match") {
-            expect(row.cellWins).toEqual(row.cells.map((c) => c === card.shown[0]));
-            expect(new Set(row.cells).size).toBe(rules.cells);
-          } else {
-            expect(row.cellWins).toEqual(row.cells.map((c) => c > card.shown[i]!));
-            expect(row.cells.every((c) => c !== card.shown[i])).toBe(true);
-          }
-        });
-        paid += payOut(card);
-      }
-      expect(paid).toBeGreaterThan(0);
+      const all = cards(1_000, () => fillPlainCard(rules, NO_CHEATS), 12);
+      const wins = (row: CardContent["rows"][number], i: number, card: CardContent) =>
+        row.cells.map((c) => (rules.rule.kind === "match" ? c === card.shown[0] : c > card.shown[i]!));
+      const faults = faultsOf(all, (card) => [
+        ...unless(card.kind === null, `kind ${card.kind}`),
+        ...unless(card.rows.length === rules.rows, `${card.rows.length} rows`),
+        ...unless(wonRows(card).filter(Boolean).length <= rules.limit, `won ${wonRows(card)}`),
+        ...card.rows.flatMap((row, i) => [
+          ...unless(prizes.has(row.prize), `row ${i} prize ${row.prize}`),
+          ...unless(row.cells.length === rules.cells, `row ${i} has ${row.cells.length} cells`),
+          ...unless(
+            row.cellWins.join() === wins(row, i, card).join(),
+            `row ${i} wins ${row.cellWins} for cells ${row.cells} against ${card.shown}`,
+          ),
+          ...(rules.rule.kind === "match"
+            ? unless(new Set(row.cells).size === rules.cells, `row ${i} cells ${row.cells}`)
+            : unless(
+                row.cells.every((c) => c !== card.shown[i]),
+                `row ${i} cells ${row.cells} meet ${card.shown[i]}`,
+              )),
+        ]),
+      ]);
+      expect(faults).toEqual([]);
+      expect(all.reduce((sum, card) => sum + payOut(card), 0)).toBeGreaterThan(0);
     },
   );
 
