@@ -26,19 +26,19 @@ const venue = (btnName: string, property: number | null, extra: Partial<VenueEnt
 
 describe("the venue gate", () => {
   it.each([
-    ["money one short of the threshold", venue("老厂房", 100_000), 99_999, 0, false],
-    ["money at the threshold", venue("老厂房", 100_000), 100_000, 0, true],
-    ["threshold 0 at VIP 0", venue("车店", 0), 10 ** 12, 0, false],
-    ["threshold 0 at VIP 1", venue("车店", 0), 0, 1, true],
-    ["no threshold", venue("房产", null), 0, 0, true],
-    ["电视台, rich and VIP", venue("电视台", 0), 10 ** 12, 3, false],
-    ["地上人间, rich and VIP", venue("地上人间", 0), 10 ** 12, 3, false],
-  ])("%s", (_case, entry, money, vip, allowed) => {
-    expect(venueGate(entry, doorKindOf(entry), money, vip, true).allowed).toBe(allowed);
+    ["money one short of the threshold", venue("老厂房", 100_000), 99_999, 0, [false, false]],
+    ["money at the threshold", venue("老厂房", 100_000), 100_000, 0, [true, false]],
+    ["threshold 0 at VIP 0", venue("车店", 0), 10 ** 12, 0, [false, false]],
+    ["threshold 0 at VIP 1", venue("车店", 0), 0, 1, [true, false]],
+    ["no threshold", venue("房产", null), 0, 0, [true, false]],
+    ["电视台, rich and VIP", venue("电视台", 0), 10 ** 12, 3, [true, true]],
+    ["地上人间 at VIP 0", venue("地上人间", 0), 10 ** 12, 0, [false, true]],
+  ])("%s: allowed and closed", (_case, entry, money, vip, allowedClosed) => {
+    const gate = venueGate(entry, money, vip);
+    expect([gate.allowed, gate.closed]).toEqual(allowedClosed);
   });
 
-  it("refuses the appraisal shop when its switch is off, and picks door kinds by name", () => {
-    expect(venueGate(venue("车店", 0), 3, 0, 2, false).allowed).toBe(false);
+  it("picks door kinds by name", () => {
     const names = ["老厂房", "夜总会", "车店", "地上人间", "电视台", "相亲会"];
     expect(names.map((btnName) => doorKindOf({ btnName }))).toEqual([0, 1, 3, 4, 5, null]);
     expect([1, 2, 3, 4].map((bg) => doorKindOf({ btnName: "房产", bg }))).toEqual([0, 1, 2, 3]);
@@ -123,16 +123,31 @@ describe("the venue window", () => {
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
   });
 
+  it("refuses the appraisal shop when its switch is off, whatever the VIP level", async () => {
+    const d = await inCity(10 ** 9, 2);
+    Lite.data.isOpenJianDing = false;
+    await openVenue(d, buildingEntry(8));
+    expect(shown(d, "btnWork", "btnClose", "baidiJianding")).toEqual([false, true, false]);
+  });
+
   it.each([
     [15, "地上人间", 4],
     [13, "电视台", 5],
-  ])("keeps row %i, %s, closed for a rich VIP player", async (id, _name, kind) => {
-    const d = await inCity(10 ** 12, 3);
-    const w = await openVenue(d, buildingEntry(id));
-    expect(frames(w).map((on, i) => on && i === kind)).toContain(true);
-    expect(shown(d, "btnWork", "btnClose", "baidi", "baidiJianding")).toEqual([false, true, false, false]);
-    expect(w.kuangDi.children[kind]!.getChildByName("door")?.active ?? false).toBe(kind === 4);
-  });
+  ])(
+    "keeps row %i, %s, closed for a rich VIP player, whose gate it still shows green",
+    async (id, _name, kind) => {
+      const d = await inCity(10 ** 12, 3);
+      const w = await openVenue(d, buildingEntry(id));
+      expect(frames(w).map((on, i) => on && i === kind)).toContain(true);
+      expect(shown(d, "btnWork", "btnClose", "baidi", "baidiJianding")).toEqual([false, true, false, false]);
+      expect(w.kuangDi.children[kind]!.getChildByName("door")?.active ?? false).toBe(kind === 4);
+      expect([w.moneyLabeljian.string, w.moneyLabeljian.node.color, w.wordLabel.spriteFrame?.path]).toEqual([
+        NEEDS_VIP,
+        GREEN,
+        `texture/word/wordimg${kind}3`,
+      ]);
+    },
+  );
 
   it("rolls up the factory's shutter with the clock paused, then starts level 7", async () => {
     const d = await inCity(100_000);

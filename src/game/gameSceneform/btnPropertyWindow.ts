@@ -135,12 +135,13 @@ export class btnPropertyWindow extends UIForm {
     const entry = this.entry;
     if (!entry) return;
     const player = modelMgr.instance.playerModel;
-    const gate = venueGate(entry, this.playAnim, player.money, player.Vip, Lite.data.isOpenJianDing);
+    const gate = venueGate(entry, player.money, player.Vip);
     if (gate.threshold !== null) this.showThreshold(gate);
     if (!Lite.data.isOpenJianDing && this.playAnim === APPRAISAL_KIND) {
       this.refuse();
       this.baidiJianding.active = false;
     }
+    // A closed venue shows its gate as it stands, then takes the enter button away.
     if (gate.closed) {
       this.refuse();
       this.baidi.active = false;

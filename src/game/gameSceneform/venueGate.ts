@@ -46,6 +46,7 @@ export function doorKindOf(entry: VenueEntry): number | null {
 export interface Gate {
   /** The threshold the window shows; null when the entry has none. */
   threshold: number | null;
+  /** The money or VIP verdict the window shows in green or red; a closed venue may pass it and stay shut. */
   allowed: boolean;
   /** Threshold 0: the gate is VIP level 1, not money. */
   vipOnly: boolean;
@@ -53,19 +54,10 @@ export interface Gate {
   closed: boolean;
 }
 
-/** Whether the player may enter: money not below the threshold, VIP 1 for threshold 0, open venues only. */
-export function venueGate(
-  entry: VenueEntry,
-  kind: number | null,
-  money: number,
-  vip: number,
-  appraisalOpen: boolean,
-): Gate {
+/** The gate of an entry: money not below the threshold, VIP 1 for threshold 0; and whether it is closed for good. */
+export function venueGate(entry: VenueEntry, money: number, vip: number): Gate {
   const threshold = entry.property ?? null;
   const vipOnly = threshold === 0;
-  const closed = CLOSED_VENUES.includes(entry.btnName);
-  let allowed = threshold === null || !(money < threshold || (vipOnly && vip < 1));
-  if (!appraisalOpen && kind === APPRAISAL_KIND) allowed = false;
-  if (closed) allowed = false;
-  return { threshold, allowed, vipOnly, closed };
+  const allowed = threshold === null || !(money < threshold || (vipOnly && vip < 1));
+  return { threshold, allowed, vipOnly, closed: CLOSED_VENUES.includes(entry.btnName) };
 }
