@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
+import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
@@ -77,6 +78,16 @@ describe("the city", () => {
     await goHome(d);
     expect((await goOut(d)).currentScene!.sceneId).toBe(4);
     expect(d.storage.CURRENTSCENEINDEX).toBe("4");
+  });
+
+  it("plays the town music, a loop of its own bundle, while the player is out", async () => {
+    const d = await bootToPanel();
+    const music = vi.spyOn(d.engine.audio, "playMusic");
+    await goOut(d);
+    expect(music.mock.calls.at(-1)?.[0]?.path).toBe(`sound/${TOWN_MUSIC}`);
+    expect(d.engine.audio.isMusicPlaying).toBe(true);
+    await d.advance(2);
+    expect(d.engine.audio.isMusicPlaying).toBe(true);
   });
 
   it("covers a change of district with clouds that hold taps, and shows the time of day", async () => {

@@ -1,5 +1,6 @@
 import { pictureSet } from "../../engine/art/index.js";
-import { type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
+import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
+import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { doorPicture, gatePicture } from "./btnPropertyWindow.js";
 import { levelNamePicture, needPicture, needWordPicture } from "./btnWindow.js";
 import icons from "./icons.json";
@@ -42,7 +43,10 @@ const pictures = [
   ...[3, 4].map((id) => spriteFrame(unlockPicture(id))),
 ];
 
-/** The city frame's bundle: the frame, the unlock window, the level and venue windows, the card pages. */
+/** The town music is a loop; no recorded sound ships, so the player's audio sounds it as a synthesised tone. */
+const TOWN_MUSIC_SECONDS = 60;
+
+/** The city frame's bundle: the frame, the unlock window, the level and venue windows, the card pages, the town music. */
 const manifest: BundleManifest = {
   pictures: pictureSet(looks, icons),
   prefabs: {
@@ -55,7 +59,7 @@ const manifest: BundleManifest = {
     "prefab/btnPropertyWindow": btnPropertyWindowPrefab,
     "prefab/entertainmentWindow": entertainmentWindowPrefab,
   },
-  assets: pictures,
+  assets: [...pictures, audioClip(`sound/${TOWN_MUSIC}`, TOWN_MUSIC_SECONDS)],
 };
 
 export default manifest;

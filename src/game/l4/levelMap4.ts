@@ -1,12 +1,13 @@
 import { NodeTouchEvent } from "../../engine/input/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import { Label } from "../../engine/ui/index.js";
+import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { levelMap } from "../common/script/level/levelMap.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { CARD_POSITION, NEXT_STEP_3, ONCE_MORE, type OnceMore, TOWN_MUSIC } from "./shopEvents.js";
+import { CARD_POSITION, NEXT_STEP_3, ONCE_MORE, type OnceMore } from "./shopEvents.js";
 
 /** The sixth card, the mahjong card, which the video switch can sell for a video instead of money. */
 const VIDEO_CARD = 5;

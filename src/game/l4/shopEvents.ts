@@ -5,7 +5,6 @@ export const ONCE_MORE = "ONCE_MORE";
 
 export const SCRAPE_SOUND = "摩擦";
 export const WIN_SOUND = "刮彩票";
-export const TOWN_MUSIC = "城镇BGM";
 
 /** Where a card opens in the shop's holder. */
 export const CARD_POSITION = { x: 0, y: 70 } as const;
