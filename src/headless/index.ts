@@ -11,6 +11,7 @@ import { StubHost, type StubHostOptions } from "../platform/host/StubHost.js";
 import { FetchHttpClient } from "../platform/http/FetchHttpClient.js";
 import { StandInPublisherSdk } from "../platform/publisher/StandInPublisherSdk.js";
 import { MemoryStore } from "../platform/storage/MemoryStore.js";
+import type { SettingsStore } from "../platform/storage/SettingsStore.js";
 import { captureConsole } from "./consoleCapture.js";
 import { HeadlessDriver } from "./HeadlessDriver.js";
 
@@ -19,6 +20,8 @@ export { FRAME, HeadlessDriver } from "./HeadlessDriver.js";
 export interface HeadlessOptions {
   /** Settings to start from, as a saved game would leave them. */
   storage?: Record<string, string>;
+  /** A settings store of the test's own (one that refuses writes, say), in place of `storage`. */
+  store?: SettingsStore;
   /** A seed or a source for every random draw; unseeded by default. */
   random?: number | RandomSource;
   /** A fixed wall-clock time in ms since the epoch; the system clock by default. */
@@ -48,7 +51,7 @@ export async function startHeadless(options: HeadlessOptions = {}): Promise<Head
     ...(options.now !== undefined ? { wallClock: new FixedWallClock(options.now) } : {}),
   });
   const host = new StubHost({ ...options.host, kind: options.platform ?? "h5" });
-  const store = new MemoryStore(options.storage ?? {});
+  const store = options.store ?? new MemoryStore(options.storage ?? {});
   const handles = {};
   const driver = new HeadlessDriver(engine, host, store, handles);
   active = driver;

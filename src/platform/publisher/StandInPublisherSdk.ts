@@ -38,6 +38,7 @@ export class StandInPublisherSdk implements PublisherSdk {
   channels: PublisherChannelConfig | null = null;
   private appId = 0;
   private platformUrl = "";
+  private guestId: string | null = null;
   /** Reports made, for tests and diagnostics. */
   readonly reports = { starts: 0, videos: [] as string[] };
 
@@ -100,14 +101,19 @@ export class StandInPublisherSdk implements PublisherSdk {
     return login;
   }
 
-  /** A guest id kept on the device, made once from the engine's random source. */
+  /** A guest id kept on the device, made once from the engine's random source; a full store keeps it for the run. */
   private deviceId(): string {
-    let id = this.store.getItem(DEVICE_ID_KEY);
+    let id = this.guestId ?? this.store.getItem(DEVICE_ID_KEY);
     if (!id) {
       id = "";
       for (let i = 0; i < 16; i++) id += Math.floor(engine().random.next() * 16).toString(16);
-      this.store.setItem(DEVICE_ID_KEY, id);
+      try {
+        this.store.setItem(DEVICE_ID_KEY, id);
+      } catch (error) {
+        console.error("publisher: cannot save the guest id:", error);
+      }
     }
+    this.guestId = id;
     return id;
   }
 }

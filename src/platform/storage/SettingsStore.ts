@@ -1,6 +1,7 @@
 /**
  * The host's key-value settings store: text values under text keys, like the browser's local storage.
- * Every write is durable at once; nothing is batched.
+ * Every write is durable at once; nothing is batched. A write the host refuses (full, private mode) throws
+ * and leaves the stored value as it was.
  */
 export interface SettingsStore {
   getItem(key: string): string | null;

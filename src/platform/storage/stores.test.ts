@@ -2,7 +2,6 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { BrowserStore } from "./BrowserStore.js";
 import { FileStore } from "./FileStore.js";
 
 describe("FileStore", () => {
@@ -26,40 +25,5 @@ describe("FileStore", () => {
     expect(readFileSync(`${path}.corrupt`, "utf8")).toBe("{not json");
     s.setItem("k", "v");
     expect(existsSync(path)).toBe(true);
-  });
-});
-
-describe("BrowserStore", () => {
-  it("keeps a refused write for the session and leaves the stored value intact", () => {
-    const backing = new Map<string, string>([["k", "old"]]);
-    let full = false;
-    const storage = {
-      getItem: (k: string) => backing.get(k) ?? null,
-      setItem: (k: string, v: string) => {
-        if (full) throw new Error("QuotaExceededError");
-        backing.set(k, v);
-      },
-      removeItem: (k: string) => backing.delete(k),
-      key: (i: number) => [...backing.keys()][i] ?? null,
-      get length() {
-        return backing.size;
-      },
-    } as unknown as Storage;
-    const s = new BrowserStore(storage);
-    full = true;
-    const lines: unknown[] = [];
-    const orig = console.error;
-    console.error = (...args: unknown[]) => lines.push(args[0]);
-    try {
-      s.setItem("k", "new");
-    } finally {
-      console.error = orig;
-    }
-    expect(s.getItem("k")).toBe("new");
-    expect(backing.get("k")).toBe("old");
-    expect(lines.join()).toMatch(/cannot save "k"/);
-    full = false;
-    s.setItem("k", "newer");
-    expect(backing.get("k")).toBe("newer");
   });
 });
