@@ -1,10 +1,12 @@
 import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
 import { Sprite } from "../../engine/ui/index.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { CLOUD_CHOICE } from "../script/gameData/UploadGate.js";
 import { buildButton } from "./buildButton.js";
 import { screenCover } from "./screenCover.js";
 import { addTime } from "./script/dialog/addTime.js";
 import { CoinNode } from "./script/dialog/CoinNode.js";
+import { cloudChoice } from "./script/dialog/cloudChoice.js";
 import { ResurreView } from "./script/dialog/ResurreView.js";
 import { terrorTips } from "./script/dialog/terrorTips.js";
 import { tipsNode } from "./script/dialog/tipsNode.js";
@@ -105,6 +107,19 @@ const tipsViewer = definePrefab("tipsNode", () => {
   return root;
 });
 
+const cloudChoiceDialog = definePrefab(CLOUD_CHOICE, () => {
+  const { root, view } = dialogRoot(CLOUD_CHOICE, 620);
+  const d = root.addComponent(cloudChoice);
+  d.view = view;
+  addLabel(makeNode("title", view, { y: 230, width: 520, height: 70 }), "发现两份存档", 40);
+  d.message = addLabel(makeNode("message", view, { y: 50, width: 540, height: 240 }), "", 28);
+  d.message.overflow = "shrink";
+  const button = (x: number) => ({ x, y: -200, width: 240, height: 90 });
+  d.btnKeep = buildButton("btnKeep", view, button(-130), "texture/dialog/按钮", "保留本机存档");
+  d.btnTake = buildButton("btnTake", view, button(130), "texture/dialog/按钮", "使用云端存档");
+  return root;
+});
+
 const coinNode = definePrefab("CoinNode", () => {
   const root = makeNode("CoinNode", null, { width: 160, height: 60 });
   root.addComponent(CoinNode);
@@ -120,4 +135,5 @@ export const dialogPrefabs: Readonly<Record<string, Prefab>> = {
   "prefab/terrorTips": terrorDialog,
   "prefab/tipsNode": tipsViewer,
   "prefab/CoinNode": coinNode,
+  "prefab/cloudChoice": cloudChoiceDialog,
 };

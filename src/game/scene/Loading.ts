@@ -10,7 +10,7 @@ import { GameState } from "../script/framework/modules/GameState.js";
 import { UIModule } from "../script/framework/modules/UIModule.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import icons from "./icons.json";
-import { LoadingBase } from "./LoadingBase.js";
+import { CLOUD_READ_TEXT, LoadingBase } from "./LoadingBase.js";
 import { looks } from "./pictures.js";
 
 export const LOADING_SCENE = "Loading";
@@ -51,6 +51,11 @@ export const loadingScene = defineScene(LOADING_SCENE, () => {
   );
   ctrl.memo = makeNode("memo", canvas, { y: BAR_Y - 130, width: 640, height: 40 });
   addLabel(ctrl.memo, "小提示：房子、车子和墓地都能买卖", 26);
+  ctrl.cloudTip = addLabel(
+    makeNode("cloudTip", canvas, { y: BAR_Y - 190, width: 640, height: 40, active: false }),
+    CLOUD_READ_TEXT,
+    26,
+  ).node;
   ctrl.txtVersion = addLabel(
     makeNode("txtVersion", canvas, { y: -560, width: 400, height: 40 }),
     "version 1.0.0",

@@ -6,6 +6,7 @@ import { gameEnv } from "../GameEnv.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { Lite } from "../script/framework/Lite.js";
 import { reportLoadFailure } from "../script/framework/ui/loadFailure.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
 import { FMJava } from "../script/platform_1/FMJava.js";
 import { GamePlatform } from "../script/platform_1/GamePlatform.js";
 import { NetMgr } from "../script/res/appMgr/NetMgr.js";
@@ -14,6 +15,10 @@ import { CFG_PATH } from "../sheets/cfgFile.js";
 import { SheetManager } from "../sheets/SheetManager.js";
 
 export const ENTITY_PREFAB_DIR = "prefab/entity";
+/** Engine seconds a new device waits for the cloud read before it starts a new player without it. */
+export const CLOUD_READ_WAIT_SECONDS = 8;
+/** Shown under the bar while the loading scene waits for the cloud save. */
+export const CLOUD_READ_TEXT = "正在读取云端存档…";
 
 /**
  * The loading scene's controller: starts the real loads (configuration database, entity prefabs, home
@@ -26,6 +31,8 @@ export class LoadingBase extends Component {
   progressBar: ProgressBar | null = null;
   maskNode!: Node;
   memo: Node | null = null;
+  /** The line saying the cloud save is being read, shown while the scene waits for it. */
+  cloudTip: Node | null = null;
   moneyNode!: Node;
   appVersionJson!: AppVersionCfg;
 
@@ -108,7 +115,38 @@ export class LoadingBase extends Component {
     if (this.openScene) return;
     this.openScene = true;
     console.log(`loading took ${this.bar.loadTime.toFixed(2)} s`);
-    Lite.resource.loadScene("Main");
+    this.afterCloudRead(() => Lite.resource.loadScene("Main"));
+  }
+
+  /**
+   * Outside a browser, a device with no player record of its own waits here (a bounded while, the line under
+   * the bar saying why) for the cloud read, so a slow answer still continues the player's game.
+   */
+  private afterCloudRead(proceed: () => void): void {
+    const read = NetMgr.Instance.cloudRead;
+    const wait =
+      GamePlatform.curGameChannel !== "h5" &&
+      read.status === "pending" &&
+      !modelMgr.instance.playerModel.hasDeviceRecord();
+    if (!wait) {
+      proceed();
+      return;
+    }
+    console.log(`waiting up to ${CLOUD_READ_WAIT_SECONDS} s for the cloud record`);
+    if (this.cloudTip) this.cloudTip.active = true;
+    let went = false;
+    const go = () => {
+      if (went) return;
+      went = true;
+      this.unschedule(onTimeout);
+      proceed();
+    };
+    const onTimeout = () => {
+      console.warn(`no cloud record after ${CLOUD_READ_WAIT_SECONDS} s: starting without it`);
+      go();
+    };
+    this.scheduleOnce(onTimeout, CLOUD_READ_WAIT_SECONDS);
+    read.onSettled(go);
   }
 
   private firstFrame(): void {

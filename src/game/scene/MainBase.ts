@@ -6,12 +6,8 @@ import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { GamePlatform } from "../script/platform_1/GamePlatform.js";
-import { NetMgr } from "../script/res/appMgr/NetMgr.js";
 
 export const CLICK_EFFECT = "clickEf";
-/** Engine seconds a new device waits for the cloud read before it starts a new player without it. */
-export const CLOUD_READ_WAIT_SECONDS = 8;
 
 /**
  * The main scene's controller: loads the screen bundles in their chain, opens the home screen and the
@@ -24,12 +20,10 @@ export class MainBase extends Component {
   override onLoad(): void {
     this.node.on("touchstart", this.onTouchStart, this);
     BundleMgr.loadPropertyBundle(() => {
-      BundleMgr.loadCommonBundle(() =>
-        this.afterCloudRead(() => {
-          modelMgr.instance.initModel();
-          BundleMgr.loadPhoneFormBundle(() => this.openNextForm(), null);
-        }),
-      );
+      BundleMgr.loadCommonBundle(() => {
+        modelMgr.instance.initModel();
+        BundleMgr.loadPhoneFormBundle(() => this.openNextForm(), null);
+      });
       BundleMgr.loadGameSceneFormBundle(
         () => {},
         () => {},
@@ -49,36 +43,6 @@ export class MainBase extends Component {
     this.clickNode.zIndex = MAX_ZINDEX;
     this.clickNode.swallowTouches = false;
     this.clickNode.on("touchstart", this.onShowClickEffct, this);
-  }
-
-  /**
-   * Outside a browser, a device with no player record of its own waits (a bounded while) for the cloud read,
-   * so a slow answer still continues the player's game instead of starting a new one.
-   */
-  private afterCloudRead(proceed: () => void): void {
-    const read = NetMgr.Instance.cloudRead;
-    const wait =
-      GamePlatform.curGameChannel !== "h5" &&
-      read.status === "pending" &&
-      !modelMgr.instance.playerModel.hasDeviceRecord();
-    if (!wait) {
-      proceed();
-      return;
-    }
-    console.log(`waiting up to ${CLOUD_READ_WAIT_SECONDS} s for the cloud record`);
-    let went = false;
-    const go = () => {
-      if (went) return;
-      went = true;
-      this.unschedule(onTimeout);
-      proceed();
-    };
-    const onTimeout = () => {
-      console.warn(`no cloud record after ${CLOUD_READ_WAIT_SECONDS} s: starting without it`);
-      go();
-    };
-    this.scheduleOnce(onTimeout, CLOUD_READ_WAIT_SECONDS);
-    read.onSettled(go);
   }
 
   onTouchStart(): void {

@@ -18,7 +18,8 @@ export function dataKit(store = new MemoryStore()) {
       mirrors[field] = value;
     },
   };
-  const table = (key: string, field: CloudTableField) => new StoredTable(settings, link, key, field);
+  const table = <V = unknown>(key: string, field: CloudTableField) =>
+    new StoredTable<V>(settings, link, key, field);
   return {
     store,
     settings,

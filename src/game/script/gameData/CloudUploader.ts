@@ -4,16 +4,21 @@ import { engine } from "../../../engine/index.js";
 export const UPLOAD_QUIET_SECONDS = 3;
 /** Engine seconds a change may wait at most, so a running clock's steady changes still go up. */
 export const UPLOAD_MAX_WAIT_SECONDS = 30;
+/** Engine seconds before the newest record goes again after an upload that failed. */
+export const UPLOAD_RETRY_SECONDS = 10;
 /** Slack for sums of frame times. */
 const EPSILON = 1e-9;
 
-/** One upload: it calls done once, however it ends. */
-export type UploadJob = (done: () => void) => void;
+/** How an upload ended: the server has the record, or it may not. */
+export type UploadOutcome = "sent" | "failed";
+/** One upload: it calls done once, when the request has settled, however it ends. */
+export type UploadJob = (done: (outcome?: UploadOutcome) => void) => void;
 
 /**
  * When the cloud record goes up, and one upload at a time. A change arms an upload for when changes have
- * paused a while (or have waited long enough); an upload asked for while one is under way waits for it, and
- * only the newest one waiting is sent, so an older record never reaches the server after a newer one.
+ * paused a while (or have waited long enough); an upload asked for while one is under way waits for it (a
+ * timed-out one included, until it has settled), and only the newest one waiting is sent, so an older record
+ * never reaches the server after a newer one. After a failure the newest record goes again a while later.
  */
 export class CloudUploader {
   private inFlight = false;
@@ -55,19 +60,29 @@ export class CloudUploader {
     }
     this.inFlight = true;
     let finished = false;
-    job(() => {
+    job((outcome = "sent") => {
       if (finished) return;
       finished = true;
       this.inFlight = false;
       const next = this.waiting;
       this.waiting = null;
       if (next) this.send(next);
+      else if (outcome === "failed") this.retryLater();
     });
   }
 
   /** True while an upload is under way. */
   get busy(): boolean {
     return this.inFlight;
+  }
+
+  /** The server may lack the newest record: it goes again after the retry delay, or with the next change. */
+  private retryLater(): void {
+    if (!this.online()) return;
+    const now = engine().director.totalTime;
+    this.dirtySince ??= now;
+    this.lastChange = Math.max(this.lastChange, now + UPLOAD_RETRY_SECONDS - UPLOAD_QUIET_SECONDS);
+    this.arm(now);
   }
 
   private due(): number {

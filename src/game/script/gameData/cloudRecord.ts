@@ -1,6 +1,8 @@
+import * as v from "valibot";
 import { DataKeys } from "../framework/data/dataKeys.js";
+import { PriceFactor } from "../framework/data/entryChecks.js";
 import { isPlainObject, parseJsonSafely } from "../framework/data/safeJson.js";
-import { type PlayerRecord, toPlayerRecord } from "./playerRecord.js";
+import type { PlayerRecord } from "./playerRecord.js";
 
 /** A stored table of the data centre as it travels in the cloud record: entry key → value. */
 export type CloudTable = Record<string, unknown>;
@@ -109,8 +111,14 @@ export type CloudField = FieldSpec["field"];
 export type CloudTableSpec = Extract<FieldSpec, { kind: "table" }>;
 export type CloudTableField = CloudTableSpec["field"];
 
-/** What each field holds; null where the run or the record has nothing for it. */
-export type CloudRecord = { lPlayer: PlayerRecord | null; refreshHousePer: number | null } & {
+/**
+ * What each field holds; null where the run or the record has nothing for it. The player field of a record
+ * read from the server is any object: the player model reads it field by field.
+ */
+export type CloudRecord = {
+  lPlayer: PlayerRecord | Record<string, unknown> | null;
+  refreshHousePer: number | null;
+} & {
   [F in CloudTableField]: CloudTable | null;
 };
 
@@ -123,11 +131,10 @@ export const CLOUD_TABLES: readonly CloudTableSpec[] = CLOUD_FIELDS.filter(
 function ofKind(spec: FieldSpec, value: unknown): unknown {
   switch (spec.kind) {
     case "player":
-      return toPlayerRecord(value);
-    case "number":
-      return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : null;
     case "table":
       return isPlainObject(value) ? value : null;
+    case "number":
+      return v.is(PriceFactor, value) ? value : null;
   }
 }
 
@@ -138,27 +145,34 @@ export function emptyCloudRecord(): CloudRecord {
   return record as CloudRecord;
 }
 
+/** The cloud record as read: its usable fields (null when none is), and the fields refused on the way. */
+export interface ReadCloudRecord {
+  record: CloudRecord | null;
+  refused: string[];
+}
+
 /**
  * Reads the cloud record as it came from the server: JSON text (or an already parsed object). Each field of
- * the wrong kind counts as absent; anything else on the record is ignored. Null when nothing usable is in it.
+ * the wrong kind counts as absent and is named in `refused`; anything else on the record is ignored. The
+ * entries of each table are checked where the table is read, as the device's are.
  */
-export function parseCloudRecord(input: unknown): CloudRecord | null {
+export function parseCloudRecord(input: unknown): ReadCloudRecord {
   // An object that was parsed elsewhere goes through the same safe parse.
   const text = typeof input === "string" ? input : JSON.stringify(input ?? null);
   const value = parseJsonSafely(text);
-  if (!isPlainObject(value)) return null;
+  if (!isPlainObject(value)) return { record: null, refused: ["record"] };
   const record = emptyCloudRecord() as Record<CloudField, unknown>;
+  const refused: string[] = [];
   let usable = false;
   for (const spec of CLOUD_FIELDS) {
     if (!Object.hasOwn(value, spec.field)) continue;
     const kept = ofKind(spec, value[spec.field]);
     if (kept === null) {
-      if (value[spec.field] !== null)
-        console.error(`cloud record: ${spec.field} is of the wrong kind, ignored`);
+      if (value[spec.field] !== null) refused.push(spec.field);
       continue;
     }
     record[spec.field] = kept;
     usable = true;
   }
-  return usable ? (record as CloudRecord) : null;
+  return { record: usable ? (record as CloudRecord) : null, refused };
 }

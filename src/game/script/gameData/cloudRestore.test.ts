@@ -3,6 +3,14 @@ import { MemoryStore } from "../../../platform/storage/MemoryStore.js";
 import { deviceWith, startRun } from "../../testing/startRun.js";
 import { CLOUD_FIELDS, CLOUD_TABLES } from "./cloudRecord.js";
 
+/** An entry of the kind each table holds. */
+const ENTRY: Record<string, unknown> = {
+  rentdata: 500,
+  houseIconData: 3,
+  cemeterydata: { cemeteryStatus: 0, cemeteryPrices: 1 },
+  debtData: { debtDes: "debtData-1", residue: 5, residueDays: 6, loanDays: 7, isLoanCompele: 1 },
+};
+
 /** A cloud record with something in every table. */
 function fullCloudRecord(): Record<string, unknown> {
   const record: Record<string, unknown> = {
@@ -12,7 +20,7 @@ function fullCloudRecord(): Record<string, unknown> {
     },
     refreshHousePer: 1.37,
   };
-  for (const { field } of CLOUD_TABLES) record[field] = { [`${field}-1`]: { from: "cloud" } };
+  for (const { field } of CLOUD_TABLES) record[field] = { [`${field}-1`]: ENTRY[field] ?? { from: "cloud" } };
   return record;
 }
 
@@ -39,7 +47,7 @@ describe("restoring from the cloud copy", () => {
       "levelLocalData-1": { from: "cloud" },
       level10x: 3,
     });
-    expect(second.data.tables.debtData.read()).toEqual({ "debtData-1": { from: "cloud" } });
+    expect(second.data.tables.debtData.read()).toEqual({ "debtData-1": ENTRY.debtData });
     expect(second.models.playerModel.player).toEqual(cloud.lPlayer);
   });
 

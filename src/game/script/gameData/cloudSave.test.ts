@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessOptions } from "../../../headless/index.js";
 import { LOGIN_PATH } from "../../../platform/publisher/StandInPublisherSdk.js";
 import { startTestServer, type TestAnswer, type TestServer } from "../../../platform/testing/testServer.js";
-import { CLOUD_READ_WAIT_SECONDS } from "../../scene/MainBase.js";
+import { CLOUD_READ_TEXT, CLOUD_READ_WAIT_SECONDS } from "../../scene/LoadingBase.js";
 import { startGame, useGame } from "../../testing/game.js";
 import { CLOUD_RECORD_PATH, NetMgr } from "../res/appMgr/NetMgr.js";
 import { SAVE_RECORD_PATH } from "./dataModel.js";
 import type { modelMgr } from "./modelMgr.js";
-import { CLOUD_COPY_KEPT } from "./UploadGate.js";
+import { recordFingerprint } from "./recordFingerprint.js";
+import { CLOUD_SENT_KEY } from "./UploadGate.js";
 
 let server: TestServer | null = null;
 useGame();
@@ -52,7 +53,8 @@ it("on the mini-game host a new device continues from the cloud copy and uploads
 const LOGIN: TestAnswer = { body: '{"code":0,"data":{"userUid":"42","tokenData":"tok"}}' };
 const RECORD: TestAnswer = { body: JSON.stringify({ data: { keyData: JSON.stringify(CLOUD) } }) };
 const WAITING = `waiting up to ${CLOUD_READ_WAIT_SECONDS} s for the cloud record`;
-const UPLOADS_OFF = /cloud uploads off for this run: .*; the device copy is kept/;
+const UPLOADS_OFF = /cloud uploads off: .*; the device copy is kept/;
+const CHOICE = "**/cloudChoice";
 
 /** An answer the test sends when it likes: a server slower than the game's patience, or not. */
 function later(): { answer: Promise<TestAnswer>; send: (answer: TestAnswer) => void } {
@@ -80,95 +82,121 @@ async function boot(cloud: TestAnswer | Promise<TestAnswer>, options: HeadlessOp
   });
   const models = () => d.models as modelMgr;
   const uploads = () => server!.requests.filter((r) => r.path === SAVE_RECORD_PATH);
-  return { d, models, uploads };
+  const uploaded = (i: number) => JSON.parse(JSON.parse(uploads()[i]!.body).keyData);
+  return { d, models, uploads, uploaded };
 }
 
 const read = () => NetMgr.Instance.cloudRead;
+const DEVICE_GAME = { personAttr: { moneyN: 777, dayN: 3, dateN: 30_000, vipN: 0, vipCodeN: "DEVICE0001" } };
 
 describe("the cloud read at start", () => {
-  it("a new device waits for a cloud record that comes late, continues from it, and uploads", async () => {
+  it("a new device waits on the loading scene for a record that comes late, continues from it, and uploads", async () => {
     const cloud = later();
     const { d, models, uploads } = await boot(cloud.answer);
     await d.until(() => d.logs.includes(WAITING), 20, "the wait");
+    expect(d.text("Canvas/cloudTip")).toBe(CLOUD_READ_TEXT);
+    expect(d.visible("Canvas/cloudTip")).toBe(true);
     await d.advance(CLOUD_READ_WAIT_SECONDS - 2);
     expect(models().inited).toBe(false);
     cloud.send(RECORD);
-    // Engine time stands still here, so the wait cannot run out while the answer travels.
-    await vi.waitFor(() => expect(models().inited).toBe(true), { timeout: 10_000 });
+    // Engine time stands still until the answer is in, so the wait cannot run out while it travels.
+    await vi.waitFor(() => expect(read().status).toBe("done"), { timeout: 10_000 });
+    await d.until(() => models().inited, 20, "the models");
     const player = models().playerModel;
     expect([player.money, player.VipCode, player.isLoadServerData]).toEqual([88_888, "FROMCLOUD1", true]);
     await d.until(() => uploads().length > 0, 35, "an upload");
     expect(d.logs.some((l) => UPLOADS_OFF.test(l))).toBe(false);
+    expect(d.find(CHOICE)).toBeNull();
   });
 
   it.each([
-    ["fails", () => ({ answer: { status: 500, body: "{}" } as TestAnswer, send: () => {} })],
-    ["times out", () => ({ answer: "hang" as TestAnswer, send: () => {} })],
-    [
-      "answers with a record after the wait",
-      () => {
-        const cloud = later();
-        return { answer: cloud.answer, send: () => cloud.send(RECORD) };
-      },
-    ],
-  ])("a new device whose cloud read %s starts a new player and never uploads", async (_, make) => {
-    const cloud = make();
-    const { d, models, uploads } = await boot(cloud.answer);
-    await d.until(() => models().inited, 20, "the models");
-    cloud.send();
-    await d.until(() => read().status !== "pending", 15, "the cloud read");
-    const player = models().playerModel;
-    expect([player.money, player.day, player.isLoadServerData]).toEqual([2000, 1, false]);
-    expect(d.logs.filter((l) => UPLOADS_OFF.test(l))).toHaveLength(1);
-    player.money = 5000;
+    ["fails", { status: 500, body: "{}" } as TestAnswer],
+    ["times out", "hang" as TestAnswer],
+  ])(
+    "a new device whose cloud read %s starts a new player and uploads nothing in that run",
+    async (_, answer) => {
+      const { d, models, uploads } = await boot(answer);
+      await d.until(() => models().inited, 30, "the models");
+      await d.until(() => read().status !== "pending", 15, "the cloud read");
+      const player = models().playerModel;
+      expect([player.money, player.day, player.isLoadServerData]).toEqual([2000, 1, false]);
+      expect(d.logs.filter((l) => UPLOADS_OFF.test(l))).toHaveLength(1);
+      player.money = 5000;
+      await d.advance(40);
+      expect(uploads()).toEqual([]);
+      expect(JSON.parse(d.storage.PLAYER_MODEL_KEY!).personAttr.moneyN).toBe(5000);
+    },
+  );
+
+  it("a cloud copy the run did not take waits for the player's choice; keeping the device's game uploads it", async () => {
+    const cloud = later();
+    const { d, models, uploads, uploaded } = await boot(cloud.answer);
+    await d.until(() => models().inited, 30, "the models");
+    models().playerModel.money = 5000;
+    cloud.send(RECORD);
+    await d.until(() => d.visible(CHOICE), 15, "the choice");
+    expect(d.text(`${CHOICE}/view/message`)).toContain("云端存档：第12天");
     await d.advance(40);
     expect(uploads()).toEqual([]);
-    expect(JSON.parse(d.storage.PLAYER_MODEL_KEY!).personAttr.moneyN).toBe(5000);
+    await d.tap(`${CHOICE}/view/btnKeep`);
+    expect(d.find(CHOICE)?.activeInHierarchy ?? false).toBe(false);
+    await d.until(() => uploads().length > 0, 35, "an upload");
+    expect(uploaded(0).lPlayer.personAttr.moneyN).toBe(5000);
   });
 
-  it("a later start keeps off the cloud copy that an earlier run never took, until the cloud is found empty", async () => {
+  it("taking the cloud's game continues from it at once, and uploads it", async () => {
     const first = await boot({ status: 500, body: "{}" });
-    await first.d.until(() => first.models().inited && read().status === "failed", 20, "the failed read");
+    await first.d.until(() => first.models().inited && read().status === "failed", 30, "the failed read");
+    first.models().playerModel.money = 5000;
     const saved = first.d.storage;
-    expect(saved[CLOUD_COPY_KEPT]).toBe("1");
     first.d.dispose();
     await server?.close();
 
+    // The next start reads the cloud's copy of another game: asked, never uploaded over, until chosen.
     const again = await boot(RECORD, { storage: saved });
-    await again.d.until(() => again.models().inited && read().status === "done", 20, "the cloud read");
-    again.models().playerModel.money = 6000;
+    await again.d.until(() => again.d.visible(CHOICE), 30, "the choice");
+    expect(again.models().playerModel.money).toBe(5000);
     await again.d.advance(40);
     expect(again.uploads()).toEqual([]);
-    expect(again.d.logs.filter((l) => UPLOADS_OFF.test(l))).toHaveLength(1);
-    const kept = again.d.storage;
-    again.d.dispose();
-    await server?.close();
-
-    const empty = await boot({ body: '{"code":0,"data":{}}' }, { storage: kept });
-    await empty.d.until(() => empty.models().inited && read().status === "done", 20, "the cloud read");
-    empty.models().playerModel.money = 7000;
-    await empty.d.until(() => empty.uploads().length > 0, 35, "an upload");
-    expect(empty.d.storage[CLOUD_COPY_KEPT]).toBe("0");
+    await again.d.tap(`${CHOICE}/view/btnTake`);
+    const player = again.models().playerModel;
+    expect([player.money, player.day, player.VipCode]).toEqual([88_888, 12, "FROMCLOUD1"]);
+    expect(JSON.parse(again.d.storage.LEVEL_KEY!)).toEqual(CLOUD.levelLocalData);
+    await again.d.until(() => again.uploads().length > 0, 35, "an upload");
+    expect(again.uploaded(0).lPlayer.personAttr.vipCodeN).toBe("FROMCLOUD1");
   });
 
-  it("a device with a record of its own does not wait, and uploads only once the read has answered", async () => {
-    const cloud = later();
-    const own = { personAttr: { moneyN: 777, dayN: 3, dateN: 30_000, vipN: 0, vipCodeN: "DEVICE0001" } };
-    const storage = { PLAYER_MODEL_KEY: JSON.stringify(own) };
-    const { d, models, uploads } = await boot(cloud.answer, { storage });
-    await d.until(() => models().inited, 20, "the models");
-    expect(read().status).toBe("pending");
-    models().playerModel.money = 790;
-    await d.advance(5);
-    expect(uploads()).toEqual([]);
-    cloud.send(RECORD);
-    await d.until(() => read().status === "done", 15, "the cloud read");
-    models().playerModel.money = 800;
-    await d.until(() => uploads().length > 0, 35, "an upload");
-    const record = JSON.parse(JSON.parse(uploads()[0]!.body).keyData);
-    expect(record.lPlayer.personAttr).toMatchObject({ moneyN: 800, vipCodeN: "DEVICE0001" });
-    expect(d.logs).not.toContain(WAITING);
-  });
+  it.each<[string, Record<string, string>]>([
+    [
+      "its fingerprint was kept at the last upload",
+      { [CLOUD_SENT_KEY]: JSON.stringify({ sent: recordFingerprint(JSON.stringify(CLOUD)) }) },
+    ],
+    ["it carries the device's card code and no fingerprint was ever kept", {}],
+  ])(
+    "a device's own cloud copy (%s) is uploaded over without asking, once the read has answered",
+    async (_, extra) => {
+      const cloud = later();
+      const own = extra[CLOUD_SENT_KEY]
+        ? DEVICE_GAME
+        : { personAttr: { ...DEVICE_GAME.personAttr, vipCodeN: "FROMCLOUD1" } };
+      const storage = { PLAYER_MODEL_KEY: JSON.stringify(own), ...extra };
+      const { d, models, uploads, uploaded } = await boot(cloud.answer, { storage });
+      await d.until(() => models().inited, 30, "the models");
+      expect(read().status).toBe("pending");
+      models().playerModel.money = 790;
+      await d.advance(5);
+      expect(uploads()).toEqual([]);
+      cloud.send(RECORD);
+      await d.until(() => read().status === "done", 15, "the cloud read");
+      models().playerModel.money = 800;
+      await d.until(() => uploads().length > 0, 35, "an upload");
+      expect(uploaded(0).lPlayer.personAttr).toMatchObject({
+        moneyN: 800,
+        vipCodeN: own.personAttr.vipCodeN,
+      });
+      expect([d.logs.includes(WAITING), d.find(CHOICE)]).toEqual([false, null]);
+    },
+  );
 
   it("in a browser the read is settled at once as none, and nothing waits", async () => {
     const { d, models } = await boot(RECORD, { platform: "h5" });

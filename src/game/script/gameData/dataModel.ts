@@ -102,18 +102,20 @@ export class dataModel {
       token: login.tokenData,
       keyData: this.transformData(record),
     };
-    this.uploader.send((done) =>
+    this.uploader.send((done) => {
+      this.uploads.noteSent(body.keyData, false);
       this.myCopyRequest(
         `${OrlaSDK.platformUrl}${SAVE_RECORD_PATH}`,
         body,
         "POST",
         (answer) => {
           console.log("reportData answer:", answer);
-          done();
+          this.uploads.noteSent(body.keyData, true);
+          done("sent");
         },
-        done,
-      ),
-    );
+        () => done("failed"),
+      );
+    });
   }
 
   /**

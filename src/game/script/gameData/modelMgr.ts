@@ -1,5 +1,4 @@
 import { Lite } from "../framework/Lite.js";
-import { NetMgr } from "../res/appMgr/NetMgr.js";
 import { dataModel } from "./dataModel.js";
 import { eventModel } from "./eventModel.js";
 import { playerModel } from "./playerModel.js";
@@ -27,21 +26,31 @@ export class modelMgr {
 
   /**
    * The cloud snapshots first, then the player model's choice of copy, then every mirror filled through
-   * the data centre's storage rule (which needs that choice). The upload gate learns how the run started
-   * (a record on the device or not, the cloud read answered or not).
+   * the data centre's storage rule (which needs that choice). The upload gate then waits for the cloud read
+   * to learn whether the cloud holds a copy this run did not take.
    */
   initModel(): void {
     if (this.inited) {
       console.error("initModel: the models are already set up");
       return;
     }
-    this.dataModel.uploads.watch({
-      deviceHadRecord: this.playerModel.hasDeviceRecord(),
-      readPending: NetMgr.Instance.cloudRead.status === "pending",
-    });
     this.dataModel.initData();
     this.playerModel.initData();
     Lite.data.seedCloudMirrors();
     this.inited = true;
+    this.dataModel.uploads.watch({
+      restored: () => this.playerModel.isLoadServerData,
+      player: () => this.playerModel.player,
+      takeCloud: () => this.takeCloud(),
+      changed: () => this.dataModel.uploader.changed(),
+    });
+  }
+
+  /** Continues from the cloud copy now: its snapshots, its player, and every table read from it. */
+  private takeCloud(): void {
+    this.dataModel.initData();
+    const cloud = this.dataModel.sPlayerAttr;
+    if (cloud) this.playerModel.takeCloudPlayer(cloud);
+    Lite.data.seedCloudMirrors(true);
   }
 }

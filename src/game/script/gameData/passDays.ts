@@ -1,11 +1,14 @@
 import { Lite } from "../framework/Lite.js";
 import { modelMgr } from "./modelMgr.js";
 
-/** Ends that many game days: the day number rises by one and the daily refresh runs, once for each. */
+/**
+ * Ends that many game days at once: the day number rises by that many in one change and the daily refresh
+ * runs once, since a refresh (a fresh price factor, the five-day flag cleared) leaves the same state however
+ * often it runs. So a catch-up over many days costs one day's work.
+ */
 export function passDays(days: number): void {
+  if (!Number.isSafeInteger(days) || days < 1) return;
   const player = modelMgr.instance.playerModel;
-  for (let i = 0; i < days; i++) {
-    player.day = player.day + 1;
-    Lite.data.refreshEveryDay();
-  }
+  player.day = player.day + days;
+  Lite.data.refreshEveryDay();
 }

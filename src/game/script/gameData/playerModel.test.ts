@@ -32,18 +32,33 @@ const expected = {
   device: { money: 12, day: 5, date: 30_000, Vip: 2, VipCode: "DEVICE", restored: false, level: "device" },
   cloud: { money: 777, day: 9, date: 40_000, Vip: 1, VipCode: "CLOUD", restored: true, level: "cloud" },
   new: { money: 2000, day: 1, date: 21_600, Vip: 0, restored: false, level: "device" },
+  // A damaged record on the device is still the device's game, repaired field by field.
+  "repaired whole": { money: 2000, day: 1, date: 21_600, Vip: 0, restored: false, level: "device" },
+  "repaired money": { money: 2000, day: 5, date: 30_000, Vip: 0, restored: false, level: "device" },
 };
+
+const fromDevice = {
+  valid: "device",
+  "not JSON": "repaired whole",
+  "money of the wrong type": "repaired money",
+} as const;
 
 describe("the start-up choice: device record, else the cloud copy, else a new player", () => {
   const cases = Object.entries(deviceCases).flatMap(([device, stored]) =>
     Object.entries(cloudCases).map(([cloud, text]) => {
-      const from = device === "valid" ? "device" : cloud === "valid" ? "cloud" : "new";
+      const from =
+        device === "none"
+          ? cloud === "valid"
+            ? "cloud"
+            : "new"
+          : fromDevice[device as keyof typeof fromDevice];
       return { device, cloud, stored, text, from } as const;
     }),
   );
 
   it.each(cases)("device $device × cloud $cloud → $from", ({ stored, text, from }) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const level of ["error", "warn", "log"] as const)
+      vi.spyOn(console, level).mockImplementation(() => {});
     const store = deviceWith({ ...stored, LEVEL_KEY: { level5a: "device" } });
     const { data, models } = startRun(store, { cloud: text });
     const p = models.playerModel;
@@ -89,7 +104,7 @@ describe("the start-up choice: device record, else the cloud copy, else a new pl
 });
 
 describe("the player record's setters", () => {
-  it("store the record, then announce it, then mirror it; money then goes to its second copy", () => {
+  it("announce the record, then mirror it, then store it; money then goes to its second copy", () => {
     const { store, models } = startRun();
     const log: string[] = [];
     const setItem = store.setItem.bind(store);
@@ -98,7 +113,8 @@ describe("the player record's setters", () => {
       setItem(key, value);
     });
     eventBus.on(FrameworkEvent.PROPERTYFORM_UPDATE, () => {
-      log.push(`event money ${JSON.parse(store.getItem("PLAYER_MODEL_KEY")!).personAttr.moneyN}`);
+      const stored = JSON.parse(store.getItem("PLAYER_MODEL_KEY")!).personAttr.moneyN;
+      log.push(`event ${models.playerModel.money}, stored ${stored}`);
     });
     const mirror = models.dataModel.mirror.bind(models.dataModel);
     vi.spyOn(models.dataModel, "mirror").mockImplementation((field, value) => {
@@ -106,16 +122,17 @@ describe("the player record's setters", () => {
       mirror(field, value);
     });
     models.playerModel.money = 99.99;
+    // The event sees the new money in the model while the store still holds the old.
     expect(log).toEqual([
-      "store PLAYER_MODEL_KEY",
-      "event money 99",
+      "event 99, stored 2000",
       "mirror lPlayer",
+      "store PLAYER_MODEL_KEY",
       "store ElseStorageMoney",
     ]);
     expect(store.getItem("ElseStorageMoney")).toBe("99");
     log.length = 0;
     models.playerModel.date = 25_200;
-    expect(log).toEqual(["store PLAYER_MODEL_KEY", "event money 99", "mirror lPlayer"]);
+    expect(log).toEqual(["event 99, stored 99", "mirror lPlayer", "store PLAYER_MODEL_KEY"]);
   });
 
   it.each([
@@ -129,6 +146,28 @@ describe("the player record's setters", () => {
     models.playerModel.money = value;
     expect(models.playerModel.money).toBe(held);
     expect(store.getItem("ElseStorageMoney")).toBe(String(held));
+  });
+
+  it.each([
+    ["day", Number.NaN],
+    ["day", 2.5],
+    ["day", 0],
+    ["date", Number.POSITIVE_INFINITY],
+    ["date", 86_400],
+    ["date", -1],
+    ["date", 100.5],
+    ["Vip", Number.NaN],
+    ["Vip", 4],
+    ["gender", 1.5],
+    ["VipCode", ""],
+  ] as const)("refuses %s = %s with a log line and keeps the old value, stored as it was", (field, value) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { store, models } = startRun();
+    const p = models.playerModel as unknown as Record<string, unknown>;
+    const before = [p[field], store.getItem("PLAYER_MODEL_KEY")];
+    p[field] = value;
+    expect([p[field], store.getItem("PLAYER_MODEL_KEY")]).toEqual(before);
+    expect(String(errors.mock.calls[0]?.[0])).toContain(`refused ${field}`);
   });
 
   it("an unset card code reads as a fresh code each time and stores nothing", () => {

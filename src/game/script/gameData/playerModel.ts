@@ -1,17 +1,25 @@
 import { DataKeys } from "../framework/data/dataKeys.js";
+import { parseJsonSafely } from "../framework/data/safeJson.js";
 import { Lite } from "../framework/Lite.js";
 import { Common } from "../framework/utils/Common.js";
 import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";
 import type { dataModel } from "./dataModel.js";
-import { type PlayerRecord, toPlayerRecord } from "./playerRecord.js";
+import { isSound, NEW_PLAYER, type PlayerRecord, type ReadPlayer, readPlayerRecord } from "./playerRecord.js";
 
-/** A new player's start: 2000 in cash on day 1 at 06:00. */
-export const NEW_PLAYER = { money: 2000, day: 1, date: 21_600 } as const;
+export { NEW_PLAYER } from "./playerRecord.js";
+
+/** Whether a setter may store the value; a refused one is logged and the old value kept. */
+function accepts(field: Parameters<typeof isSound>[0], name: string, value: unknown): boolean {
+  if (isSound(field, value)) return true;
+  console.error(`playerModel: refused ${name} ${String(value)}, keeping the old value`);
+  return false;
+}
 
 /**
  * The player record: money, the in-game day and time of day, the VIP card, the gender. Every change is
- * saved whole at once, announced with PROPERTYFORM_UPDATE and mirrored into the cloud record.
+ * announced with PROPERTYFORM_UPDATE and mirrored into the cloud record, then saved whole; a setter refuses
+ * what the loader would refuse, so a saved record always loads as it was.
  */
 export class playerModel {
   readonly PLAYER_MODEL_KEY = DataKeys.PLAYER_MODEL_KEY;
@@ -26,10 +34,7 @@ export class playerModel {
   }
   /** Floored to a whole amount and never below zero; a value that is not a number is refused. */
   set money(value: number) {
-    if (!Number.isFinite(value)) {
-      console.error(`playerModel: refused money ${value}`);
-      return;
-    }
+    if (!accepts("moneyN", "money", value)) return;
     const whole = Math.max(0, Math.floor(value));
     this.playerAttr.personAttr.moneyN = whole;
     this.updateObejectLocation();
@@ -39,7 +44,9 @@ export class playerModel {
   get day(): number {
     return this.playerAttr.personAttr.dayN ?? 0;
   }
+  /** A whole day number from 1. */
   set day(value: number) {
+    if (!accepts("dayN", "day", value)) return;
     this.playerAttr.personAttr.dayN = value;
     this.updateObejectLocation();
   }
@@ -47,7 +54,9 @@ export class playerModel {
   get date(): number {
     return this.playerAttr.personAttr.dateN ?? 0;
   }
+  /** Whole seconds of the day, 0 to 86399. */
   set date(value: number) {
+    if (!accepts("dateN", "date", value)) return;
     this.playerAttr.personAttr.dateN = value;
     this.updateObejectLocation();
   }
@@ -55,7 +64,9 @@ export class playerModel {
   get Vip(): number {
     return this.playerAttr.personAttr.vipN ?? 0;
   }
+  /** A card level 0 to 3. */
   set Vip(value: number) {
+    if (!accepts("vipN", "Vip", value)) return;
     this.playerAttr.personAttr.vipN = value;
     this.updateObejectLocation();
   }
@@ -65,6 +76,7 @@ export class playerModel {
     return this.playerAttr.personAttr.vipCodeN ?? Common.generateRandomString();
   }
   set VipCode(value: string) {
+    if (!accepts("vipCodeN", "VipCode", value)) return;
     this.playerAttr.personAttr.vipCodeN = value;
     this.updateObejectLocation();
   }
@@ -73,6 +85,7 @@ export class playerModel {
     return this.playerAttr.gender;
   }
   set gender(value: number) {
+    if (!accepts("gender", "gender", value)) return;
     this.playerAttr.gender = value;
     this.updateObejectLocation();
   }
@@ -85,29 +98,39 @@ export class playerModel {
     return this.mIsLoadServerData;
   }
 
-  /** Whether the device holds a readable player record of its own. */
+  /** Whether the device holds a player record of its own, readable or not. */
   hasDeviceRecord(): boolean {
-    return toPlayerRecord(Lite.data.getObject<unknown>(this.PLAYER_MODEL_KEY)) !== null;
+    return this.deviceRecord() !== null;
   }
 
   /**
    * The start-up choice: the device's record; else the cloud copy, when it has arrived; else a new player.
-   * Runs after the data model has taken the cloud snapshots.
+   * Runs after the data model has taken the cloud snapshots. A damaged record is repaired field by field and
+   * its original kept under a backup key.
    */
   initData(): void {
-    const stored = Lite.data.getObject<unknown>(this.PLAYER_MODEL_KEY);
     this.playerAttr.personAttr = {};
-    const device = toPlayerRecord(stored);
-    if (!device && !Common.isEmpty(stored)) console.error("playerModel: the stored record is unreadable");
+    const device = this.deviceRecord();
     if (device) {
+      const spare = Lite.data.getFloat(this.ElseStorageMoney, Number.NaN);
+      const read = readPlayerRecord(device.value, spare);
+      if (read.repaired.length > 0) {
+        const aside = Lite.data.keepAside(this.PLAYER_MODEL_KEY, device.text);
+        console.error(
+          `playerModel: ${this.PLAYER_MODEL_KEY} had bad ${read.repaired.join(", ")}; repaired, the original kept under ${aside}`,
+        );
+      }
       this.mIsLoadServerData = false;
-      this.load(device);
+      this.load(read.record);
       return;
     }
     const cloud = this.cloud.sPlayerAttr;
     if (cloud) {
+      const read = readPlayerRecord(cloud);
+      if (read.repaired.length > 0)
+        console.error(`playerModel: the cloud's lPlayer had bad ${read.repaired.join(", ")}; repaired`);
       this.mIsLoadServerData = true;
-      this.load(cloud);
+      this.load(read.record);
       return;
     }
     this.mIsLoadServerData = false;
@@ -117,6 +140,13 @@ export class playerModel {
     this.Vip = 0;
     Lite.data.restartDebtItem();
     this.VipCode = Common.generateRandomString();
+  }
+
+  /** Continues from the cloud copy in this run (the player chose it over the device's game). */
+  takeCloudPlayer(cloud: object): void {
+    this.playerAttr = { personAttr: {} };
+    this.mIsLoadServerData = true;
+    this.load(readPlayerRecord(cloud).record);
   }
 
   /** The player part of a restart; also ends a restore from the cloud copy. */
@@ -131,24 +161,36 @@ export class playerModel {
     this.VipCode = Common.generateRandomString();
   }
 
-  /** Saves the whole record, announces it, and mirrors it into the cloud record. */
+  /**
+   * Announces the record, mirrors it into the cloud record, then saves it whole. The write comes last: a
+   * store that refuses it must not keep the screens or the clock from hearing of the change.
+   */
   updateObejectLocation(): void {
-    Lite.data.setObject(this.PLAYER_MODEL_KEY, this.playerAttr);
     eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, null);
     this.cloud.playerattr = this.playerAttr;
+    Lite.data.setObject(this.PLAYER_MODEL_KEY, this.playerAttr);
   }
 
-  private load(r: PlayerRecord): void {
+  /** The device's stored record and its text; null when none is stored (absent, null or empty). */
+  private deviceRecord(): { value: unknown; text: string } | null {
+    const text = Lite.data.getText(this.PLAYER_MODEL_KEY);
+    if (text === null) return null;
+    const value = parseJsonSafely(text);
+    if (value !== undefined && Common.isEmpty(value)) return null;
+    return { value, text };
+  }
+
+  private load(r: ReadPlayer["record"]): void {
     const from = r.personAttr;
     if (r.gender !== undefined) this.playerAttr.gender = r.gender;
     this.playerAttr.personAttr.dayN = from.dayN;
     this.playerAttr.personAttr.dateN = from.dateN;
-    this.date = from.dateN!;
+    this.date = from.dateN;
     // Money is 0 here, so this sets it and flies the coins once.
     Lite.data.addMoney(from.moneyN);
-    this.money = from.moneyN!;
-    this.day = from.dayN!;
+    this.money = from.moneyN;
+    this.day = from.dayN;
     this.VipCode = from.vipCodeN ?? Common.generateRandomString();
-    this.Vip = from.vipN ?? 0;
+    this.Vip = from.vipN;
   }
 }

@@ -6,6 +6,7 @@ import { UIModule } from "../framework/modules/UIModule.js";
 import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";
 import { clockStep, DAY_SECONDS, DRAW_TIME } from "./gameClock.js";
+import { passDays } from "./passDays.js";
 import { timeCompent } from "./timeCompent.js";
 
 /** A new player's state with the clock and the form service on the running scene. */
@@ -64,6 +65,19 @@ describe("the game clock", () => {
     t.models.initModel();
     t.seconds(1);
     expect(t.ticks).toEqual([{ day: 1, date: 22_200 }]);
+  });
+
+  it("catches up a million days at the cost of one: the day jumps, one daily refresh", () => {
+    const t = clockRun();
+    const refresh = vi.spyOn(t.data, "refreshEveryDay");
+    const writes = vi.spyOn(t.store, "setItem");
+    passDays(1_000_000);
+    expect(t.models.playerModel.day).toBe(1_000_001);
+    expect(refresh).toHaveBeenCalledOnce();
+    expect(writes.mock.calls.filter(([key]) => key === "PLAYER_MODEL_KEY")).toHaveLength(1);
+    passDays(Number.NaN);
+    passDays(-2);
+    expect(t.models.playerModel.day).toBe(1_000_001);
   });
 
   it.each([

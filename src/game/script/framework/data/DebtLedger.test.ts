@@ -5,12 +5,13 @@ import { dataKit } from "../../../testing/dataKit.js";
 import { DebtLedger } from "./DebtLedger.js";
 import { INITIAL_LOAN_DES } from "./DebtTable.js";
 import { DataKeys } from "./dataKeys.js";
+import type { StoredDebt } from "./entryChecks.js";
 
 beforeAll(() => SheetManager.loadDBAsyn(CFG_PATH));
 
 function ledger(kit = dataKit()) {
   const dayMessages: number[] = [];
-  const l = new DebtLedger(kit.settings, kit.table(DataKeys.DEBTITEM_TABLE, "debtData"), () =>
+  const l = new DebtLedger(kit.settings, kit.table<StoredDebt>(DataKeys.DEBTITEM_TABLE, "debtData"), () =>
     dayMessages.push(1),
   );
   return { kit, l, dayMessages, order: () => [...l.getDebtItemTable().keys()] };

@@ -2,6 +2,7 @@ import { DebtSheet, type DebtSheetRow } from "../../../sheets/vo/DebtSheet.js";
 import { Installment } from "../../../sheets/vo/Installment.js";
 import { type DebtItem, DebtTable, debtItem, INITIAL_LOAN_AMOUNT, initialLoanItem } from "./DebtTable.js";
 import { DataKeys } from "./dataKeys.js";
+import { debtEntry, type StoredDebt } from "./entryChecks.js";
 import type { GameSettings } from "./GameSettings.js";
 import { type InstallmentOffer, installmentCount, installmentOffer } from "./installment.js";
 import type { StoredTable } from "./StoredTable.js";
@@ -32,7 +33,7 @@ export class DebtLedger {
 
   constructor(
     private readonly settings: GameSettings,
-    private readonly store: StoredTable,
+    private readonly store: StoredTable<StoredDebt>,
     /** Starts the phone's day messages again; part of a new game's debts. */
     private readonly restartDayMessage: () => void,
   ) {
@@ -58,8 +59,10 @@ export class DebtLedger {
 
   /** Stores a ready entry the way `addDebtItem` does. */
   addDebtItemByObject(item: DebtItem): void {
+    const sound = owing(item);
+    if (!sound) return;
     this.getDebtItemTable();
-    this.debtItemTable.add(owing(item));
+    this.debtItemTable.add(sound);
     this.save();
   }
 
@@ -71,8 +74,10 @@ export class DebtLedger {
     debtDes: string,
     isLoanCompele = 1,
   ): void {
+    const sound = owing(debtItem(residue, residueDays, loanDays, debtDes, isLoanCompele));
+    if (!sound) return;
     this.getDebtItemTable();
-    this.debtItemTable.update(owing(debtItem(residue, residueDays, loanDays, debtDes, isLoanCompele)));
+    this.debtItemTable.update(sound);
     this.save();
   }
 
@@ -180,7 +185,15 @@ export class DebtLedger {
   }
 }
 
-/** No debt is ever stored with less than nothing owed. */
-function owing(item: DebtItem): DebtItem {
-  return item.residue < 0 ? { ...item, residue: 0 } : item;
+/**
+ * The debt as it may be stored, checked as a stored one is read: never less than nothing owed, never an amount
+ * too large to save. One whose amounts aren't numbers is refused, with a log line.
+ */
+function owing(item: DebtItem): DebtItem | null {
+  const checked = debtEntry(item);
+  if (!checked) {
+    console.error(`debts: refused "${item.debtDes}", its amounts are not numbers`);
+    return null;
+  }
+  return { ...checked.value, debtDes: item.debtDes };
 }

@@ -1,3 +1,4 @@
+import type { StoredDebt } from "./entryChecks.js";
 /** One debt: what is still owed and for how long. */
 export interface DebtItem {
   debtDes: string;
@@ -35,10 +36,10 @@ export function debtItem(
 export class DebtTable {
   readonly items = new Map<string, DebtItem>();
 
-  /** Takes in the stored entries it does not hold yet, in their stored order; held entries stay. */
-  fill(stored: Readonly<Record<string, unknown>>): void {
+  /** Takes in the stored entries (checked when read) it does not hold yet, in their stored order; held entries stay. */
+  fill(stored: Readonly<Record<string, StoredDebt>>): void {
     for (const [des, entry] of Object.entries(stored)) {
-      if (this.items.has(des) || !isDebtItem(entry)) continue;
+      if (this.items.has(des)) continue;
       this.items.set(des, { ...entry, debtDes: des });
     }
   }
@@ -70,10 +71,4 @@ export class DebtTable {
     // fromEntries defines own properties, so even a description "__proto__" stays an ordinary key.
     return Object.fromEntries(this.items);
   }
-}
-
-function isDebtItem(value: unknown): value is DebtItem {
-  if (value === null || typeof value !== "object") return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.residue === "number" && typeof v.residueDays === "number" && typeof v.loanDays === "number";
 }

@@ -1,6 +1,8 @@
+import * as v from "valibot";
 import { Common } from "../utils/Common.js";
 import type { CloudLink } from "./CloudLink.js";
 import { DataKeys } from "./dataKeys.js";
+import { PRICE_FACTOR, PriceFactor } from "./entryChecks.js";
 import type { GameSettings } from "./GameSettings.js";
 
 /** The daily house price factor: one number, stored with set value and mirrored as `refreshHousePer`. */
@@ -12,9 +14,19 @@ export class HousePriceFactor {
     private readonly link: CloudLink,
   ) {}
 
+  /** The stored factor; one outside its range (which would price a house at nothing, or at infinity) is drawn again. */
   get(): number {
-    this.factor ??= this.settings.getFloat(DataKeys.REFRESH_HOUSE_SHEETS, 1);
-    return this.factor;
+    if (this.factor !== null) return this.factor;
+    const stored = this.settings.getFloat(DataKeys.REFRESH_HOUSE_SHEETS, 1);
+    if (v.is(PriceFactor, stored)) {
+      this.factor = stored;
+      return stored;
+    }
+    console.error(
+      `${DataKeys.REFRESH_HOUSE_SHEETS}: ${stored} is outside ${PRICE_FACTOR.min}–${PRICE_FACTOR.max}, drawn again`,
+    );
+    this.refresh();
+    return this.get();
   }
 
   set(factor: number): void {

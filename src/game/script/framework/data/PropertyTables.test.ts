@@ -1,6 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { seededRandom } from "../../../../engine/core/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
+import { MemoryStore } from "../../../../platform/storage/MemoryStore.js";
 import { CFG_PATH } from "../../../sheets/cfgFile.js";
 import { SheetManager } from "../../../sheets/SheetManager.js";
 import { dataKit } from "../../../testing/dataKit.js";
@@ -42,6 +43,21 @@ describe("property tables", () => {
     expect(tables.getHouseRentData()).toEqual({ 5: whole });
     expect(kit.stored(DataKeys.HOUSE_RENT_SHEETS)).toEqual({ 5: whole });
     expect(kit.mirrors.rentdata).toEqual({ 5: whole });
+  });
+
+  it("changes a plot whose stored entry was a text or a list, keeping the damaged table aside", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const damaged = '{"3":"x","4":[1]}';
+    const { kit, tables } = property(dataKit(new MemoryStore({ CEMETERY_MESSAGE_TABLE: damaged })));
+    tables.setCemeteryData(3, 0);
+    tables.setCemeteryData(4, 0, 5, 2);
+    expect(kit.stored(DataKeys.CEMETERY_MESSAGE_TABLE)).toEqual({
+      3: { cemeteryStatus: 0 },
+      4: { cemeteryPrices: 5 },
+    });
+    expect(kit.store.getItem("CEMETERY_MESSAGE_TABLE_BAK")).toBe(damaged);
+    expect(String(errors.mock.calls[0]?.[0])).toMatch(/refused 3, 4/);
+    errors.mockRestore();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import type { CloudLink } from "../data/CloudLink.js";
 import { CompletionRecords } from "../data/CompletionRecords.js";
 import { DebtLedger } from "../data/DebtLedger.js";
 import { DataKeys } from "../data/dataKeys.js";
+import type { StoredDebt } from "../data/entryChecks.js";
 import { forwardFields, forwardMethods } from "../data/forward.js";
 import { GameSettings } from "../data/GameSettings.js";
 import { HomeState } from "../data/HomeState.js";
@@ -29,7 +30,12 @@ import { StoredTable } from "../data/StoredTable.js";
 import { Lite } from "../Lite.js";
 import { BaseModule } from "./BaseModule.js";
 
+/** The base of the backup key of a damaged cloud record. */
+export const CLOUD_RECORD_KEY = "CLOUD_RECORD";
+
 export const NOT_ENOUGH_MONEY = "资金不足！";
+/** Told once a run when the device refuses to save. */
+export const SAVE_REFUSED = "本机存储空间不足，游戏进度暂时无法保存";
 
 /**
  * The data centre behind `Lite.data`: the saved state apart from the player record, and the money and
@@ -69,10 +75,12 @@ export class GameDataCenter extends BaseModule {
   readonly levelTable: LevelTable;
   readonly home: HomeState;
   private _serverData: CloudRecord | null = null;
+  private _serverText: string | null = null;
+  private toldSaveRefused = false;
 
   constructor(store: SettingsStore = gameEnv().storage) {
     super();
-    this.settings = new GameSettings(store);
+    this.settings = new GameSettings(store, () => this.tellSaveRefused());
     const link: CloudLink = {
       isRestored: () => this.isLoadServerData,
       snapshot: (field) => modelMgr.instance.dataModel.snapshot(field),
@@ -89,7 +97,9 @@ export class GameDataCenter extends BaseModule {
     this.completion = new CompletionRecords(this.settings);
     const beds = new LocalTable(this.settings, DataKeys.BED_PIECE_SHEETS);
     this.property = new PropertyTables(this.settings, { ...tables, beds }, () => this.setLotteryKey(true));
-    this.debts = new DebtLedger(this.settings, tables.debtData, () => tables.daymessageData.replace({}));
+    this.debts = new DebtLedger(this.settings, tables.debtData as StoredTable<StoredDebt>, () =>
+      tables.daymessageData.replace({}),
+    );
     this.levels = new LevelStore(
       tables.levelLocalData,
       tables.licenceTypeData,
@@ -128,16 +138,46 @@ export class GameDataCenter extends BaseModule {
   setValue(key: string, value: number): void {
     this.settings.setValue(key, value);
   }
+  /** The stored text itself; null when absent. */
+  getText(key: string): string | null {
+    return this.settings.getText(key);
+  }
+  /** Keeps a damaged original under a backup key beside its own; returns that key. */
+  keepAside(key: string, text: string): string {
+    return this.settings.keepAside(key, text);
+  }
+
+  /** Play goes on from memory; the player hears once that the device isn't saving. */
+  private tellSaveRefused(): void {
+    if (this.toldSaveRefused || !Lite.has("ui")) return;
+    this.toldSaveRefused = true;
+    Lite.ui.showToast(SAVE_REFUSED);
+  }
 
   // Cloud copy
 
-  /** The cloud record read at start; set with the server's JSON text, of which only well-formed fields count. */
+  /**
+   * The cloud record read at start; set with the server's JSON text, of which only well-formed fields count.
+   * A record with fields of the wrong kind is kept on the device as it came, under a backup key, since an
+   * upload may later replace it.
+   */
   get serverData(): CloudRecord | null {
     return this._serverData;
   }
   set serverData(text: unknown) {
-    this._serverData = parseCloudRecord(text);
-    if (!this._serverData) console.error("serverData: the cloud record holds nothing usable");
+    const { record, refused } = parseCloudRecord(text);
+    const original = typeof text === "string" ? text : JSON.stringify(text ?? null);
+    this._serverData = record;
+    this._serverText = original;
+    if (refused.length === 0) return;
+    const aside = this.keepAside(CLOUD_RECORD_KEY, original);
+    const what = record ? `refused ${refused.join(", ")}` : "holds nothing usable";
+    console.error(`serverData: the cloud record ${what}; the original kept under ${aside}`);
+  }
+
+  /** The cloud record's text as the server sent it; null when none arrived. */
+  get serverText(): string | null {
+    return this._serverText;
   }
 
   /** True when this start restored the player from the cloud copy; kept until a restart or the end of the run. */
@@ -147,11 +187,14 @@ export class GameDataCenter extends BaseModule {
 
   /**
    * Fills every mirror of the cloud record through the storage rule, once the player model has chosen its
-   * copy; after a restore this also writes the cloud's tables to the device.
+   * copy; after a restore this also writes the cloud's tables to the device. With `wholeCloud` (the player
+   * chose the cloud's game over this device's), an empty cloud table replaces the device's too.
    */
-  seedCloudMirrors(): void {
-    for (const spec of CLOUD_TABLES) this.tables[spec.field].seed();
+  seedCloudMirrors(wholeCloud = false): void {
+    for (const spec of CLOUD_TABLES) this.tables[spec.field].seed(wholeCloud);
     this.priceFactor.seed();
+    this.debts.debtItemTable.clear();
+    this.debts.getDebtItemTable();
   }
 
   // Money and VIP
