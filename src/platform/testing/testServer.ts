@@ -11,8 +11,8 @@ export interface SeenRequest {
   body: string;
 }
 
-/** An answer, or "hang" to keep the request open until the server closes. */
-export type TestAnswer = { status?: number; body: string; type?: string } | "hang";
+/** An answer; "hang" keeps the request open until the server closes, "drop" cuts its connection. */
+export type TestAnswer = { status?: number; body: string; type?: string } | "hang" | "drop";
 
 export interface TestServer {
   /** "http://127.0.0.1:port", no trailing slash. */
@@ -45,6 +45,7 @@ export async function startTestServer(
       requests.push(seen);
       void Promise.resolve(handler(seen)).then((answer) => {
         if (answer === "hang" || res.destroyed) return;
+        if (answer === "drop") return void res.socket?.destroy();
         res.writeHead(answer.status ?? 200, { "Content-Type": answer.type ?? "application/json" });
         res.end(answer.body);
       });

@@ -17,7 +17,7 @@ afterEach(async () => {
 
 /** A new player's run whose uploads reach a local server, logged in unless told otherwise. */
 async function runAgainst(
-  answer: (body: string) => TestAnswer,
+  answer: (body: string) => TestAnswer | Promise<TestAnswer>,
   loggedIn = true,
 ): Promise<TestRun & { server: TestServer }> {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -73,24 +73,66 @@ describe("the upload of the cloud record", () => {
     expect(t.server.requests).toEqual([]);
   });
 
-  it("keeps one upload in flight: the newest record waiting goes after it, older ones never", async () => {
+  /** A server that applies each upload when it answers; the case decides how it answers the first one. */
+  type First =
+    | "slow past the time-out"
+    | "slow within the time-out"
+    | "drop after the time-out"
+    | "never"
+    | "500"
+    | "garbage";
+  const faults: Array<{ first: First; newer: boolean; requests: number; seconds: number }> = [
+    { first: "slow past the time-out", newer: true, requests: 2, seconds: 30 },
+    { first: "slow within the time-out", newer: true, requests: 2, seconds: 20 },
+    { first: "drop after the time-out", newer: false, requests: 2, seconds: 40 },
+    { first: "never", newer: true, requests: 2, seconds: 80 },
+    { first: "500", newer: false, requests: 2, seconds: 30 },
+    { first: "garbage", newer: true, requests: 2, seconds: 20 },
+  ];
+
+  it.each(faults)("ends with the newest state on the server: first upload $first", async (c) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const t = await runAgainst((body) => (uploadedMoney(body) === 100 ? "hang" : { body: "{}" }));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    let applied: number | null = null;
+    let release: (() => void) | null = null;
+    let seen = 0;
+    // The first request is held by the server; the answer decides whether it is applied, and when.
+    const t = await runAgainst((body) => {
+      const money = uploadedMoney(body);
+      if (seen++ > 0 || c.first === "garbage" || c.first === "500") {
+        if (seen === 1 && c.first === "500") return { status: 500, body: "busy" };
+        applied = money;
+        return seen === 1 ? { body: "<html>ok</html>", type: "text/html" } : { body: '{"code":0}' };
+      }
+      if (c.first === "never") return "hang";
+      return new Promise<TestAnswer>((resolve) => {
+        release = () => {
+          if (c.first === "drop after the time-out") return resolve("drop");
+          applied = money;
+          resolve({ body: '{"code":0}' });
+        };
+      });
+    });
+    const { server } = t;
     const { playerModel: player, dataModel: cloud } = t.models;
-    player.money = 100;
+    player.money = 1001;
     cloud.reportData();
-    await frames(t, 1, () => t.server.requests.length > 0);
-    player.money = 200;
-    cloud.reportData();
-    player.money = 300;
-    cloud.reportData();
-    await frames(t, 9);
-    expect(t.server.requests.map((r) => uploadedMoney(r.body))).toEqual([100]);
-    // The first times out after 10 s; only then does the newest go.
-    await frames(t, 2, () => t.server.requests.length > 1);
-    await frames(t, 1);
-    expect(t.server.requests.map((r) => uploadedMoney(r.body))).toEqual([100, 300]);
-    expect(cloud.uploader.busy).toBe(false);
+    await frames(t, 1, () => server.requests.length > 0);
+    if (c.newer) player.money = 1002;
+    const newest = player.money;
+    if (c.first === "slow within the time-out") {
+      await frames(t, 5);
+      release!();
+    }
+    if (c.first === "slow past the time-out" || c.first === "drop after the time-out") {
+      await frames(t, 15);
+      // Timed out, but still open: nothing newer may go while the server might yet apply it.
+      expect(server.requests).toHaveLength(1);
+      release!();
+    }
+    await frames(t, c.seconds, () => applied === newest && !cloud.uploader.busy);
+    expect(applied).toBe(newest);
+    expect(server.requests.length).toBeLessThanOrEqual(c.requests);
   });
 
   it.each([

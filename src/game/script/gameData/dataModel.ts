@@ -11,6 +11,8 @@ import { UploadGate } from "./UploadGate.js";
 export const SAVE_RECORD_PATH = "/User/SetCommonCfgData";
 /** Engine seconds an upload may take. */
 export const UPLOAD_TIMEOUT_SECONDS = 10;
+/** Engine seconds a timed-out upload is still waited for, since the server may yet apply it. */
+export const UPLOAD_LATE_SECONDS = 50;
 
 type Spec = (typeof CLOUD_FIELDS)[number];
 /** The mirror setters, one per field of the cloud record, under their own names. */
@@ -114,13 +116,22 @@ export class dataModel {
           done("sent");
         },
         () => done("failed"),
+        (answered) => {
+          console.log(
+            `reportData: the timed-out upload ${answered ? "was answered" : "ended unanswered"} after all`,
+          );
+          if (answered) this.uploads.noteSent(body.keyData, true);
+          done(answered ? "sent" : "failed");
+        },
       );
     });
   }
 
   /**
    * The upload's HTTP routine: a POST sends the body as JSON text under a form content type. An answer
-   * with a status from 200 to 399 goes to onSuccess, parsed when it is JSON and as text when not.
+   * with a status from 200 to 399 goes to onSuccess, parsed when it is JSON and as text when not. With
+   * `onLate`, a request that times out is kept open a while and onLate hears whether it was answered after
+   * all (a 200 to 399 status), in place of onError.
    */
   myCopyRequest(
     url: string,
@@ -128,12 +139,14 @@ export class dataModel {
     method: HttpMethod,
     onSuccess: (answer: unknown) => void,
     onError?: (text?: string) => void,
+    onLate?: (answered: boolean) => void,
   ): void {
     const post = method === "POST";
     const request = {
       method,
       url,
       timeoutSeconds: UPLOAD_TIMEOUT_SECONDS,
+      ...(onLate ? { lateSeconds: UPLOAD_LATE_SECONDS } : {}),
       ...(post
         ? { headers: { "Content-Type": "application/x-www-form-urlencoded" }, body: JSON.stringify(body) }
         : {}),
@@ -143,6 +156,12 @@ export class dataModel {
       .then((result) => {
         if (result.kind === "timeout") {
           console.error(`${method} ${SAVE_RECORD_PATH}: no answer within ${UPLOAD_TIMEOUT_SECONDS} s`);
+          if (onLate && result.late) {
+            result.late.then((end) =>
+              onLate(end.kind === "answer" && end.status >= 200 && end.status <= 399),
+            );
+            return;
+          }
           return onError?.();
         }
         if (result.kind === "failed" || result.status < 200 || result.status > 399) {
