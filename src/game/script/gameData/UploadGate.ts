@@ -3,6 +3,7 @@ import { Lite } from "../framework/Lite.js";
 import type { GameDataCenter } from "../framework/modules/GameDataCenter.js";
 import { mainCanvas } from "../framework/modules/mainCanvas.js";
 import { NetMgr } from "../res/appMgr/NetMgr.js";
+import { CLOUD_RECORD_KEY } from "./cloudRecord.js";
 import type { PlayerRecord } from "./playerRecord.js";
 import { recordFingerprint } from "./recordFingerprint.js";
 
@@ -47,7 +48,7 @@ export interface GateRun {
  * Whether this run may upload the cloud record. Closed until the start-up read has answered; then open only
  * when the cloud is empty, when this run's state came from the record it holds, or when that record is one
  * this device sent. Any other record is a second copy of someone's progress: uploads stay off until the
- * player has chosen, once, which copy to keep.
+ * player has chosen, once, which copy to keep; the copy given up is kept on the device under a backup key.
  */
 export class UploadGate {
   private state: "waiting" | "open" | "closed" = "waiting";
@@ -71,7 +72,7 @@ export class UploadGate {
         this.remember({ confirmed: recordFingerprint(text) });
         return this.openNow();
       }
-      if (this.isOwn(text, run.player())) return this.openNow();
+      if (this.isOwn(text)) return this.openNow();
       this.close("the cloud holds another copy of the game; the player chooses which to keep");
       this.ask(run);
     });
@@ -83,16 +84,11 @@ export class UploadGate {
     this.remember(confirmed ? { confirmed: print } : { sent: print });
   }
 
-  private isOwn(text: string, device: PlayerRecord): boolean {
+  /** The record is one this device sent or had taken; a device that kept no fingerprint yet is asked. */
+  private isOwn(text: string): boolean {
     const prints = this.prints();
-    if (prints) {
-      const print = recordFingerprint(text);
-      return print === prints.sent || print === prints.confirmed;
-    }
-    // A device that uploaded before fingerprints were kept: the same card code means the same game.
-    const code = device.personAttr.vipCodeN;
-    const cloudCode = (this.data?.serverData?.lPlayer as PlayerRecord | null)?.personAttr?.vipCodeN;
-    return code !== undefined && code === cloudCode;
+    const print = recordFingerprint(text);
+    return prints !== null && (print === prints.sent || print === prints.confirmed);
   }
 
   private ask(run: GateRun): void {
@@ -103,6 +99,9 @@ export class UploadGate {
       cloud: cloud?.lPlayer ? summary(cloud.lPlayer as PlayerRecord) : null,
       keep: () => {
         console.log("cloud record: the player keeps this device's game");
+        // The cloud's copy is replaced by the next upload: the device keeps it, as it came.
+        const text = this.data?.serverText;
+        if (text) this.data?.keepAside(CLOUD_RECORD_KEY, text);
         this.openNow("the player chose this device's game");
         run.changed();
       },

@@ -4,6 +4,9 @@ import { PriceFactor } from "../framework/data/entryChecks.js";
 import { isPlainObject, parseJsonSafely } from "../framework/data/safeJson.js";
 import type { PlayerRecord } from "./playerRecord.js";
 
+/** The base of the backup key under which the device keeps a cloud record it could not use or gave up. */
+export const CLOUD_RECORD_KEY = "CLOUD_RECORD";
+
 /** A stored table of the data centre as it travels in the cloud record: entry key → value. */
 export type CloudTable = Record<string, unknown>;
 

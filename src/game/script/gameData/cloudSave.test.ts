@@ -142,6 +142,8 @@ describe("the cloud read at start", () => {
     expect(d.find(CHOICE)?.activeInHierarchy ?? false).toBe(false);
     await d.until(() => uploads().length > 0, 35, "an upload");
     expect(uploaded(0).lPlayer.personAttr.moneyN).toBe(5000);
+    // The cloud's copy, given up, stays on the device as it came.
+    expect(JSON.parse(d.storage.CLOUD_RECORD_BAK!)).toEqual(CLOUD);
   });
 
   it("taking the cloud's game continues from it at once, and uploads it", async () => {
@@ -161,42 +163,40 @@ describe("the cloud read at start", () => {
     await again.d.tap(`${CHOICE}/view/btnTake`);
     const player = again.models().playerModel;
     expect([player.money, player.day, player.VipCode]).toEqual([88_888, 12, "FROMCLOUD1"]);
+    // The device's game, given up, stays on the device.
+    expect(JSON.parse(again.d.storage.PLAYER_MODEL_KEY_BAK!).personAttr.moneyN).toBe(5000);
     expect(JSON.parse(again.d.storage.LEVEL_KEY!)).toEqual(CLOUD.levelLocalData);
     await again.d.until(() => again.uploads().length > 0, 35, "an upload");
     expect(again.uploaded(0).lPlayer.personAttr.vipCodeN).toBe("FROMCLOUD1");
   });
 
-  it.each<[string, Record<string, string>]>([
-    [
-      "its fingerprint was kept at the last upload",
-      { [CLOUD_SENT_KEY]: JSON.stringify({ sent: recordFingerprint(JSON.stringify(CLOUD)) }) },
-    ],
-    ["it carries the device's card code and no fingerprint was ever kept", {}],
-  ])(
-    "a device's own cloud copy (%s) is uploaded over without asking, once the read has answered",
-    async (_, extra) => {
-      const cloud = later();
-      const own = extra[CLOUD_SENT_KEY]
-        ? DEVICE_GAME
-        : { personAttr: { ...DEVICE_GAME.personAttr, vipCodeN: "FROMCLOUD1" } };
-      const storage = { PLAYER_MODEL_KEY: JSON.stringify(own), ...extra };
-      const { d, models, uploads, uploaded } = await boot(cloud.answer, { storage });
-      await d.until(() => models().inited, 30, "the models");
-      expect(read().status).toBe("pending");
-      models().playerModel.money = 790;
-      await d.advance(5);
-      expect(uploads()).toEqual([]);
-      cloud.send(RECORD);
-      await d.until(() => read().status === "done", 15, "the cloud read");
-      models().playerModel.money = 800;
-      await d.until(() => uploads().length > 0, 35, "an upload");
-      expect(uploaded(0).lPlayer.personAttr).toMatchObject({
-        moneyN: 800,
-        vipCodeN: own.personAttr.vipCodeN,
-      });
-      expect([d.logs.includes(WAITING), d.find(CHOICE)]).toEqual([false, null]);
-    },
-  );
+  it("a device's own cloud copy (its fingerprint kept at the last upload) is uploaded over without asking", async () => {
+    const cloud = later();
+    const storage = {
+      PLAYER_MODEL_KEY: JSON.stringify(DEVICE_GAME),
+      [CLOUD_SENT_KEY]: JSON.stringify({ sent: recordFingerprint(JSON.stringify(CLOUD)) }),
+    };
+    const { d, models, uploads, uploaded } = await boot(cloud.answer, { storage });
+    await d.until(() => models().inited, 30, "the models");
+    expect(read().status).toBe("pending");
+    models().playerModel.money = 790;
+    await d.advance(5);
+    expect(uploads()).toEqual([]);
+    cloud.send(RECORD);
+    await d.until(() => read().status === "done", 15, "the cloud read");
+    models().playerModel.money = 800;
+    await d.until(() => uploads().length > 0, 35, "an upload");
+    expect(uploaded(0).lPlayer.personAttr).toMatchObject({ moneyN: 800, vipCodeN: "DEVICE0001" });
+    expect([d.logs.includes(WAITING), d.find(CHOICE)]).toEqual([false, null]);
+  });
+
+  it("a copy of the same game kept by no fingerprint (a newer one from another device, say) is asked about", async () => {
+    const same = { personAttr: { ...DEVICE_GAME.personAttr, vipCodeN: "FROMCLOUD1" } };
+    const { d, uploads } = await boot(RECORD, { storage: { PLAYER_MODEL_KEY: JSON.stringify(same) } });
+    await d.until(() => d.visible(CHOICE), 30, "the choice");
+    await d.advance(40);
+    expect(uploads()).toEqual([]);
+  });
 
   it("in a browser the read is settled at once as none, and nothing waits", async () => {
     const { d, models } = await boot(RECORD, { platform: "h5" });

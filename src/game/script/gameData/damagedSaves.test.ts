@@ -29,6 +29,12 @@ const SAVE: Record<string, unknown> = {
   REFRESH_HOUSE_SHEETS: 1.2,
 };
 
+/** A cloud copy of a different game (another card code), which no device case may upload over. */
+const OTHER_GAME = JSON.stringify({
+  lPlayer: { personAttr: { moneyN: 1, dayN: 90, dateN: 0, vipN: 3, vipCodeN: "OTHERGAME1" } },
+  levelLocalData: { level4cards: 1 },
+});
+
 /** What a start made of the save: the values the game plays with. */
 function stateOf({ data, models }: TestRun) {
   const p = models.playerModel;
@@ -355,8 +361,10 @@ describe("a damaged device save", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const store = deviceWith(SAVE);
     store.setItem(c.key, c.text);
-    const run = startRun(store);
+    // The cloud holds another game: the device's own stays in play and nothing is uploaded over the cloud's.
+    const run = startRun(store, { cloud: OTHER_GAME });
     expect(stateOf(run)).toEqual({ ...saved, ...c.takes });
+    expect(run.models.dataModel.uploads.open).toBe(false);
     expect(errors.mock.calls.map((args) => String(args[0])).join("\n")).toMatch(c.log);
     if (c.backup) expect(store.getItem(`${c.key}_BAK`)).toBe(c.text);
 
@@ -364,7 +372,7 @@ describe("a damaged device save", () => {
     const day = run.models.playerModel.day;
     playADay(run);
     expect(run.models.playerModel.day).toBe(day + 1);
-    // The cloud held nothing here, so uploads may go; what the device holds now loads without a word.
+    // What the device holds now loads without a word.
     errors.mockClear();
     const next = startRun(store);
     expect(errors).not.toHaveBeenCalled();

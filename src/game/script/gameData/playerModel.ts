@@ -142,8 +142,10 @@ export class playerModel {
     this.VipCode = Common.generateRandomString();
   }
 
-  /** Continues from the cloud copy in this run (the player chose it over the device's game). */
+  /** Continues from the cloud copy in this run (the player chose it over the device's game, which is kept aside). */
   takeCloudPlayer(cloud: object): void {
+    const own = Lite.data.getText(this.PLAYER_MODEL_KEY);
+    if (own !== null) Lite.data.keepAside(this.PLAYER_MODEL_KEY, own);
     this.playerAttr = { personAttr: {} };
     this.mIsLoadServerData = true;
     this.load(readPlayerRecord(cloud).record);

@@ -35,6 +35,10 @@ export class StoredTable<V = unknown> extends LocalTable<V> {
     const counts = snapshot && (wholeCloud || Object.keys(snapshot).length > 0);
     const cloud = counts ? this.acceptCloud(snapshot) : null;
     if (cloud) {
+      // The player gave up this device's game for the cloud's: the device's table is kept aside first.
+      const own = wholeCloud ? this.settings.getText(this.key) : null;
+      if (own !== null && own !== "null" && own !== "{}" && own !== JSON.stringify(cloud))
+        this.settings.keepAside(this.key, own);
       this.table = cloud;
       this.settings.setObject(this.key, cloud);
     } else {

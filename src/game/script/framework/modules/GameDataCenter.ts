@@ -1,6 +1,7 @@
 import type { SettingsStore } from "../../../../platform/storage/SettingsStore.js";
 import { gameEnv } from "../../../GameEnv.js";
 import {
+  CLOUD_RECORD_KEY,
   CLOUD_TABLES,
   type CloudRecord,
   type CloudTableField,
@@ -29,9 +30,6 @@ import { gameReStart } from "../data/restart.js";
 import { StoredTable } from "../data/StoredTable.js";
 import { Lite } from "../Lite.js";
 import { BaseModule } from "./BaseModule.js";
-
-/** The base of the backup key of a damaged cloud record. */
-export const CLOUD_RECORD_KEY = "CLOUD_RECORD";
 
 export const NOT_ENOUGH_MONEY = "资金不足！";
 /** Told once a run when the device refuses to save. */
