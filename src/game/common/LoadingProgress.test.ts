@@ -75,8 +75,8 @@ describe("the loading bar", () => {
   });
 
   it.each<[number, string, number]>([
-    [0, "0.0%", -275],
-    [40, "40.0%", 55],
+    [0, "0.0%", 0],
+    [45, "45.0%", 247.5],
     [100, "100.0%", 550],
     [Number.NaN, "0.0%", Number.NaN],
   ])("shows %s as %s with the mask %s wide", (p, text, width) => {

@@ -75,7 +75,13 @@ export function progressText(p: number): string {
   return `${Common.numFixed(Number.isNaN(p) ? 0 : p, 1)}%`;
 }
 
-/** The width of the mask that uncovers the bar; the coin rides its right edge. */
+/** How long the loading bars are, from their left end, where the mask that uncovers them starts. */
+export const BAR_LENGTH = 550;
+
+/**
+ * The width of the mask that uncovers the bar from its left end: the share of the bar the figure says,
+ * so what shows matches the label. The coin rides the mask's right edge, on the bar from the start.
+ */
 export function progressMaskWidth(p: number): number {
-  return (825 * p) / 100 - 275;
+  return (BAR_LENGTH * p) / 100;
 }

@@ -85,7 +85,7 @@ describe("the loading overlay", () => {
     expect(seen.slice(0, 3)).toEqual([1, 2, 3]);
     expect(Math.max(...seen)).toBe(LOADING_PROGRESS_CAP);
     expect(d.text("Canvas/loadingForm/txtProgress")).toBe("90.0%");
-    expect(mask.width).toBe(467.5);
+    expect(mask.width).toBe(495);
   });
 
   it("keeps the last reported percent aside and takes the touches while a request is open", async () => {

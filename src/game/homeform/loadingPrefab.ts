@@ -1,5 +1,6 @@
 import { definePrefab } from "../../engine/scene/index.js";
 import { Mask, ProgressBar } from "../../engine/ui/index.js";
+import { BAR_LENGTH } from "../common/LoadingProgress.js";
 import { screenCover } from "../common/screenCover.js";
 import { StopPropagation } from "../common/script/StopPropagation.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -7,7 +8,7 @@ import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.
 import { loadingForm } from "./loadingForm.js";
 
 /** The road is uncovered from here to the right; the coin rides its edge. */
-const ROAD_LEFT = -275;
+const ROAD_LEFT = -BAR_LENGTH / 2;
 const ROAD_Y = -380;
 
 /** The loading overlay: picture, landmark, road under its mask, the coin and the labels. */
@@ -21,11 +22,11 @@ export const loadingFormPrefab = definePrefab(UIForms.LoadingForm, () => {
   addLabel(makeNode("tips", root, { y: 80, width: 600, height: 60 }), "正在前往，请稍候…", 34);
   const landmark = makeNode("动画_标志物", root, { x: 250, y: ROAD_Y + 80, width: 120, height: 140 });
   addSprite(landmark, "texture/loading/动画_标志物");
-  const bar = makeNode("progressBar", root, { y: ROAD_Y, width: 550, height: 40 });
+  const bar = makeNode("progressBar", root, { y: ROAD_Y, width: BAR_LENGTH, height: 40 });
   form.progressBar = bar.addComponent(ProgressBar);
   form.maskNode = makeNode("maskNode", root, { x: ROAD_LEFT, y: ROAD_Y, width: 0, height: 44, anchorX: 0 });
   form.maskNode.addComponent(Mask);
-  const road = makeNode("动画_路面", form.maskNode, { width: 550, height: 40, anchorX: 0 });
+  const road = makeNode("动画_路面", form.maskNode, { width: BAR_LENGTH, height: 40, anchorX: 0 });
   addSprite(road, "texture/loading/动画_路面");
   form.moneyNode = makeNode("moneyNode", root, { x: ROAD_LEFT, y: ROAD_Y + 50, width: 64, height: 64 });
   addSprite(makeNode("动画_硬币", form.moneyNode, { width: 64, height: 64 }), "texture/loading/动画_硬币");

@@ -3,6 +3,7 @@ import { pictureSet, pictures } from "../../engine/art/index.js";
 import { defineScene } from "../../engine/assets/index.js";
 import { Scene } from "../../engine/scene/index.js";
 import { Mask, ProgressBar } from "../../engine/ui/index.js";
+import { BAR_LENGTH } from "../common/LoadingProgress.js";
 import { gameEntry } from "../script/framework/gameEntry.js";
 import { EntityModule } from "../script/framework/modules/EntityModule.js";
 import { GameSceneState } from "../script/framework/modules/GameSceneState.js";
@@ -14,8 +15,8 @@ import { CLOUD_READ_TEXT, LoadingBase } from "./LoadingBase.js";
 import { looks } from "./pictures.js";
 
 export const LOADING_SCENE = "Loading";
-/** The bar is 550 long from BAR_LEFT; the coin starts 275 before it and reaches its end at 100 %. */
-const BAR_LEFT = -275;
+/** The bar runs from BAR_LEFT; the coin starts at its left end and reaches its right end at 100 %. */
+const BAR_LEFT = -BAR_LENGTH / 2;
 const BAR_Y = -380;
 
 /** The first scene: the services' persistent node, and the canvas with the loading bar. */
@@ -35,11 +36,14 @@ export const loadingScene = defineScene(LOADING_SCENE, () => {
   addSprite(makeNode("logo", canvas, { y: 260, width: 460, height: 260 }), "texture/loading/logo");
   addSprite(makeNode("进度条底", canvas, { y: BAR_Y, width: 560, height: 36 }), "texture/loading/进度条底");
 
-  const progressNode = makeNode("progressBar", canvas, { y: BAR_Y, width: 550, height: 30 });
+  const progressNode = makeNode("progressBar", canvas, { y: BAR_Y, width: BAR_LENGTH, height: 30 });
   const progressBar = progressNode.addComponent(ProgressBar);
   const maskNode = makeNode("maskNode", canvas, { x: BAR_LEFT, y: BAR_Y, width: 0, height: 40, anchorX: 0 });
   maskNode.addComponent(Mask);
-  addSprite(makeNode("进度条", maskNode, { width: 550, height: 30, anchorX: 0 }), "texture/loading/进度条");
+  addSprite(
+    makeNode("进度条", maskNode, { width: BAR_LENGTH, height: 30, anchorX: 0 }),
+    "texture/loading/进度条",
+  );
   const coin = makeNode("moneyNode", canvas, { x: BAR_LEFT, y: BAR_Y + 46, width: 64, height: 64 });
   addSprite(coin, "texture/loading/硬币");
 
