@@ -2,21 +2,18 @@ import { appVersionCfg } from "../../../data/AppVersionCfg.js";
 import { pictureSet, pictures } from "../../engine/art/index.js";
 import { defineScene } from "../../engine/assets/index.js";
 import { Scene } from "../../engine/scene/index.js";
-import { Mask, ProgressBar } from "../../engine/ui/index.js";
-import { BAR_LENGTH } from "../common/LoadingProgress.js";
 import { gameEntry } from "../script/framework/gameEntry.js";
 import { EntityModule } from "../script/framework/modules/EntityModule.js";
 import { GameSceneState } from "../script/framework/modules/GameSceneState.js";
 import { GameState } from "../script/framework/modules/GameState.js";
 import { UIModule } from "../script/framework/modules/UIModule.js";
-import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { addLabel, makeNode } from "../script/framework/ui/nodeBuild.js";
 import icons from "./icons.json";
 import { CLOUD_READ_TEXT, LoadingBase } from "./LoadingBase.js";
+import { buildLoadingLook } from "./loadingLook.js";
 import { looks } from "./pictures.js";
 
 export const LOADING_SCENE = "Loading";
-/** The bar runs from BAR_LEFT; the coin starts at its left end and reaches its right end at 100 %. */
-const BAR_LEFT = -BAR_LENGTH / 2;
 const BAR_Y = -380;
 
 /** The first scene: the services' persistent node, and the canvas with the loading bar. */
@@ -32,27 +29,9 @@ export const loadingScene = defineScene(LOADING_SCENE, () => {
   framework.addComponent(GameSceneState);
 
   const canvas = makeNode("Canvas", scene, { x: 375, y: 667, width: 750, height: 1334 });
-  addSprite(makeNode("背景", canvas, { width: 750, height: 1334 }), "texture/loading/背景");
-  addSprite(makeNode("logo", canvas, { y: 260, width: 460, height: 260 }), "texture/loading/logo");
-  addSprite(makeNode("进度条底", canvas, { y: BAR_Y, width: 560, height: 36 }), "texture/loading/进度条底");
-
-  const progressNode = makeNode("progressBar", canvas, { y: BAR_Y, width: BAR_LENGTH, height: 30 });
-  const progressBar = progressNode.addComponent(ProgressBar);
-  const maskNode = makeNode("maskNode", canvas, { x: BAR_LEFT, y: BAR_Y, width: 0, height: 40, anchorX: 0 });
-  maskNode.addComponent(Mask);
-  addSprite(
-    makeNode("进度条", maskNode, { width: BAR_LENGTH, height: 30, anchorX: 0 }),
-    "texture/loading/进度条",
-  );
-  const coin = makeNode("moneyNode", canvas, { x: BAR_LEFT, y: BAR_Y + 46, width: 64, height: 64 });
-  addSprite(coin, "texture/loading/硬币");
-
+  const look = buildLoadingLook(canvas);
   const ctrl = canvas.addComponent(LoadingBase);
-  ctrl.txtProgress = addLabel(
-    makeNode("txtProgress", canvas, { y: BAR_Y - 60, width: 300, height: 50 }),
-    "0%",
-    36,
-  );
+  ctrl.txtProgress = look.txtProgress;
   ctrl.memo = makeNode("memo", canvas, { y: BAR_Y - 130, width: 640, height: 40 });
   addLabel(ctrl.memo, "小提示：房子、车子和墓地都能买卖", 26);
   ctrl.cloudTip = addLabel(
@@ -70,9 +49,9 @@ export const loadingScene = defineScene(LOADING_SCENE, () => {
     "本游戏仅供娱乐，适龄提示：12+",
     22,
   );
-  ctrl.progressBar = progressBar;
-  ctrl.maskNode = maskNode;
-  ctrl.moneyNode = coin;
+  ctrl.progressBar = look.progressBar;
+  ctrl.maskNode = look.maskNode;
+  ctrl.moneyNode = look.coin;
   ctrl.appVersionJson = appVersionCfg;
   return scene;
 });

@@ -16,6 +16,8 @@ export const CLICK_EFFECT = "clickEf";
 export class MainBase extends Component {
   /** Full screen, above everything; touches pass through it. */
   clickNode!: Node;
+  /** The loading screen, full, until the home screen and the panel are up: no blank frames between. */
+  loadingCover: Node | null = null;
 
   override onLoad(): void {
     this.node.on("touchstart", this.onTouchStart, this);
@@ -55,8 +57,15 @@ export class MainBase extends Component {
   }
 
   openNextForm(): void {
-    Lite.ui.pushUIForm(UIForms.HouseForm, { isMain: true }, () => {}, Bundles.homeform);
-    Lite.ui.pushUIForm(UIForms.propertyForm, { showType: 1 }, null, Bundles.propertyform);
+    // Once the home screen and the panel are both up they draw this frame: the loading look goes.
+    let up = 0;
+    const shown = () => {
+      if (++up < 2) return;
+      this.loadingCover?.destroy();
+      this.loadingCover = null;
+    };
+    Lite.ui.pushUIForm(UIForms.HouseForm, { isMain: true }, shown, Bundles.homeform);
+    Lite.ui.pushUIForm(UIForms.propertyForm, { showType: 1 }, shown, Bundles.propertyform);
   }
 
   override onDisable(): void {

@@ -1,9 +1,10 @@
 import { type BundleManifest, defineScene } from "../../engine/assets/index.js";
-import { Scene } from "../../engine/scene/index.js";
+import { MAX_ZINDEX, Scene } from "../../engine/scene/index.js";
 import { AudioModule } from "../script/framework/modules/AudioModule.js";
 import { makeNode } from "../script/framework/ui/nodeBuild.js";
 import { timeCompent } from "../script/gameData/timeCompent.js";
 import { LotteryPoolCtr } from "../script/lottery/LotteryPoolCtr.js";
+import { buildFullLoadingLook } from "./loadingLook.js";
 import { MainBase } from "./MainBase.js";
 
 export const MAIN_SCENE = "Main";
@@ -24,6 +25,8 @@ const mainScene = defineScene(MAIN_SCENE, () => {
   makeNode("UICamera", scene);
   const main = canvas.addComponent(MainBase);
   main.clickNode = makeNode("clickNode", canvas, { width: 750, height: 1334 });
+  main.loadingCover = makeNode("loadingCover", canvas, { width: 750, height: 1334, zIndex: MAX_ZINDEX - 2 });
+  buildFullLoadingLook(main.loadingCover);
   return scene;
 });
 

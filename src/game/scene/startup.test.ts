@@ -102,6 +102,22 @@ describe("start-up", () => {
     expect(d.find("Canvas/propertyForm")!.zIndex).toBe(UIForms.PropertyZindex);
   });
 
+  it("keeps the loading look up from the switch until the home screen and the panel draw", async () => {
+    const d = await boot();
+    await d.until(() => d.sceneName === "Main", 20, "the main scene");
+    const seen: string[] = [];
+    for (let f = 0; f < 600 && !seen.includes("home"); f++) {
+      const cover = d.find("Canvas/loadingCover");
+      const home = d.find("Canvas/houseForm") && d.find("Canvas/propertyForm");
+      // Each frame the player sees the full loading bar or the home screen with its panel, never neither.
+      const now = cover?.isValid && !cover.isDestroying ? "loading" : home ? "home" : "blank";
+      if (seen.at(-1) !== now) seen.push(now);
+      await d.step();
+    }
+    expect(seen).toEqual(["loading", "home"]);
+    expect(d.find("Canvas/loadingCover")).toBeNull();
+  });
+
   it("shows the touch effect at a touch that still presses the button beneath, and releases it", async () => {
     const d = await bootToMain();
     const button = new Node("btnTest");
