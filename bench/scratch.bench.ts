@@ -82,8 +82,8 @@ describe("scratching a card", () => {
         timeout: 30_000,
       });
       await page.evaluate(() => {
-        (window.__game!.models as any).playerModel.money = 100;
-        (window.__game!.lite as any).ui.gotoGame(4);
+        window.__game!.models.playerModel.money = 100;
+        window.__game!.lite.ui.gotoGame(4);
       });
       await page.waitForFunction(() => window.__game?.find("**/sellTicketNode/ticket1") != null, null, {
         timeout: 30_000,

@@ -46,8 +46,8 @@ describe("screens in Chromium: drawing nodes and frame cost", () => {
       await measure(page, group, "city");
 
       await page.evaluate(() => {
-        (window.__game!.models as any).playerModel.money = 1_000;
-        (window.__game!.lite as any).ui.gotoGame(4);
+        window.__game!.models.playerModel.money = 1_000;
+        window.__game!.lite.ui.gotoGame(4);
       });
       await waitFor(page, () => window.__game?.find("**/level4/view/sellTicketNode/ticket1") != null);
       await page.evaluate(() => window.__game!.frames(30));

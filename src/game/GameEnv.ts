@@ -5,6 +5,8 @@ import type { Host } from "../platform/host/Host.js";
 import type { HttpClient } from "../platform/http/HttpClient.js";
 import type { PublisherSdk } from "../platform/publisher/PublisherSdk.js";
 import type { SettingsStore } from "../platform/storage/SettingsStore.js";
+import type { LiteRegistry } from "./script/framework/Lite.js";
+import type { modelMgr } from "./script/gameData/modelMgr.js";
 
 /** What a runner (browser or Node) hands the game when it boots it. */
 export interface GameEnv {
@@ -18,10 +20,10 @@ export interface GameEnv {
   android?: AndroidServices;
 }
 
-/** Handles the game exposes to test drivers and the browser's `window.__game`; filled as systems land. */
+/** Handles the game exposes to test drivers and the browser's `window.__game`; boot fills them. */
 export interface GameHandles {
-  lite?: unknown;
-  models?: unknown;
+  lite?: LiteRegistry;
+  models?: modelMgr;
 }
 
 let current: GameEnv | null = null;

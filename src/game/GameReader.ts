@@ -2,6 +2,8 @@ import type { Engine } from "../engine/index.js";
 import { describeTree, findNode, isVisible, type Node, nodeText } from "../engine/scene/index.js";
 import { type SettingsStore, snapshotStore } from "../platform/storage/SettingsStore.js";
 import type { GameHandles } from "./GameEnv.js";
+import type { LiteRegistry } from "./script/framework/Lite.js";
+import type { modelMgr } from "./script/gameData/modelMgr.js";
 
 /**
  * What a driver reads of a running game, in Node or in the browser: nodes by path, the text they show,
@@ -52,12 +54,20 @@ export class GameReader {
     return snapshotStore(this.store);
   }
 
-  get lite(): unknown {
-    return this.handles.lite;
+  /** The game's service registry. */
+  get lite(): LiteRegistry {
+    return this.handle("lite");
   }
 
-  get models(): unknown {
-    return this.handles.models;
+  /** The game's models: the player, the cloud record, events and scenes. */
+  get models(): modelMgr {
+    return this.handle("models");
+  }
+
+  private handle<K extends keyof GameHandles>(name: K): NonNullable<GameHandles[K]> {
+    const handle = this.handles[name];
+    if (!handle) throw new Error(`The game has not booted: no ${name}`);
+    return handle;
   }
 
   /** An outline of the running scene, for failure messages. */

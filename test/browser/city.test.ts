@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.js";
 import { openGame, screenshot, useBrowser } from "./harness.js";
 
 async function waitFor(page: Page, fn: () => boolean): Promise<void> {
@@ -31,9 +32,9 @@ describe("the city in Chromium", () => {
       [4, "high-tech"],
     ] as const) {
       await page.evaluate((district) => {
-        const lite = window.__game!.lite as any;
+        const lite = window.__game!.lite;
         lite.data.setSceneLockData(district, 1);
-        lite.ui.getUIForm("gameSceneForm").changeTo(district, false);
+        lite.ui.getUIForm<gameSceneForm>("gameSceneForm")!.changeTo(district, false);
       }, id);
       await waitFor(
         page,
@@ -46,7 +47,9 @@ describe("the city in Chromium", () => {
       await screenshot(page, `city-district-${id}-${name}`);
     }
 
-    await page.evaluate(() => (window.__game!.lite as any).ui.getUIForm("gameSceneForm").changeTo(1, false));
+    await page.evaluate(() =>
+      window.__game!.lite.ui.getUIForm<gameSceneForm>("gameSceneForm")!.changeTo(1, false),
+    );
     await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
     await page.evaluate(() =>
       window.__game!.tap("Canvas/gameSceneForm/sceneRoot/scene1/view/btnArrar/彩票店"),
@@ -58,7 +61,7 @@ describe("the city in Chromium", () => {
     await page.evaluate(() => window.__game!.tap("Canvas/btnWindow/view/btnClose"));
 
     await page.evaluate(() => {
-      (window.__game!.models as any).playerModel.money = 1_000_000;
+      window.__game!.models.playerModel.money = 1_000_000;
     });
     await page.evaluate(() =>
       window.__game!.tap("Canvas/gameSceneForm/sceneRoot/scene1/view/btnArrar/夜总会"),

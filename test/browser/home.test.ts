@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import { launchBrowser, openGame, screenshot, serveDist } from "./harness.js";
 
 const PANEL = "Canvas/propertyForm/view";
@@ -105,19 +106,18 @@ describe("the home screen in Chromium", () => {
     await waitFor(page, () => window.__game?.find("Canvas/sleepForm") == null);
     expect((await panelLabels(page))[1]).toBe("第2天");
 
-    await page.evaluate(() => (window.__game!.lite as any).ui.getUIForm("loadingForm").onShowRequest());
+    await page.evaluate(() => window.__game!.lite.ui.getUIForm<loadingForm>("loadingForm")!.onShowRequest());
     await settle(page, 40);
     expect(await page.evaluate(() => window.__game!.text("Canvas/loadingForm/txtProgress"))).toMatch(
       /^(3\d|4\d)\.0%$/,
     );
     await screenshot(page, "home-loading-overlay");
-    await page.evaluate(() => (window.__game!.lite as any).ui.getUIForm("loadingForm").onRelease());
+    await page.evaluate(() => window.__game!.lite.ui.getUIForm<loadingForm>("loadingForm")!.onRelease());
     await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") === false);
 
     // Some play: money, a later hour, another day.
     await page.evaluate(() => {
-      const models = window.__game!.models as { playerModel: { money: number; day: number; date: number } };
-      const player = models.playerModel;
+      const player = window.__game!.models.playerModel;
       player.money = 3_456_789;
       player.day = 6;
       player.date = 19 * 3600;

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { openGame, screenshot, useBrowser } from "./harness.js";
 
 /** Design space (750 × 1334, y up) letterboxed into the page: a world point's place on the page. */
@@ -13,8 +14,8 @@ function toPage(size: { width: number; height: number }, p: { x: number; y: numb
 /** The open card's coating pixels and its ticket's box in world space. */
 function cardState(page: Page) {
   return page.evaluate(() => {
-    const lite = window.__game!.lite as any;
-    const card = lite.myGame.map?.washItem?.tss;
+    const map = window.__game!.lite.myGame.map as levelMap4 | null;
+    const card = map?.washItem?.tss;
     if (!card) return null;
     const box = card.ticket.node.getBoundingBoxToWorld();
     return {
@@ -36,8 +37,8 @@ describe("the lottery shop in Chromium", () => {
       timeout: 30_000,
     });
     await page.evaluate(() => {
-      (window.__game!.models as any).playerModel.money = 1_000;
-      (window.__game!.lite as any).ui.gotoGame(4);
+      window.__game!.models.playerModel.money = 1_000;
+      window.__game!.lite.ui.gotoGame(4);
     });
     await page.waitForFunction(() => window.__game?.find("**/level4/view/sellTicketNode") != null, null, {
       timeout: 30_000,

@@ -6,7 +6,6 @@ import { CLOUD_READ_TEXT, CLOUD_READ_WAIT_SECONDS } from "../../scene/LoadingBas
 import { startGame, useGame } from "../../testing/game.js";
 import { CLOUD_RECORD_PATH, NetMgr } from "../res/appMgr/NetMgr.js";
 import { SAVE_RECORD_PATH } from "./dataModel.js";
-import type { modelMgr } from "./modelMgr.js";
 import { recordFingerprint } from "./recordFingerprint.js";
 import { CLOUD_SENT_KEY } from "./UploadGate.js";
 
@@ -31,7 +30,7 @@ it("on the mini-game host a new device continues from the cloud copy and uploads
     return { body: '{"code":0,"data":{}}' };
   });
   const d = await startGame({ platform: "tt", random: 3, settings: { platformUrl: server.url } });
-  const models = () => d.models as modelMgr;
+  const models = () => d.models;
   await d.until(() => models().inited, 20, "the models");
   const player = models().playerModel;
   expect([player.money, player.day, player.VipCode, player.isLoadServerData]).toEqual([
@@ -80,7 +79,7 @@ async function boot(cloud: TestAnswer | Promise<TestAnswer>, options: HeadlessOp
     settings: { platformUrl: server.url },
     ...options,
   });
-  const models = () => d.models as modelMgr;
+  const models = () => d.models;
   const uploads = () => server!.requests.filter((r) => r.path === SAVE_RECORD_PATH);
   const uploaded = (i: number) => JSON.parse(JSON.parse(uploads()[i]!.body).keyData);
   return { d, models, uploads, uploaded };
