@@ -32,7 +32,6 @@ export function applyAudioSwitches(): void {
 }
 
 function apply(kind: AudioSwitch, on: boolean): void {
-  if (!Lite.has("audio")) return;
   if (kind === "music") Lite.audio.musicOn = on;
   else if (kind === "sound") Lite.audio.soundOn = on;
   else Lite.audio.isMuteShake = on;

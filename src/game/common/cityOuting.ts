@@ -28,5 +28,5 @@ export function playPlaceMusic(): void {
 }
 
 function playMusic(name: string): void {
-  if (Lite.has("audio")) Lite.audio.playAudioMusic(name);
+  Lite.audio.playAudioMusic(name);
 }

@@ -49,7 +49,6 @@ export class endForm extends UIForm {
     popIn(this.view);
     this.btnHome.on("click", this.onBtnHome, this);
     this.btnVideo.on("click", this.onBtnVideo, this);
-    if (!Lite.has("audio")) return;
     Lite.audio.playAudio(VICTORY_SOUND);
     // The stars come in as the panel settles.
     this.scheduleOnce(() => Lite.audio.playAudio(STAR_SOUND), 0.3);

@@ -2,7 +2,7 @@ import { engine } from "../../engine/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import { tween } from "../../engine/tween/index.js";
 import { type Label, Sprite } from "../../engine/ui/index.js";
-import { flipSwitch, isSwitchOn } from "../common/audioSwitches.js";
+import { flipSwitch } from "../common/audioSwitches.js";
 import { HOME_MUSIC } from "../common/cityOuting.js";
 import { isNight } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -78,12 +78,12 @@ export class HouseForm extends UIForm {
     this.refresh();
     tween(this.guideIconNode).by(0.5, { y: 16 }).by(0.5, { y: -16 }).union().repeatForever().start();
     this.nextCar();
-    if (Lite.has("audio")) Lite.audio.playAudioMusic(HOME_MUSIC);
+    Lite.audio.playAudioMusic(HOME_MUSIC);
   }
 
   /** The music button greys while the music is off, however it was switched (here or in the settings). */
   override update(): void {
-    const on = Lite.has("audio") ? Lite.audio.musicOn : isSwitchOn("music");
+    const on = Lite.audio.musicOn;
     if (on === this.musicShownOn) return;
     this.musicShownOn = on;
     this.btnMusic.getComponent(Sprite)?.setGrey(!on);

@@ -44,14 +44,14 @@ export class levelMap4 extends levelMap {
 
   override onShow(data: any): void {
     this.node.tss = this;
-    if (Lite.has("audio")) Lite.audio.playAudioMusic(TOWN_MUSIC);
+    Lite.audio.playAudioMusic(TOWN_MUSIC);
     super.onShow(data);
     this.initSellTicket();
   }
 
   override willHide(data: any): void {
     super.willHide(data);
-    if (Lite.has("audio")) Lite.audio.playAudioMusic(TOWN_MUSIC);
+    Lite.audio.playAudioMusic(TOWN_MUSIC);
     eventBus.targetOff(this);
   }
 
@@ -69,7 +69,7 @@ export class levelMap4 extends levelMap {
   }
 
   private onSellTicket(t: number): void {
-    if (Lite.has("audio")) Lite.audio.playClickEffect();
+    Lite.audio.playClickEffect();
     if (t === VIDEO_CARD && this.isVideo) {
       Common.showVideo(() => this.openCard(t), "购买麻将彩票");
       return;

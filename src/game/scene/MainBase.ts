@@ -48,7 +48,7 @@ export class MainBase extends Component {
   }
 
   onTouchStart(): void {
-    if (Lite.has("audio") && Lite.audio.isMuteShake) gameEnv().host.vibrateShort();
+    if (Lite.audio.isMuteShake) gameEnv().host.vibrateShort();
   }
 
   onShowClickEffct(event: EventTouch): void {

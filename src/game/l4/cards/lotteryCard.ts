@@ -208,8 +208,7 @@ export abstract class lotteryCard extends EntityLogic {
   private onScratch(event: EventTouch): void {
     const at = event.getLocation();
     this.ticket.setClearMask(at);
-    if (this.scrapeSoundId === null && Lite.has("audio"))
-      this.scrapeSoundId = Lite.audio.playAudio(SCRAPE_SOUND, true);
+    if (this.scrapeSoundId === null) this.scrapeSoundId = Lite.audio.playAudio(SCRAPE_SOUND, true);
     this.onShave(at);
   }
 
@@ -250,7 +249,7 @@ export abstract class lotteryCard extends EntityLogic {
   }
 
   private stopScrapeSound(): void {
-    if (this.scrapeSoundId !== null && Lite.has("audio")) Lite.audio.stopSound(this.scrapeSoundId);
+    if (this.scrapeSoundId !== null) Lite.audio.stopSound(this.scrapeSoundId);
     this.scrapeSoundId = null;
   }
 
@@ -278,7 +277,7 @@ export abstract class lotteryCard extends EntityLogic {
     const at = this.circleList.convertToNodeSpaceAR(cell.node.convertToWorldSpaceAR(centreOf(cell.node)));
     Lite.entity.showEntity("circle", this.circleList, { x: at.x, y: at.y });
     eventBus.emit(FrameworkEvent.GAME_LEVEL_COIN, { x: at.x, y: at.y + 70, isAdd: true });
-    if (!this.winSoundPlayed && Lite.has("audio")) Lite.audio.playAudio(WIN_SOUND);
+    if (!this.winSoundPlayed) Lite.audio.playAudio(WIN_SOUND);
     this.winSoundPlayed = true;
     cell.paid = true;
   }
@@ -287,7 +286,7 @@ export abstract class lotteryCard extends EntityLogic {
 
   /** Close: the shop shows again and this card is gone for good. */
   onGameEnd(): void {
-    if (Lite.has("audio")) Lite.audio.playClickEffect();
+    Lite.audio.playClickEffect();
     this.stopScrapeSound();
     const shop = this.shop;
     if (shop) shop.mask.active = false;

@@ -1,11 +1,11 @@
 import type { LotteryPoolCtr } from "../lottery/LotteryPoolCtr.js";
 import type { AppConfig } from "./modules/AppConfig.js";
-import type { AudioModule } from "./modules/AudioModule.js";
 import type { EntityModule } from "./modules/EntityModule.js";
 import type { GameDataCenter } from "./modules/GameDataCenter.js";
 import type { GameState } from "./modules/GameState.js";
 import type { HttpMgr } from "./modules/HttpMgr.js";
 import type { ResourceModule } from "./modules/ResourceModule.js";
+import { type AudioService, SilentAudio } from "./modules/SilentAudio.js";
 import type { UIModule } from "./modules/UIModule.js";
 
 export interface LiteSlots {
@@ -15,7 +15,7 @@ export interface LiteSlots {
   data: GameDataCenter;
   myGame: GameState;
   config: AppConfig;
-  audio: AudioModule;
+  audio: AudioService;
   HttpMgr: HttpMgr;
   lotteryPoolCtr: LotteryPoolCtr;
 }
@@ -28,6 +28,7 @@ export type LiteSlot = keyof LiteSlots;
  */
 class LiteRegistry {
   private slots: Partial<LiteSlots> = {};
+  private silent = new SilentAudio();
 
   get ui(): UIModule {
     return this.slots.ui!;
@@ -47,9 +48,9 @@ class LiteRegistry {
   get config(): AppConfig {
     return this.slots.config!;
   }
-  /** Present from the main scene on. */
-  get audio(): AudioModule {
-    return this.slots.audio!;
+  /** The main scene's audio module; a silent stand-in until it loads. */
+  get audio(): AudioService {
+    return this.slots.audio ?? this.silent;
   }
   get HttpMgr(): HttpMgr {
     return this.slots.HttpMgr!;
@@ -75,6 +76,7 @@ class LiteRegistry {
   /** @internal empties every slot before a new run fills them. */
   _reset(): void {
     this.slots = {};
+    this.silent = new SilentAudio();
   }
 }
 

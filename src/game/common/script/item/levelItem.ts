@@ -203,7 +203,7 @@ export class levelItem extends Component {
     this.node.angle = target.angle;
     target.lock = true;
     this.isPutOver = true;
-    if (Lite.has("audio")) Lite.audio.playAudio(SNAP_SOUND);
+    Lite.audio.playAudio(SNAP_SOUND);
     const change: ItemNumChange = { isAdd: true, uuid: this.data.uuid ?? "", node: this.node };
     eventBus.emit(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, change);
   }
@@ -226,7 +226,7 @@ export class levelItem extends Component {
 
   private playDragSound(): void {
     const now = engine().director.totalTime;
-    if (now - this.lastDragSound < this.audioCd || !Lite.has("audio")) return;
+    if (now - this.lastDragSound < this.audioCd) return;
     this.lastDragSound = now;
     this.audioID = Lite.audio.playAudio(DRAG_SOUND);
   }

@@ -2,6 +2,7 @@ import type { AudioClip } from "../../../../engine/assets/index.js";
 import { engine } from "../../../../engine/index.js";
 import { Lite } from "../Lite.js";
 import { BaseModule } from "./BaseModule.js";
+import type { AudioService } from "./SilentAudio.js";
 import { RESOURCES_BUNDLE } from "./UIModule.js";
 
 /** The sound every button makes, from the resources bundle. */
@@ -12,7 +13,7 @@ export const CLICK_SOUND = "点击";
  * own, then common, gameSceneform and resources). It sits on the main scene's "AudioModule" node and
  * fills `Lite.audio` when it loads. A clip that no bundle holds plays silently for no time.
  */
-export class AudioModule extends BaseModule {
+export class AudioModule extends BaseModule implements AudioService {
   /** The vibration switch: set, every touch vibrates. */
   isMuteShake = true;
   /** Told every effect started; the level flow stops a closed level's own. */

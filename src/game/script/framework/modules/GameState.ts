@@ -123,7 +123,7 @@ export class GameState extends BaseModule {
     this.covers = 0;
     this.sounds = [];
     const data: LevelShowData = { cb: () => this.hud?.onLevelEntered() };
-    if (Lite.has("audio")) Lite.audio.onPlayed = (id) => this.noteSound(id);
+    Lite.audio.onPlayed = (id) => this.noteSound(id);
     // The HUD starts over first: the map's own show hooks may then set its buttons.
     hud.onMapShowing();
     const map = Lite.entity.showEntity<levelMap>(`level${this.gameLevel}`, hud.levelHolder, data);
@@ -145,12 +145,12 @@ export class GameState extends BaseModule {
     const map = this.map;
     if (!map) return;
     // What its hide hook plays (a door closing) may play out; what it started before is stopped below.
-    if (Lite.has("audio")) Lite.audio.onPlayed = null;
+    Lite.audio.onPlayed = null;
     Lite.entity.hideEntity(map, null, true);
     this.map = null;
     releaseLevel(map.node, this.hud?.node ?? null);
     // Stopped sounds call no end callback, so a closed level's story chain ends here.
-    if (Lite.has("audio")) for (const id of this.sounds) Lite.audio.stopSound(id);
+    for (const id of this.sounds) Lite.audio.stopSound(id);
     this.sounds = [];
     this.covers = 0;
   }
