@@ -99,6 +99,11 @@ export class CanvasPainter implements Painter {
     };
   }
 
+  /** Where a design-space point shows, in CSS pixels of the canvas. */
+  toCss(x: number, y: number): { x: number; y: number } {
+    return { x: this.box.x + x * this.box.scale, y: this.box.y + (this.designHeight - y) * this.box.scale };
+  }
+
   beginFrame(background: string): void {
     const ctx = this.ctx;
     if (this.framed) ctx.restore();

@@ -1,4 +1,5 @@
-import { worldCenter } from "../engine/scene/query.js";
+import type { Vec2 } from "../engine/core/Vec2.js";
+import { tapPoint } from "../engine/input/tapPoint.js";
 import { GameReader } from "../game/GameReader.js";
 
 /** Waits for the next animation frame, after the engine has stepped it. */
@@ -16,15 +17,52 @@ export class WebDriver extends GameReader {
   /** How many nodes the last frame drew; benchmarks read it. */
   drawnNodes = 0;
 
-  /** Touches the centre of the node and lifts a frame later. */
-  async tap(path: string): Promise<void> {
+  private canvas: HTMLCanvasElement | null = null;
+  private toCss: (x: number, y: number) => Vec2 = (x, y) => ({ x, y });
+
+  /** @internal the canvas the game draws on and where design-space points show on it. */
+  attachCanvas(canvas: HTMLCanvasElement, toCss: (x: number, y: number) => Vec2): void {
+    this.canvas = canvas;
+    this.toCss = toCss;
+  }
+
+  /**
+   * Where on the page (CSS pixels) a touch reaches the node: its centre. Throws when the node is missing,
+   * lies off the screen, or when another node would take the touch there.
+   */
+  pagePoint(path: string): Vec2 {
     const node = this.find(path);
     if (!node) throw new Error(`No node at "${path}"`);
-    const c = worldCenter(node);
-    this.engine.input.touch("start", [{ id: 99, x: c.x, y: c.y }]);
+    const at = tapPoint(this.engine.input, node);
+    const { designWidth: w, designHeight: h } = this.engine.screen;
+    if (at.x < 0 || at.x > w || at.y < 0 || at.y > h)
+      throw new Error(
+        `Cannot touch "${node.name}": its centre (${at.x.toFixed(1)}, ${at.y.toFixed(1)}) is off the screen`,
+      );
+    const css = this.toCss(at.x, at.y);
+    const r = this.canvas?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    return { x: r.left + css.x, y: r.top + css.y };
+  }
+
+  /** Presses the node where it shows on the page, as a mouse would, and lets go a frame later. */
+  async tap(path: string): Promise<void> {
+    const at = this.pagePoint(path);
+    this.press("pointerdown", at);
     await nextFrame();
-    this.engine.input.touch("end", [{ id: 99, x: c.x, y: c.y }]);
+    this.press("pointerup", at);
     await nextFrame();
+  }
+
+  private press(type: "pointerdown" | "pointerup", at: Vec2): void {
+    const init = {
+      clientX: at.x,
+      clientY: at.y,
+      pointerId: 1,
+      pointerType: "mouse",
+      isPrimary: true,
+      bubbles: true,
+    };
+    this.canvas?.dispatchEvent(new PointerEvent(type, { ...init, buttons: type === "pointerdown" ? 1 : 0 }));
   }
 
   /** @internal */

@@ -39,6 +39,7 @@ async function main(): Promise<void> {
   const storage = new BrowserStore(localStorage);
   const handles: GameHandles = {};
   const driver = new WebDriver(engine, storage, handles);
+  driver.attachCanvas(canvas, (x, y) => painter.toCss(x, y));
   window.__game = driver;
   setErrorSink((error, where) => {
     driver.errors.push(error);

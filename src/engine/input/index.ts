@@ -4,3 +4,4 @@ export { captureType, NodeTouchEvent, TouchEvent, type TouchPhase } from "./even
 export { hitNodes, hitsNode, listensForTouch, listensForWheel } from "./hitTest.js";
 export { InputManager, type TouchPoint } from "./InputManager.js";
 export { Touch } from "./Touch.js";
+export { tapPoint } from "./tapPoint.js";

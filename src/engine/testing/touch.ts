@@ -1,8 +1,8 @@
 import type { Vec2 } from "../core/Vec2.js";
 import { engine as currentEngine, type Engine } from "../Engine.js";
 import type { TouchPhase } from "../input/events.js";
+import { tapPoint } from "../input/tapPoint.js";
 import type { Node } from "../scene/Node.js";
-import { worldCenter } from "../scene/query.js";
 
 /** Sends one touch event at once, to the current engine or to the one given first. */
 export function touchAt(phase: TouchPhase, x: number, y: number, id?: number): void;
@@ -27,7 +27,7 @@ export function tapNode(
   node: Node | null | undefined,
   options: { start?: () => void } = {},
 ): void {
-  const at = checkTappable(engine, node);
+  const at = tapPoint(engine.input, node);
   engine.input.dispatchNow("start", [{ id: 0, ...at }]);
   options.start?.();
   engine.input.dispatchNow("end", [{ id: 0, ...at }]);
@@ -71,18 +71,5 @@ export async function dragBetween(
 }
 
 function startPoint(engine: Engine, from: Node | Vec2): Vec2 {
-  return "events" in from ? checkTappable(engine, from) : from;
-}
-
-function checkTappable(engine: Engine, node: Node | null | undefined): Vec2 {
-  if (!node) throw new Error("Cannot touch a missing node");
-  if (!node.isValid) throw new Error(`Cannot touch "${node.name}": it was destroyed`);
-  if (!node.activeInHierarchy) throw new Error(`Cannot touch "${node.name}": it is not active`);
-  const at = worldCenter(node);
-  const targets = engine.input.targetsAt(at);
-  if (targets.some((t) => t === node || t.isChildOf(node))) return at;
-  const where = `(${at.x.toFixed(1)}, ${at.y.toFixed(1)})`;
-  if (targets.length === 0)
-    throw new Error(`Cannot touch "${node.name}": nothing listens for touches at ${where}`);
-  throw new Error(`Cannot touch "${node.name}": "${targets[0]!.name}" would get the touch at ${where}`);
+  return "events" in from ? tapPoint(engine.input, from) : from;
 }
