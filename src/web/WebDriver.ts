@@ -39,7 +39,12 @@ export class WebDriver extends GameReader {
       throw new Error(
         `Cannot touch "${node.name}": its centre (${at.x.toFixed(1)}, ${at.y.toFixed(1)}) is off the screen`,
       );
-    const css = this.toCss(at.x, at.y);
+    return this.pageOf(at);
+  }
+
+  /** Where a design-space point shows on the page, in CSS pixels. */
+  pageOf(p: Vec2): Vec2 {
+    const css = this.toCss(p.x, p.y);
     const r = this.canvas?.getBoundingClientRect() ?? { left: 0, top: 0 };
     return { x: r.left + css.x, y: r.top + css.y };
   }

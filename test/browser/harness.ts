@@ -91,6 +91,12 @@ export async function openGame(
   return page;
 }
 
+/** Clicks the node with the mouse where it shows on the page; fails when another node would take the click. */
+export async function click(page: Page, path: string): Promise<void> {
+  const at = await page.evaluate((p) => window.__game!.pagePoint(p), path);
+  await page.mouse.click(at.x, at.y);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUTPUT, { recursive: true });
   const path = join(OUTPUT, `${name}.png`);
