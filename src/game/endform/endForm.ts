@@ -5,6 +5,7 @@ import { goHomeAtOnce } from "../common/script/level/goHome.js";
 import type { EndFormData } from "../common/script/level/levelMap.js";
 import type { UIToggle } from "../common/script/UIToggle.js";
 import { UIForms } from "../script/config/UIForms.js";
+import type { MoneyCause } from "../script/framework/data/money.js";
 import { Lite } from "../script/framework/Lite.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
 import { Common } from "../script/framework/utils/Common.js";
@@ -61,7 +62,7 @@ export class endForm extends UIForm {
   /** "收下": the income, unless the level paid it during play. */
   onBtnHome(): void {
     const { income, isPaid } = this.result;
-    this.settle(isPaid ? 0 : income);
+    this.settle(isPaid ? 0 : income, "payout");
   }
 
   /** "双倍": twice the income in all after a watched video; a level that paid once gets it once more. */
@@ -69,7 +70,7 @@ export class endForm extends UIForm {
     if (this.settled) return;
     Common.showVideo(() => {
       const { income, isPaid } = this.result;
-      this.settle(isPaid ? income : 2 * income);
+      this.settle(isPaid ? income : 2 * income, "reward");
     }, "结算双倍领取");
   }
 
@@ -78,11 +79,11 @@ export class endForm extends UIForm {
     return { income: Number(d.income) || 0, isPaid: d.isPaid === true, kind: d.kind ?? null };
   }
 
-  private settle(pay: number): void {
+  private settle(pay: number, cause: MoneyCause): void {
     if (this.settled) return;
     this.settled = true;
     if (pay > 0) {
-      Lite.data.addMoney(pay, true);
+      Lite.data.addMoney(pay, true, cause);
       eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
     }
     Lite.ui.hideUIForm(UIForms.EndForm);

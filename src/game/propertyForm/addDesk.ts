@@ -30,7 +30,7 @@ export function requestAddDesk(done: () => void): void {
     if (!Lite.data.addDeskMoney) {
       Lite.data.setAddDeskMoney(true);
       reward = ADD_DESK_REWARD;
-      Lite.data.addMoney(reward);
+      Lite.data.addMoney(reward, true, "reward");
       eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
     }
     const news: AddDeskNews = { isadd: true, reward };

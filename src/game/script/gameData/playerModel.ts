@@ -189,7 +189,7 @@ export class playerModel {
     this.playerAttr.personAttr.dateN = from.dateN;
     this.date = from.dateN;
     // Money is 0 here, so this sets it and flies the coins once.
-    Lite.data.addMoney(from.moneyN);
+    Lite.data.addMoney(from.moneyN, true, "restore");
     this.money = from.moneyN;
     this.day = from.dayN;
     this.VipCode = from.vipCodeN ?? Common.generateRandomString();

@@ -7,6 +7,20 @@ export interface MoneyHolder {
   Vip: number;
 }
 
+/** Why money changed, as the game reports it: a purchase or fee, a pay-out, a reward, a start over. */
+export type MoneyCause = "charge" | "payout" | "reward" | "restore" | "restart";
+
+/** One change of money: its cause, what the caller asked for, and what it did. */
+export interface MoneyChange {
+  cause: MoneyCause;
+  /** The amount the caller gave (taken for a charge, given otherwise); null for a restart. */
+  asked: number | null;
+  /** The change in money, negative for a charge. */
+  amount: number;
+  /** Money afterwards. */
+  money: number;
+}
+
 /** The highest VIP card level. */
 export const MAX_VIP = 3;
 

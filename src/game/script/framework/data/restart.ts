@@ -12,7 +12,7 @@ import { NEW_HOME } from "./HomeState.js";
  * from the cloud copy), then the data centre's tables, then RESTART_GAME for the screens that keep entities.
  */
 export function restartGame(): void {
-  modelMgr.instance.playerModel.restartNum();
+  Lite.data.changeMoney("restart", null, () => modelMgr.instance.playerModel.restartNum());
   Lite.data.gameReStart();
   eventBus.emit(FrameworkEvent.RESTART_GAME);
 }

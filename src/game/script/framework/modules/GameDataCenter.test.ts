@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../../../../platform/storage/MemoryStore.js";
 import { deviceWith, startRun } from "../../../testing/startRun.js";
+import { restartGame } from "../data/restart.js";
 import { Lite } from "../Lite.js";
 import { eventBus } from "../utils/EventBus.js";
 import { FrameworkEvent } from "../utils/FrameworkEvent.js";
@@ -43,6 +44,25 @@ describe("money and VIP", () => {
     expect(t.player.money).toBe(70);
     t.data.subMoney(1_000);
     expect(t.player.money).toBe(0);
+  });
+
+  it("tells its watchers each change it made, with the cause, what was asked and what it did", () => {
+    const t = withMoney(100);
+    const changes: unknown[] = [];
+    const stop = t.data.watchMoney((c) => changes.push(c));
+    t.data.subMoney(30);
+    t.data.addMoney(5.5, false, "reward");
+    t.data.addMoney(0);
+    t.data.subMoney(500);
+    restartGame();
+    stop();
+    t.data.addMoney(1);
+    expect(changes).toEqual([
+      { cause: "charge", asked: 30, amount: -30, money: 70 },
+      { cause: "reward", asked: 5.5, amount: 5, money: 75 },
+      { cause: "charge", asked: 500, amount: -75, money: 0 },
+      { cause: "restart", asked: null, amount: 2000, money: 2000 },
+    ]);
   });
 
   it("a failed isHaveMoney tells the player", () => {

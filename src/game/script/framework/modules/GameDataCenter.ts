@@ -75,6 +75,7 @@ export class GameDataCenter extends BaseModule {
   private _serverData: CloudRecord | null = null;
   private _serverText: string | null = null;
   private toldSaveRefused = false;
+  private readonly moneyWatchers = new Set<(change: money.MoneyChange) => void>();
 
   constructor(store: SettingsStore = gameEnv().storage) {
     super();
@@ -197,11 +198,25 @@ export class GameDataCenter extends BaseModule {
 
   // Money and VIP
 
-  addMoney(amount = 1, fly = true): void {
-    money.addMoney(this.player, amount, fly);
+  /** Hears every change of money the data centre makes, with its cause; returns the way to stop. */
+  watchMoney(watcher: (change: money.MoneyChange) => void): () => void {
+    this.moneyWatchers.add(watcher);
+    return () => this.moneyWatchers.delete(watcher);
   }
-  subMoney(amount: number): void {
-    money.subMoney(this.player, amount);
+  addMoney(amount = 1, fly = true, cause: money.MoneyCause = "payout"): void {
+    this.changeMoney(cause, amount, () => money.addMoney(this.player, amount, fly));
+  }
+  subMoney(amount: number, cause: money.MoneyCause = "charge"): void {
+    this.changeMoney(cause, amount, () => money.subMoney(this.player, amount));
+  }
+  /** Runs a change of the player's money and tells the watchers what it did (nothing when it did nothing). */
+  changeMoney(cause: money.MoneyCause, asked: number | null, change: () => void): void {
+    const before = this.player.money;
+    change();
+    const after = this.player.money;
+    if (after === before) return;
+    const report: money.MoneyChange = { cause, asked, amount: after - before, money: after };
+    for (const watcher of [...this.moneyWatchers]) watcher(report);
   }
   /** True when the money covers the amount; otherwise the player is told so. */
   isHaveMoney(amount: number): boolean {
