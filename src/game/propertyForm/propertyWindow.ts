@@ -1,8 +1,8 @@
 import type { Node } from "../../engine/scene/index.js";
 import { popIn } from "../common/script/dialog/popIn.js";
+import { restartGame } from "../script/framework/data/restart.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
-import { restartGame } from "./restartGame.js";
 import { RESUME_WINDOW } from "./resumeWindow.js";
 
 /** The restart's confirmation: "是" starts the game again and closes the settings; "取消" only this. */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { restAtHome } from "../../homeform/rest.js";
-import { restartGame } from "../../propertyForm/restartGame.js";
 import { bootToPanel, heard, startGame, useGame } from "../../testing/game.js";
 import { UIForms } from "../config/UIForms.js";
 import { BundleMgr } from "../framework/bundle/BundleMgr.js";
+import { restartGame } from "../framework/data/restart.js";
 import { Lite } from "../framework/Lite.js";
 import { Common } from "../framework/utils/Common.js";
 import { eventBus } from "../framework/utils/EventBus.js";
