@@ -147,6 +147,11 @@ export class AudioEngine {
     if (this.music) this.remove(this.music);
   }
 
+  /** The music's sound, which owns the music's timer while it is held; for leak checks. */
+  get musicOwner(): object | null {
+    return this.music;
+  }
+
   get isMusicPlaying(): boolean {
     return !!this.music && !this.musicHeld();
   }

@@ -94,6 +94,11 @@ export class Scheduler {
     return this.paused.has(target);
   }
 
+  /** The owner of each live timer; for leak checks. */
+  targets(): object[] {
+    return this.timers.filter((t) => !t.cancelled).map((t) => t.target);
+  }
+
   /** Number of live timers; for leak checks. */
   get count(): number {
     return this.timers.filter((t) => !t.cancelled).length;

@@ -99,6 +99,11 @@ export class ActionManager implements FrameSystem {
     return this.byTarget.size;
   }
 
+  /** The targets with actions; for leak checks. */
+  targets(): object[] {
+    return [...this.byTarget.keys()];
+  }
+
   update(dt: number): void {
     const frame = this.clock.frameCount;
     // Snapshots: actions stopped by a callback are flagged and skipped, actions added wait for next frame.

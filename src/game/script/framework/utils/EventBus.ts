@@ -65,6 +65,11 @@ export class EventBus {
     }
   }
 
+  /** The target of each live listener; for leak checks. */
+  targets(): unknown[] {
+    return [...this.byName.values()].flatMap((list) => list.map((l) => l.target));
+  }
+
   has(name: string, target?: unknown): boolean {
     return (this.byName.get(name) ?? []).some((l) => target === undefined || l.target === target);
   }
