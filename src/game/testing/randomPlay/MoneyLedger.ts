@@ -1,0 +1,150 @@
+import type { Node } from "../../../engine/scene/index.js";
+import { Label, RichText } from "../../../engine/ui/index.js";
+import type { MoneyChange } from "../../script/framework/data/money.js";
+import { Lite } from "../../script/framework/Lite.js";
+import { Common } from "../../script/framework/utils/Common.js";
+import { modelMgr } from "../../script/gameData/modelMgr.js";
+
+type Shown = Label | RichText;
+
+/** One change of money, as the game reported it, with the action that caused it. */
+export interface LedgerEntry extends MoneyChange {
+  action: number;
+}
+
+/**
+ * Every change of money the data centre reports, with its cause. It checks that the sum of the ledger
+ * is the player's money, that a charge takes exactly what it asked, that no action charges or rewards
+ * more often than the player pressed, and that each charge and pay-out is an amount the screen showed
+ * (a shown amount pays out once while it stays shown).
+ */
+export class MoneyLedger {
+  readonly entries: LedgerEntry[] = [];
+  readonly faults: string[] = [];
+  private opening: number;
+  private action = -1;
+  private charges = 0;
+  private rewards = 0;
+  /** Charges and pay-outs whose amount was not on screen as they were made. */
+  private unshown: MoneyChange[] = [];
+  /** Labels whose shown amount has paid out, with the text it paid for; forgotten once it changes or hides. */
+  private readonly spent = new Map<Shown, string>();
+  private readonly stop: () => void;
+
+  constructor(private readonly root: () => Node) {
+    this.opening = money();
+    this.stop = Lite.data.watchMoney((c) => this.note(c));
+  }
+
+  /** Starts counting the changes of a new action. */
+  beginAction(index: number): void {
+    this.forgetHidden();
+    this.action = index;
+    this.charges = 0;
+    this.rewards = 0;
+    this.unshown = [];
+  }
+
+  /** Ends the action, in which the player pressed so many times: no more charges, one reward at most per press. */
+  endAction(presses: number): void {
+    // A screen may show the amount in the frame it pays (a label that appears with the money).
+    for (const c of this.unshown.splice(0))
+      if (!this.findShown(c.amount, c.cause === "payout"))
+        this.faults.push(
+          `action ${this.action}: ${c.cause} of ${Math.abs(c.amount)} was not shown on screen${c.cause === "payout" ? ", or paid already" : ""}`,
+        );
+    if (this.charges > presses)
+      this.faults.push(`action ${this.action}: ${this.charges} charges from ${presses} presses`);
+    if (this.rewards > Math.max(1, presses))
+      this.faults.push(`action ${this.action}: ${this.rewards} rewards from ${presses} presses`);
+  }
+
+  /** The opening money plus every change: what the player should hold. */
+  get expected(): number {
+    return this.entries.reduce((sum, e) => sum + e.amount, this.opening);
+  }
+
+  /** A fault when the player's money is not what the ledger adds up to. */
+  checkBalance(): string | null {
+    const held = money();
+    if (held === this.expected) return null;
+    // Report it once, then go on from what the player holds.
+    const fault = `money ${held} but the ledger adds up to ${this.expected}: a change outside the data centre`;
+    this.opening += held - this.expected;
+    return fault;
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private note(change: MoneyChange): void {
+    this.entries.push({ ...change, action: this.action });
+    const fault = this.check(change);
+    if (fault) this.faults.push(`action ${this.action}: ${fault}`);
+  }
+
+  private check(c: MoneyChange): string | null {
+    const shown = `${c.cause} of ${Math.abs(c.amount)}`;
+    if (c.cause === "restart" || c.cause === "restore") return null;
+    if (c.cause === "charge") {
+      if (c.asked !== -c.amount) return `${shown} asked for ${c.asked}`;
+      this.charges++;
+      if (!this.findShown(c.amount, false)) this.unshown.push(c);
+      return null;
+    }
+    if (c.cause === "reward") {
+      this.rewards++;
+      return null;
+    }
+    if (!this.findShown(c.amount, true)) this.unshown.push(c);
+    return null;
+  }
+
+  /** Finds a shown label carrying the amount; a pay-out takes one that has not paid yet. */
+  private findShown(amount: number, spend: boolean): boolean {
+    const text = Common.formatMoney(Math.abs(amount));
+    for (const label of shownLabels(this.root())) {
+      const s = label.string;
+      if (!carries(s, text)) continue;
+      if (!spend) return true;
+      if (this.spent.get(label) === s) continue;
+      this.spent.set(label, s);
+      return true;
+    }
+    return false;
+  }
+
+  private forgetHidden(): void {
+    for (const [label, text] of this.spent)
+      if (!label.node.activeInHierarchy || label.string !== text) this.spent.delete(label);
+  }
+}
+
+function money(): number {
+  return modelMgr.instance.playerModel.money;
+}
+
+/** Whether a label's text shows exactly the amount (not as the start of a longer number). */
+function carries(s: string, amount: string): boolean {
+  for (let at = s.indexOf(amount); at >= 0; at = s.indexOf(amount, at + 1)) {
+    const before = s[at - 1];
+    const after = s[at + amount.length];
+    if (!isDigit(before) && !isDigit(after)) return true;
+  }
+  return false;
+}
+
+function isDigit(c: string | undefined): boolean {
+  return c !== undefined && ((c >= "0" && c <= "9") || c === ".");
+}
+
+function shownLabels(root: Node): Shown[] {
+  const out: Shown[] = [];
+  root.walk((n) => {
+    if (!n.activeInHierarchy) return false;
+    for (const c of n.components) if ((c instanceof Label || c instanceof RichText) && c.enabled) out.push(c);
+    return true;
+  });
+  return out;
+}
