@@ -111,6 +111,7 @@ export class UploadGate {
             run.takeCloud();
             this.remember({ confirmed: recordFingerprint(this.data?.serverText ?? "") });
             this.openNow("the player chose the cloud's game");
+            run.changed();
           }
         : null,
     };
