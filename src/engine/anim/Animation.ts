@@ -1,8 +1,8 @@
 import type { AnimationClip } from "../assets/types.js";
 import { Emitter } from "../core/Emitter.js";
 import { guarded } from "../core/errors.js";
+import { TIME_SLACK } from "../core/timeSlack.js";
 import { Component } from "../scene/Component.js";
-import { TIME_SLACK } from "./slack.js";
 
 /** The clip being played and where it stands. */
 export interface AnimationState {

@@ -1,7 +1,7 @@
 import type { ParticleAsset } from "../assets/types.js";
 import { guarded } from "../core/errors.js";
+import { TIME_SLACK } from "../core/timeSlack.js";
 import { Component } from "../scene/Component.js";
-import { TIME_SLACK } from "./slack.js";
 
 /**
  * A particle effect without the particles: it runs for its duration (from the asset unless set;

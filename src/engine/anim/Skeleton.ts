@@ -2,9 +2,9 @@ import { drawLook } from "../art/drawLook.js";
 import { pictures } from "../art/PictureBook.js";
 import type { SkeletonAtlas, SkeletonData } from "../assets/types.js";
 import { guarded } from "../core/errors.js";
+import { TIME_SLACK } from "../core/timeSlack.js";
 import type { Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
-import { TIME_SLACK } from "./slack.js";
 import { TrackEntry } from "./TrackEntry.js";
 
 export type TrackListener = (entry: TrackEntry) => void;

@@ -5,5 +5,6 @@ export { Mat2D } from "./Mat2D.js";
 export { mathRandom, type RandomSource, seededRandom, sequenceRandom } from "./Random.js";
 export { type Rect, rect, rectContains, rectFromPoints, rectIntersects } from "./Rect.js";
 export { Scope } from "./Scope.js";
+export { TIME_SLACK } from "./timeSlack.js";
 export { add, distance, sub, type Vec2, vec2 } from "./Vec2.js";
 export { FixedWallClock, systemClock, type WallClock } from "./WallClock.js";

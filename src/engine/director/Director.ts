@@ -13,11 +13,6 @@ export interface FrameSystem {
   update(dt: number): void;
 }
 
-export const DirectorEvent = {
-  BEFORE_SCENE_LAUNCH: "director_before_scene_launch",
-  AFTER_SCENE_LAUNCH: "director_after_scene_launch",
-} as const;
-
 /**
  * The frame loop. `step(dt)` runs one frame: input, start, update, scheduler, tweens, lateUpdate,
  * end-of-frame destroys, render. The browser drives it from requestAnimationFrame, tests by hand.

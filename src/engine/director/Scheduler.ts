@@ -1,10 +1,8 @@
 import { guarded } from "../core/errors.js";
 import { Scope } from "../core/Scope.js";
+import { TIME_SLACK } from "../core/timeSlack.js";
 
 type Callback = (dt: number) => void;
-
-/** Slack for sums of frame times such as 6 × 1/60, which fall a hair short of 0.1. */
-const EPSILON = 1e-9;
 
 interface Timer {
   callback: Callback;
@@ -114,13 +112,13 @@ export class Scheduler {
       }
       t.elapsed += dt;
       if (t.useDelay) {
-        if (t.elapsed < t.delay - EPSILON) continue;
+        if (t.elapsed < t.delay - TIME_SLACK) continue;
         t.elapsed -= t.delay;
         t.useDelay = false;
         this.fire(t, t.delay);
         continue;
       }
-      if (t.elapsed < t.interval - EPSILON) continue;
+      if (t.elapsed < t.interval - TIME_SLACK) continue;
       const fired = t.interval > 0 ? t.interval : t.elapsed;
       t.elapsed = t.interval > 0 ? t.elapsed - t.interval : 0;
       this.fire(t, fired);

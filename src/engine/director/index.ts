@@ -1,2 +1,2 @@
-export { Director, DirectorEvent, type FrameSystem } from "./Director.js";
+export { Director, type FrameSystem } from "./Director.js";
 export { Scheduler } from "./Scheduler.js";

@@ -1,10 +1,8 @@
+import { TIME_SLACK } from "../core/timeSlack.js";
 import { type Easing, type EasingName, resolveEasing } from "./easing.js";
 
 /** The tag of an action that was given none. */
 export const NO_TAG = -1;
-
-/** Slack for sums of frame times such as 30 × 1/60, which fall a hair short of 0.5. */
-const EPSILON = 1e-9;
 
 /**
  * One step of animation, run on a target by the action manager. `update(dt)` advances it and hands back
@@ -67,7 +65,7 @@ export abstract class IntervalAction<T = any> extends Action<T> {
   update(dt: number): number {
     if (this._done) return dt;
     this.elapsed += dt;
-    if (this.elapsed >= this.duration - EPSILON) {
+    if (this.elapsed >= this.duration - TIME_SLACK) {
       this._done = true;
       this.progress(1);
       return Math.max(0, this.elapsed - this.duration);

@@ -1,7 +1,5 @@
+import { TIME_SLACK } from "../../engine/core/index.js";
 import { Common } from "../script/framework/utils/Common.js";
-
-/** Slack for sums of frame times, such as 180 × 1/60 falling a hair short of 3. */
-const EPSILON = 1e-9;
 
 /** A fraction 0..1 of a task; anything that is not a number counts as nothing done. */
 export function taskFraction(v: number): number {
@@ -67,7 +65,7 @@ export class LoadingProgress {
 }
 
 function cap(v: number, max: number): number {
-  return v >= max - EPSILON ? max : v;
+  return v >= max - TIME_SLACK ? max : v;
 }
 
 /** The bar's label: one decimal and "%", "0.0%" for a value that is not a number. */

@@ -1,3 +1,4 @@
+import { TIME_SLACK } from "../../engine/core/index.js";
 import { MAX_ZINDEX, type Node } from "../../engine/scene/index.js";
 import type { Label, ProgressBar } from "../../engine/ui/index.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -53,7 +54,7 @@ export class sleepForm extends UIForm {
     this.slept += dt;
     this.sleepBar.progress = this.slept / SLEEP_SECONDS;
     // Slack for summed frame times, such as 120 × 1/60 falling a hair short of 2.
-    if (this.slept >= SLEEP_SECONDS - 1e-9) this.wake();
+    if (this.slept >= SLEEP_SECONDS - TIME_SLACK) this.wake();
   }
 
   private wake(): void {

@@ -1,3 +1,4 @@
+import { TIME_SLACK } from "../../core/timeSlack.js";
 import { add, type Vec2 } from "../../core/Vec2.js";
 import { cancelInner } from "../../input/cancelInner.js";
 import type { EventMouse, EventTouch } from "../../input/EventTouch.js";
@@ -278,7 +279,7 @@ export class ScrollView extends Component {
   private stepAuto(dt: number): void {
     const a = this.auto!;
     a.elapsed += dt;
-    const t = a.elapsed >= a.duration - 1e-9 ? 1 : a.elapsed / a.duration;
+    const t = a.elapsed >= a.duration - TIME_SLACK ? 1 : a.elapsed / a.duration;
     const k = 1 - (1 - t) ** 3;
     this.setOffset({ x: a.from.x + (a.to.x - a.from.x) * k, y: a.from.y + (a.to.y - a.from.y) * k });
     if (t < 1) return;

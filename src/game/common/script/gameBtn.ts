@@ -10,7 +10,6 @@ import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
 
 /** The market's threshold value: not a price, the mark of the market building. */
 export const MARKET_PROPERTY = -100;
-/** Shown for a building whose screen is not in this build. */
 /** The riverside's call-for-help mark beside a button. */
 export const HELP_MARK = "叹号";
 

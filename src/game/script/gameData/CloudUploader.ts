@@ -1,3 +1,4 @@
+import { TIME_SLACK } from "../../../engine/core/index.js";
 import { engine } from "../../../engine/index.js";
 
 /** Engine seconds without a change before the record goes up. */
@@ -6,9 +7,6 @@ export const UPLOAD_QUIET_SECONDS = 3;
 export const UPLOAD_MAX_WAIT_SECONDS = 30;
 /** Engine seconds before the newest record goes again after an upload that failed. */
 export const UPLOAD_RETRY_SECONDS = 10;
-/** Slack for sums of frame times. */
-const EPSILON = 1e-9;
-
 /** How an upload ended: the server has the record, or it may not. */
 export type UploadOutcome = "sent" | "failed";
 /** One upload: it calls done once, when the request has settled, however it ends. */
@@ -99,7 +97,7 @@ export class CloudUploader {
     this.armed = false;
     if (this.dirtySince === null) return;
     const now = engine().director.totalTime;
-    if (now + EPSILON < this.due()) this.arm(now);
+    if (now + TIME_SLACK < this.due()) this.arm(now);
     else this.flushNow();
   };
 }
