@@ -22,6 +22,15 @@ export default defineConfig({
       },
       {
         test: {
+          name: "tour",
+          include: ["test/browser/**/*.tour.ts"],
+          environment: "node",
+          testTimeout: 600_000,
+          hookTimeout: 60_000,
+        },
+      },
+      {
+        test: {
           name: "bench",
           include: ["bench/**/*.bench.ts"],
           environment: "node",

@@ -1,5 +1,7 @@
+import { pictures } from "../engine/art/index.js";
 import type { Engine } from "../engine/index.js";
 import { describeTree, findNode, isVisible, type Node, nodeText } from "../engine/scene/index.js";
+import { Sprite } from "../engine/ui/index.js";
 import { type SettingsStore, snapshotStore } from "../platform/storage/SettingsStore.js";
 import type { GameHandles } from "./GameEnv.js";
 import type { LiteRegistry } from "./script/framework/Lite.js";
@@ -34,6 +36,25 @@ export class GameReader {
   /** Names from the scene root joined by "/"; a leading "**\/" finds the first match at any depth. */
   find(path: string): Node | null {
     return findNode(this.root, path);
+  }
+
+  /** Picture paths drawn so far that no loaded picture table knows. */
+  missingPictures(): string[] {
+    return [...pictures.missing];
+  }
+
+  /** Every shown picture that draws words of its own: its asset name and the words. */
+  pictureWords(): Array<{ name: string; words: string }> {
+    const out: Array<{ name: string; words: string }> = [];
+    const walk = (n: Node) => {
+      if (!n.active || n.opacity === 0) return;
+      const sprite = n.getComponent(Sprite);
+      if (sprite?.spriteFrame && sprite.words)
+        out.push({ name: sprite.spriteFrame.name, words: sprite.words });
+      for (const c of n.children) walk(c);
+    };
+    walk(this.root);
+    return out;
   }
 
   findAll(name: string): Node[] {

@@ -400,6 +400,8 @@ export class CanvasPainter implements Painter {
           ctx.arc(c.cx, c.cy, c.r, c.start, c.end, !c.counterClockwise);
           break;
         case "ellipse":
+          // A whole ellipse is a shape of its own: no line joins it to what the path drew before.
+          ctx.moveTo(c.cx + Math.abs(c.rx), c.cy);
           ctx.ellipse(c.cx, c.cy, Math.abs(c.rx), Math.abs(c.ry), 0, 0, Math.PI * 2);
           break;
         case "rect":

@@ -130,3 +130,31 @@ export function useBrowser(folder = "dist"): { readonly browser: Browser; readon
     },
   };
 }
+
+/** Design space (750 × 1334, y up) letterboxed into the page: a world point's place on the page. */
+export function toPage(size: { width: number; height: number }, p: { x: number; y: number }) {
+  const scale = Math.min(size.width / 750, size.height / 1334);
+  const left = (size.width - 750 * scale) / 2;
+  const top = (size.height - 1334 * scale) / 2;
+  return { x: left + p.x * scale, y: top + (1334 - p.y) * scale };
+}
+
+/**
+ * Mouse strokes across a world box, one row every `step` units from `from` down to `to` (world y),
+ * as a finger scratching a card row by row.
+ */
+export async function strokeRows(
+  page: Page,
+  box: { x: number; width: number },
+  rows: { from: number; to: number; step: number },
+): Promise<void> {
+  const size = page.viewportSize()!;
+  for (let y = rows.from; y > rows.to; y -= rows.step) {
+    const start = toPage(size, { x: box.x + 5, y });
+    const end = toPage(size, { x: box.x + box.width - 5, y });
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(end.x, end.y, { steps: 12 });
+    await page.mouse.up();
+  }
+}

@@ -1,15 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
-import { openGame, screenshot, useBrowser } from "./harness.js";
-
-/** Design space (750 × 1334, y up) letterboxed into the page: a world point's place on the page. */
-function toPage(size: { width: number; height: number }, p: { x: number; y: number }) {
-  const scale = Math.min(size.width / 750, size.height / 1334);
-  const left = (size.width - 750 * scale) / 2;
-  const top = (size.height - 1334 * scale) / 2;
-  return { x: left + p.x * scale, y: top + (1334 - p.y) * scale };
-}
+import { openGame, screenshot, strokeRows, toPage, useBrowser } from "./harness.js";
 
 /** The open card's coating pixels and its ticket's box in world space. */
 function cardState(page: Page) {
@@ -53,14 +45,7 @@ describe("the lottery shop in Chromium", () => {
     // Rows of mouse strokes over the upper half of the coating.
     const { box } = start;
     await page.mouse.move(toPage(size, { x: box.x + 5, y: box.y + box.height - 10 }).x, 0);
-    for (let y = box.y + box.height - 10; y > box.y + box.height / 2; y -= 55) {
-      const from = toPage(size, { x: box.x + 5, y });
-      const to = toPage(size, { x: box.x + box.width - 5, y });
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 12 });
-      await page.mouse.up();
-    }
+    await strokeRows(page, box, { from: box.y + box.height - 10, to: box.y + box.height / 2, step: 55 });
     await page.waitForTimeout(200);
     const half = (await cardState(page))!;
     const left = half.coating / half.atShow;

@@ -86,6 +86,12 @@ export class Sprite extends Component implements Drawable {
     } else if (shape) p.path(shape.commands, ink(TONES[fillTone(look)].bottom), null);
   }
 
+  /** The words the picture shows itself (a sign's name), "" when it shows none. */
+  get words(): string {
+    const look = this._spriteFrame ? this.art(this._spriteFrame).look : null;
+    return (look && "label" in look && look.label) || "";
+  }
+
   private artCache: {
     frame: SpriteFrame;
     tint: Color;

@@ -1,6 +1,6 @@
 import { type ComponentClass, definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
-import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { HELP_MARK } from "./script/gameBtn.js";
 import type { gameScene } from "./script/gameScene.js";
 
@@ -106,7 +106,10 @@ export function districtPrefab(name: string, cls: ComponentClass<gameScene>, spe
       const n = pictureButton(buttons, b);
       n.addComponent(Button);
       if (b.help)
-        addLabel(makeNode(HELP_MARK, n, { x: 80, y: 60, width: 44, height: 44, active: false }), "!", 40);
+        addSprite(
+          makeNode(HELP_MARK, n, { x: 80, y: 60, width: 44, height: 44, active: false }),
+          "texture/btn/叹号",
+        );
     }
     if (spec.houseCompany) {
       const n = pictureButton(view, { ...spec.houseCompany, name: "房产公司" });

@@ -8,6 +8,7 @@ export const looks: Record<string, Look> = {
   "texture/scene2/小船": icon("canoe"),
   "texture/scene2/芦苇": icon("sheaf-of-rice"),
   "texture/云": icon("cloud"),
+  "texture/btn/叹号": icon("red-exclamation-mark"),
   ...buildings({
     开珍珠: "oyster",
     嘎腰: "hospital",

@@ -1,0 +1,309 @@
+import { mkdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { OUTPUT, strokeRows } from "./harness.js";
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The windows every screen of the tour is seen in: a small phone, a large phone, a desktop. */
+export const TOUR_SIZES: readonly Size[] = [
+  { width: 375, height: 667 },
+  { width: 750, height: 1334 },
+  { width: 1920, height: 1080 },
+];
+
+/** One place the tour stops at: how to get there from the stop before, and whether the short form has it. */
+export interface Stop {
+  readonly name: string;
+  readonly short?: boolean;
+  go(page: Page): Promise<void>;
+}
+
+export async function waitFor(page: Page, fn: () => boolean, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(fn, null, { timeout, polling: "raf" });
+}
+
+/** Lets pop-ins and covers settle. */
+export async function settle(page: Page, frames = 40): Promise<void> {
+  await page.evaluate((n) => window.__game!.frames(n), frames);
+}
+
+/** Clicks the middle of the node with the mouse, as a finger would; fails when another node would take it. */
+export async function tap(page: Page, path: string): Promise<void> {
+  await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") !== true);
+  await page.waitForFunction((p) => window.__game?.visible(p) === true, path, {
+    timeout: 20_000,
+    polling: "raf",
+  });
+  const at = await page.evaluate((p) => window.__game!.pagePoint(p), path);
+  await page.mouse.click(at.x, at.y);
+  await settle(page, 2);
+}
+
+const PANEL = "Canvas/propertyForm/view";
+const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
+const TASKS = "Canvas/propertyForm/deleTaskWindow";
+const DISTRICT = "Canvas/gameSceneForm/sceneRoot";
+
+function showDistrict(id: number, unlock = true): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.evaluate(
+      ([district, open]) => {
+        const lite = window.__game!.lite as any;
+        if (open) lite.data.setSceneLockData(district, 1);
+        lite.ui.getUIForm("gameSceneForm").changeTo(district, false);
+      },
+      [id, unlock] as const,
+    );
+    await page.waitForFunction(
+      (n) => window.__game?.find(`Canvas/gameSceneForm/sceneRoot/scene${n}`) != null,
+      id,
+    );
+  };
+}
+
+/** Strokes the open card's coating off with the mouse, row by row, until the card has ended. */
+async function scratchOpenCard(page: Page): Promise<void> {
+  const box = await page.evaluate(() => {
+    const card = (window.__game!.lite as any).myGame.map?.washItem?.tss;
+    return card ? card.ticket.node.getBoundingBoxToWorld() : null;
+  });
+  if (!box) throw new Error("no card is open");
+  await strokeRows(page, box, { from: box.y + box.height - 10, to: box.y, step: 40 });
+  await waitFor(page, () => (window.__game!.lite as any).myGame.map?.washItem?.tss?.ended === true);
+}
+
+/** Taps the node when it is shown: a way out of a window the walk may have left open. */
+async function closeIfShown(page: Page, path: string): Promise<void> {
+  if (await page.evaluate((p) => window.__game!.visible(p), path)) await tap(page, path);
+}
+
+const card = (n: number): Stop[] => [
+  {
+    name: `l4-card-${n}`,
+    go: async (page) => {
+      await tap(page, `**/sellTicketNode/ticket${n}`);
+      await page.waitForFunction((k) => window.__game?.find(`**/hasdsNode/lottery${k}`) != null, n);
+    },
+  },
+  {
+    name: `l4-card-${n}-scratched`,
+    go: async (page) => {
+      await scratchOpenCard(page);
+      await settle(page, 60);
+    },
+  },
+  {
+    name: `l4-shop-after-card-${n}`,
+    go: async (page) => {
+      await tap(page, `**/hasdsNode/lottery${n}/endNode`);
+      await page.waitForFunction((k) => window.__game?.find(`**/hasdsNode/lottery${k}`) == null, n);
+    },
+  },
+];
+
+/** Every screen and level the game has, in one walk, to each ending a script can reach. */
+export const STOPS: readonly Stop[] = [
+  {
+    name: "home",
+    short: true,
+    go: (page) =>
+      waitFor(page, () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true),
+  },
+  {
+    name: "bed-choice",
+    go: async (page) => {
+      await tap(page, "Canvas/houseForm/view/bedNode");
+      await waitFor(
+        page,
+        () => window.__game?.find("Canvas/changeBedForm/view/scrollView/weixinRecord")?.childrenCount === 7,
+      );
+    },
+  },
+  {
+    name: "settings",
+    short: true,
+    go: async (page) => {
+      if (await page.evaluate(() => window.__game!.find("Canvas/changeBedForm") != null)) {
+        await tap(page, "Canvas/changeBedForm/view/btnBack");
+        await waitFor(page, () => window.__game?.find("Canvas/changeBedForm") == null);
+      }
+      await tap(page, `${PANEL}/btnSetting`);
+    },
+  },
+  { name: "restart-confirmation", go: (page) => tap(page, `${SETTINGS}/btnrestart`) },
+  {
+    name: "task-list",
+    go: async (page) => {
+      await tap(page, "Canvas/propertyForm/propertyWindow/view/btnClose");
+      await tap(page, `${SETTINGS}/btnClose`);
+      await tap(page, `${PANEL}/btnbottom/btnTask`);
+      await waitFor(
+        page,
+        () => window.__game?.find("Canvas/propertyForm/deleTaskWindow/view/taskContent")?.childrenCount === 3,
+      );
+    },
+  },
+  {
+    name: "task-confirmation",
+    go: async (page) => {
+      const item = await page.evaluate(
+        (tasks) => window.__game!.find(`${tasks}/view/taskContent`)!.children[0]!.name,
+        TASKS,
+      );
+      await tap(page, `${TASKS}/view/taskContent/${item}/bg`);
+    },
+  },
+  {
+    name: "sleeping",
+    go: async (page) => {
+      await tap(page, `${TASKS}/goTaskNode/goTaskWindow/view/btnClose`);
+      await tap(page, `${TASKS}/view/btnClose`);
+      await tap(page, "Canvas/houseForm/view/btnSleep");
+      await waitFor(page, () => window.__game?.visible("Canvas/sleepForm/view/sleepNode") === true);
+    },
+  },
+  {
+    name: "woken",
+    go: (page) => waitFor(page, () => window.__game?.visible("Canvas/sleepForm/view/btnWork") === true),
+  },
+  {
+    name: "loading-overlay",
+    go: async (page) => {
+      await tap(page, "Canvas/sleepForm/view/btnWork");
+      await page.evaluate(() => (window.__game!.lite as any).ui.getUIForm("loadingForm").onShowRequest());
+    },
+  },
+  {
+    name: "city-suburb",
+    short: true,
+    go: async (page) => {
+      await page.evaluate(() => {
+        if (window.__game!.visible("Canvas/loadingForm"))
+          (window.__game!.lite as any).ui.getUIForm("loadingForm").onRelease();
+      });
+      await closeIfShown(page, `${SETTINGS}/btnClose`);
+      await page.evaluate(() => {
+        (window.__game!.models as any).playerModel.money = 1_000_000;
+      });
+      await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
+      await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+    },
+  },
+  { name: "city-riverside", go: showDistrict(2) },
+  { name: "city-old-town", go: showDistrict(3) },
+  { name: "city-high-tech", go: showDistrict(4) },
+  {
+    name: "city-level-window",
+    go: async (page) => {
+      await showDistrict(1)(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/彩票店`);
+      await waitFor(page, () => window.__game?.find("Canvas/btnWindow") != null);
+    },
+  },
+  {
+    name: "city-card-page",
+    go: async (page) => {
+      await tap(page, "Canvas/btnWindow/view/btnClose");
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
+      await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
+    },
+  },
+  {
+    name: "city-venue-window",
+    go: async (page) => {
+      await tap(page, "Canvas/scenePageForm/view/btnBack");
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/夜总会`);
+      await waitFor(page, () => window.__game?.find("Canvas/btnPropertyWindow") != null);
+    },
+  },
+  {
+    name: "city-club-hall",
+    go: async (page) => {
+      await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+      await waitFor(page, () => window.__game?.find("Canvas/entertainmentWindow") != null);
+    },
+  },
+  {
+    name: "l4-shop",
+    short: true,
+    go: async (page) => {
+      await closeIfShown(page, "Canvas/entertainmentWindow/view/home");
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/彩票店`);
+      await tap(page, "Canvas/btnWindow/view/btnWork");
+      await page.waitForFunction(() => window.__game?.find("**/level4/view/sellTicketNode") != null, null, {
+        timeout: 30_000,
+      });
+      // Enough for every card of the shop, the dearest included.
+      await page.evaluate(() => {
+        (window.__game!.models as any).playerModel.money = 100_000_000_000;
+      });
+    },
+  },
+  ...[1, 2, 3, 4, 5, 6].flatMap(card),
+  {
+    name: "home-after-the-shop",
+    go: async (page) => {
+      await tap(page, "Canvas/gameForm/btnHome");
+      await waitFor(page, () => window.__game?.visible("Canvas/houseForm") === true, 30_000);
+    },
+  },
+];
+
+/**
+ * Walks the stops, saving each screen in every size into `dir` as "nn-name-WxH.png"; returns the files.
+ * The window changes size between pictures, as a player turning a tablet would.
+ */
+export async function walkTour(
+  page: Page,
+  stops: readonly Stop[],
+  sizes: readonly Size[],
+  dir: string,
+): Promise<string[]> {
+  mkdirSync(dir, { recursive: true });
+  const files: string[] = [];
+  for (const [i, stop] of stops.entries()) {
+    await page.setViewportSize(sizes[0]!);
+    await stop.go(page);
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await settle(page);
+      const file = join(
+        dir,
+        `${String(i + 1).padStart(2, "0")}-${stop.name}-${size.width}x${size.height}.png`,
+      );
+      await page.screenshot({ path: file });
+      files.push(file);
+    }
+  }
+  return files;
+}
+
+/** One picture of all the tour's screenshots, labelled, in rows of one stop each. */
+export async function contactSheet(
+  browser: Browser,
+  files: readonly string[],
+  perRow: number,
+  out: string,
+): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+  const cells = files
+    .map((f) => {
+      const name = f.slice(f.lastIndexOf("/") + 1, -4);
+      const src = `data:image/png;base64,${readFileSync(f).toString("base64")}`;
+      return `<figure><img src="${src}"><figcaption>${name}</figcaption></figure>`;
+    })
+    .join("");
+  await page.setContent(
+    `<style>body{margin:8px;background:#222;color:#ddd;font:12px sans-serif}
+     main{display:grid;grid-template-columns:repeat(${perRow},auto);gap:8px;align-items:end}
+     figure{margin:0} img{height:300px;display:block} figcaption{padding-top:2px}</style><main>${cells}</main>`,
+  );
+  await page.screenshot({ path: out, fullPage: true });
+  await page.close();
+}
+
+export const TOUR_OUTPUT = join(OUTPUT, "tour");
