@@ -1,6 +1,15 @@
 import { DebtSheet, type DebtSheetRow } from "../../../sheets/vo/DebtSheet.js";
 import { Installment } from "../../../sheets/vo/Installment.js";
-import { type DebtItem, DebtTable, debtItem, INITIAL_LOAN_AMOUNT, initialLoanItem } from "./DebtTable.js";
+import { eventBus } from "../utils/EventBus.js";
+import { FrameworkEvent } from "../utils/FrameworkEvent.js";
+import {
+  type DebtItem,
+  DebtTable,
+  debtItem,
+  INITIAL_LOAN_AMOUNT,
+  INITIAL_LOAN_DES,
+  initialLoanItem,
+} from "./DebtTable.js";
 import { DataKeys } from "./dataKeys.js";
 import { debtEntry, type StoredDebt } from "./entryChecks.js";
 import type { GameSettings } from "./GameSettings.js";
@@ -61,9 +70,23 @@ export class DebtLedger {
   addDebtItemByObject(item: DebtItem): void {
     const sound = owing(item);
     if (!sound) return;
-    this.getDebtItemTable();
+    const before = this.getDebtItemTable().get(item.debtDes);
     this.debtItemTable.add(sound);
     this.save();
+    this.countConsumerLoan(before, this.getDebtItemObject(item.debtDes));
+  }
+
+  /** The entry of a debt, by its description. */
+  getDebtItemObject(debtDes: string): DebtItem | undefined {
+    return this.getDebtItemTable().get(debtDes);
+  }
+
+  /** Forgets a debt that is paid off. */
+  removeDebtItem(debtDes: string): void {
+    if (this.getDebtItemTable().has(debtDes)) {
+      this.debtItemTable.items.delete(debtDes);
+      this.save();
+    }
   }
 
   /** Replaces a debt; the initial loan moves to the end of the order, any other keeps its place. */
@@ -92,6 +115,7 @@ export class DebtLedger {
   emptyDebtItems(): void {
     this.debtItemTable.clear();
     this.store.replace({});
+    eventBus.emit(FrameworkEvent.UPDATE_LOAN_NUM);
   }
 
   /** The debt level: how many rows of the debt-level table the total owed reaches; stored. */
@@ -160,10 +184,14 @@ export class DebtLedger {
     this._loanEveryDay = 0;
   }
   resetLoanMultipliers(): void {
-    this._loanOriginalMulti = 1;
-    this._loanMulti = 1;
-    this.settings.setValue(DataKeys.LOANORIGINMULTI, 1);
-    this.settings.setValue(DataKeys.LOANMULTI, 1);
+    this.setLoanMulti(1, 1);
+  }
+  /** The overdue runs of the initial loan and of the other debts, each kept as its length + 1. */
+  setLoanMulti(originMulti: number, multi: number): void {
+    this._loanOriginalMulti = originMulti;
+    this._loanMulti = multi;
+    this.settings.setValue(DataKeys.LOANORIGINMULTI, originMulti);
+    this.settings.setValue(DataKeys.LOANMULTI, multi);
   }
 
   /** Reads the loan state back from the settings store. */
@@ -179,9 +207,18 @@ export class DebtLedger {
     this.debtLevel = s.getInt(DataKeys.DEBT_LEVEL_SAVE, 0);
   }
 
+  /** Every debt but the initial loan is a consumer loan: what a new or larger one adds is counted. */
+  private countConsumerLoan(before: DebtItem | undefined, after: DebtItem | undefined): void {
+    if (!after || after.debtDes === INITIAL_LOAN_DES) return;
+    const rise = after.residue - (before?.residue ?? 0);
+    if (rise > 0) this.addCustom(rise);
+  }
+
+  /** Stores the table, recomputes the debt level and tells the screens that list debts. */
   private save(): void {
     this.store.replace(this.debtItemTable.toObject());
     this.getDebtLevel();
+    eventBus.emit(FrameworkEvent.UPDATE_LOAN_NUM);
   }
 }
 

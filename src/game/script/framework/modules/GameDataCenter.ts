@@ -308,6 +308,8 @@ const PROPERTY = [
 ] as const satisfies readonly (keyof PropertyTables)[];
 const DEBTS = [
   "getDebtItemTable",
+  "getDebtItemObject",
+  "removeDebtItem",
   "addDebtItem",
   "addDebtItemByObject",
   "updateDebtItem",
@@ -325,6 +327,7 @@ const DEBTS = [
   "resetLoans",
   "setLoanEveryDay",
   "setLoan",
+  "setLoanMulti",
   "setisFiveDay",
   "loanRefresh",
 ] as const satisfies readonly (keyof DebtLedger)[];
