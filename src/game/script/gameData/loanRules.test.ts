@@ -7,6 +7,7 @@ import { type DebtItem, INITIAL_LOAN_DES } from "../framework/data/DebtTable.js"
 import { Lite } from "../framework/Lite.js";
 import { dayEnd, isRepaymentDueToday, wasDebtUnpaidYesterday } from "./loanRules.js";
 import { modelMgr } from "./modelMgr.js";
+import { passDays } from "./passDays.js";
 
 useGame();
 
@@ -196,5 +197,24 @@ describe("the loan rules over the days of a game", () => {
     expect(Lite.data.getDebtItemObject("车 1")!.residue).toBeGreaterThan(1_000_001);
     expect(Number.isInteger(Lite.data.getDebtItemObject("车 1")!.residue)).toBe(true);
     expect(wasDebtUnpaidYesterday()).toBe(true);
+  });
+
+  it("work out days passed at once as the same days passed one by one", async () => {
+    await bootToPanel();
+    const run = (steps: number[]) => {
+      Lite.data.debts.emptyDebtItems();
+      Lite.data.setLoanMulti(1, 1);
+      Lite.data.addDebtItem(10_000_000, 2, 1000, INITIAL_LOAN_DES);
+      Lite.data.addDebtItem(900, 3, 3, "车 1");
+      player().money = 700;
+      for (const days of steps) passDays(days);
+      return [
+        [...Lite.data.getDebtItemTable().values()],
+        player().money,
+        wasDebtUnpaidYesterday(),
+        Lite.data._loanOriginalMulti,
+      ];
+    };
+    expect(run([9])).toEqual(run([1, 1, 1, 1, 1, 1, 1, 1, 1]));
   });
 });

@@ -1,7 +1,11 @@
-import type { DebtSheetRow } from "../../sheets/vo/DebtSheet.js";
+import { DebtSheet, type DebtSheetRow } from "../../sheets/vo/DebtSheet.js";
+import { debtLevelOf } from "../framework/data/DebtLedger.js";
 import { type DebtItem, INITIAL_LOAN_DES } from "../framework/data/DebtTable.js";
 import { Lite } from "../framework/Lite.js";
 import { modelMgr } from "./modelMgr.js";
+
+/** The most a debt can come to: the largest whole amount the debt table holds. */
+const MAX_OWED = Number.MAX_SAFE_INTEGER;
 
 /** The two kinds of debt: the loan every game starts with, and the instalments of house and vehicle trading. */
 export type DebtKind = "origin" | "other";
@@ -71,7 +75,10 @@ export function dayEnd(
   const grace = terms.level?.OverdueDays ?? 0;
   const items = left.map(({ item, overdue }) =>
     overdue && next[kindOf(item)] > grace
-      ? { ...item, residue: item.residue + Math.ceil((item.residue * basisPoints) / 10_000) }
+      ? {
+          ...item,
+          residue: Math.min(MAX_OWED, item.residue + Math.ceil((item.residue * basisPoints) / 10_000)),
+        }
       : item,
   );
   return { items, paid, unpaid, runs: next };
@@ -84,27 +91,63 @@ function storedRuns(): OverdueRuns {
 }
 
 const sameDebt = (a: DebtItem, b: DebtItem) => a.residue === b.residue && a.residueDays === b.residueDays;
+const sameDebts = (a: readonly DebtItem[], b: readonly DebtItem[]) =>
+  a.length === b.length && a.every((item, i) => sameDebt(item, b[i]!));
 
-/** The loan rules' part of the end of a day; the day's end runs it once per day passed. */
-export function endLoanDay(): void {
+/**
+ * The loan rules' part of the end of each day passed. The days are worked out in memory and written once,
+ * and once a day changes nothing but the overdue runs (no debt left to count down, or every unpaid one at
+ * the largest amount the table holds), the days left only lengthen the runs.
+ */
+export function endLoanDays(days: number): void {
   const data = Lite.data;
   const player = modelMgr.instance.playerModel;
+  const rows = DebtSheet.getAll();
   const before = [...data.getDebtItemTable().values()];
-  const level = data.getDebtSheetByLevel(data.getDebtLevel());
-  const day = dayEnd(before, player.money, storedRuns(), { dayInterest: data._dayInterest, level });
-  const after = new Map(day.items.map((i) => [i.debtDes, i]));
+  let items = before;
+  let money = player.money;
+  let runs = storedRuns();
+  let last: DayEnd | null = null;
+  const paid = { origin: 0, other: 0 };
+  for (let i = 0; i < days; i++) {
+    const owed = items.reduce((sum, item) => sum + item.residue, 0);
+    const level = rows[debtLevelOf(owed, rows) - 1];
+    const day = dayEnd(items, money, runs, { dayInterest: data._dayInterest, level });
+    paid.origin += day.paid.origin;
+    paid.other += day.paid.other;
+    money -= day.paid.origin + day.paid.other;
+    const settled = sameDebts(items, day.items) && day.paid.origin + day.paid.other === 0;
+    const grace = level?.OverdueDays ?? 0;
+    const pastGrace = (run: number) => run === 0 || run > grace;
+    ({ items, runs } = day);
+    last = day;
+    if (settled && pastGrace(runs.origin) && pastGrace(runs.other)) {
+      const rest = days - i - 1;
+      runs = { origin: runs.origin && runs.origin + rest, other: runs.other && runs.other + rest };
+      break;
+    }
+  }
+  if (!last) return;
+  writeDebts(before, items);
+  payMoney(paid);
+  const unpaid = last.unpaid;
+  data.setLoanEveryDay(unpaid.origin + unpaid.other);
+  data.setLoan(unpaid.other > 0, unpaid.origin > 0);
+  data.setLoanMulti(runs.origin + 1, runs.other + 1);
+  if (!data._isOwnMoneyTouch && isOriginOwed() && player.money >= data._initOwnMoney)
+    data._isOwnMoneyTouch = true;
+}
+
+/** Puts the debts after the days into the table, each in its place; a debt paid off leaves it. */
+function writeDebts(before: readonly DebtItem[], items: readonly DebtItem[]): void {
+  const data = Lite.data;
+  const after = new Map(items.map((i) => [i.debtDes, i]));
   for (const item of before) {
     const now = after.get(item.debtDes);
     if (!now) data.removeDebtItem(item.debtDes);
     else if (!sameDebt(item, now))
       data.addDebtItem(now.residue, now.residueDays, now.loanDays, now.debtDes, now.isLoanCompele);
   }
-  payMoney(day.paid);
-  data.setLoanEveryDay(day.unpaid.origin + day.unpaid.other);
-  data.setLoan(day.unpaid.other > 0, day.unpaid.origin > 0);
-  data.setLoanMulti(day.runs.origin + 1, day.runs.other + 1);
-  if (!data._isOwnMoneyTouch && isOriginOwed() && player.money >= data._initOwnMoney)
-    data._isOwnMoneyTouch = true;
 }
 
 /** Takes what was paid from the money and off the loan counters. */

@@ -120,8 +120,7 @@ export class DebtLedger {
 
   /** The debt level: how many rows of the debt-level table the total owed reaches; stored. */
   getDebtLevel(): number {
-    const owed = this.debtItemTable.total();
-    this.debtLevel = DebtSheet.getAll().filter((row) => owed >= row.DebtMoney).length;
+    this.debtLevel = debtLevelOf(this.debtItemTable.total(), DebtSheet.getAll());
     this.settings.setValue(DataKeys.DEBT_LEVEL_SAVE, this.debtLevel);
     return this.debtLevel;
   }
@@ -220,6 +219,11 @@ export class DebtLedger {
     this.getDebtLevel();
     eventBus.emit(FrameworkEvent.UPDATE_LOAN_NUM);
   }
+}
+
+/** The debt level of a total owed: how many rows of the debt-level table it reaches. */
+export function debtLevelOf(owed: number, rows: readonly DebtSheetRow[]): number {
+  return rows.filter((row) => owed >= row.DebtMoney).length;
 }
 
 /**
