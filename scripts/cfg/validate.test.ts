@@ -33,7 +33,6 @@ describe("validating the sources", () => {
       "weChatEvent",
       "communicationSheet",
       "btnFunction",
-      "debtSheet",
     ]);
   });
 
