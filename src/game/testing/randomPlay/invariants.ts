@@ -86,11 +86,11 @@ export function checkState(d: HeadlessDriver, seen: Seen): string[] {
   return faults;
 }
 
-/** Nodes destroyed at an earlier frame that still hang in the active tree, where they draw and take touches. */
+/** Nodes destroyed at an earlier frame that still hang in the tree where the render walk draws them. */
 function destroyedButShown(root: Node): Node[] {
   const out: Node[] = [];
   root.walk((n) => {
-    if (!n.activeInHierarchy) return false;
+    if (!n.active) return false;
     if (!n.isValid) out.push(n);
     return true;
   });
