@@ -22,6 +22,17 @@ describe("the settings facade over a store that refuses writes", () => {
     expect([store.getItem("LEVEL_KEY"), store.getItem("BED_LEVEL")]).toEqual(['{"a":2}', "3"]);
   });
 
+  it("keeps a value that isn't JSON aside before reading the default, so no later write erases it", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const store = new FaultyStore({ DATE_PERSON_ARR: "[3, 5" }, () => null);
+    const settings = new GameSettings(store);
+    expect(settings.getObject("DATE_PERSON_ARR", "[]")).toEqual([]);
+    settings.setObject("DATE_PERSON_ARR", [7]);
+    expect(store.getItem("DATE_PERSON_ARR_BAK")).toBe("[3, 5");
+    expect(settings.getObject("DATE_PERSON_ARR", "[]")).toEqual([7]);
+    expect(errors).toHaveBeenCalledOnce();
+  });
+
   it("keeps each damaged original under its own backup key, never over an earlier one", () => {
     const store = new FaultyStore({}, () => null);
     const settings = new GameSettings(store);

@@ -31,13 +31,21 @@ export class GameSettings {
     }
   }
 
-  /** The stored value; the default (JSON text) when the key is absent, holds null or is unreadable. */
+  /**
+   * The stored value; the default (JSON text) when the key is absent, holds null or is unreadable. Text that
+   * isn't JSON is kept under a backup key and the key cleared, so the next write can't erase the original.
+   */
   getObject<T = Record<string, any>>(key: string, defaultText = "{}"): T {
     const text = this.getText(key);
     if (text !== null) {
       const value = parseJsonSafely(text);
-      if (value === undefined) console.error(`settings: "${key}" is not JSON, reading the default`);
-      else if (value !== null) return value as T;
+      if (value === undefined) {
+        const aside = this.keepAside(key, text);
+        console.error(
+          `settings: "${key}" is not JSON, reading the default; the original kept under ${aside}`,
+        );
+        this.write(key, "null");
+      } else if (value !== null) return value as T;
     }
     return JSON.parse(defaultText) as T;
   }
