@@ -41,8 +41,15 @@ describe("screens in Chromium: drawing nodes and frame cost", () => {
       );
       await measure(page, group, "home");
 
+      // The city's pictures are not cached yet: its first frames draw each of them once.
+      const before = await page.evaluate(() => window.__game!.frameCosts.length);
       await page.evaluate(() => window.__game!.tap("Canvas/propertyForm/view/btnbottom/outdoorbtn"));
       await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+      const opening = await page.evaluate(async (from) => {
+        await window.__game!.frames(10);
+        return window.__game!.frameCosts.slice(from);
+      }, before);
+      report(group, "city, first draw (largest frame while it opens)", { ms: Math.max(...opening) });
       await measure(page, group, "city");
 
       await page.evaluate(() => {
