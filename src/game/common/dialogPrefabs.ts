@@ -3,6 +3,7 @@ import { Sprite } from "../../engine/ui/index.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { CLOUD_CHOICE } from "../script/gameData/UploadGate.js";
 import { buildButton } from "./buildButton.js";
+import { FULL_SCREEN } from "./designSize.js";
 import { screenCover } from "./screenCover.js";
 import { addTime } from "./script/dialog/addTime.js";
 import { CoinNode } from "./script/dialog/CoinNode.js";
@@ -15,7 +16,7 @@ import { UIToggle } from "./script/UIToggle.js";
 
 /** A full-screen dialog root: a shade that keeps touches from the level, and the panel `view`. */
 function dialogRoot(name: string, height = 760): { root: Node; view: Node } {
-  const root = makeNode(name, null, { width: 750, height: 1334 });
+  const root = makeNode(name, null, FULL_SCREEN);
   screenCover("bg", root, { shaded: true });
   const view = makeNode("view", root, { width: 600, height });
   addSprite(view, "texture/dialog/面板");

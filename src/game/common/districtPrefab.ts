@@ -1,10 +1,10 @@
 import { type ComponentClass, definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { FULL_SCREEN } from "./designSize.js";
 import { HELP_MARK } from "./script/gameBtn.js";
 import type { gameScene } from "./script/gameScene.js";
 
-export const DESIGN = { width: 750, height: 1334 } as const;
 const BUTTON = { width: 200, height: 150 } as const;
 
 /** A placed thing of a district: a building, a company button, a decoration or a street point. */
@@ -81,15 +81,15 @@ function decorations(layer: Node, places: readonly Place[] | undefined, folder: 
  */
 export function districtPrefab(name: string, cls: ComponentClass<gameScene>, spec: DistrictSpec): Prefab {
   return definePrefab(name, () => {
-    const root = makeNode(name, null, DESIGN);
+    const root = makeNode(name, null, FULL_SCREEN);
     const scene = root.addComponent(cls) as gameScene & Record<string, unknown>;
-    const view = makeNode("view", root, DESIGN);
+    const view = makeNode("view", root, FULL_SCREEN);
     scene.view = view;
-    addSprite(makeNode("bg", view, DESIGN), `texture/${name}/背景`);
+    addSprite(makeNode("bg", view, FULL_SCREEN), `texture/${name}/背景`);
     const folder = `texture/${name}`;
-    const anim = makeNode("anim", view, DESIGN);
-    const day = makeNode("day", anim, DESIGN);
-    const night = makeNode("night", anim, DESIGN);
+    const anim = makeNode("anim", view, FULL_SCREEN);
+    const day = makeNode("day", anim, FULL_SCREEN);
+    const night = makeNode("night", anim, FULL_SCREEN);
     night.opacity = 0;
     scene.dayNode = day;
     scene.nightNode = night;
@@ -100,7 +100,7 @@ export function districtPrefab(name: string, cls: ComponentClass<gameScene>, spe
       scene[s.name] = makeNode(s.name, layer, { x: s.x, y: s.y, width: 8, height: 8 });
     }
     for (const c of spec.clouds ?? []) addSprite(place(c.name, view, c, 180, 80), "texture/云");
-    const buttons = makeNode("btnArrar", view, DESIGN);
+    const buttons = makeNode("btnArrar", view, FULL_SCREEN);
     scene.btnArrar = buttons;
     for (const b of spec.buildings) {
       const n = pictureButton(buttons, b);

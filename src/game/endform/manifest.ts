@@ -2,6 +2,7 @@ import { pictureSet } from "../../engine/art/index.js";
 import { type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { definePrefab } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { screenCover } from "../common/screenCover.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { UIForms } from "../script/config/UIForms.js";
@@ -11,7 +12,7 @@ import icons from "./icons.json";
 import { looks } from "./pictures.js";
 
 const result = definePrefab(UIForms.EndForm, () => {
-  const root = makeNode(UIForms.EndForm, null, { width: 750, height: 1334 });
+  const root = makeNode(UIForms.EndForm, null, FULL_SCREEN);
   const form = root.addComponent(endForm);
   form.bg = screenCover("bg", root, { shaded: true });
   form.view = makeNode("view", root, { width: 600, height: 700 });

@@ -2,6 +2,7 @@ import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { definePrefab } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { gameForm } from "./gameForm.js";
@@ -9,9 +10,9 @@ import icons from "./icons.json";
 import { looks } from "./pictures.js";
 
 const hud = definePrefab(UIForms.GameForm, () => {
-  const root = makeNode(UIForms.GameForm, null, { width: 750, height: 1334 });
+  const root = makeNode(UIForms.GameForm, null, FULL_SCREEN);
   const form = root.addComponent(gameForm);
-  form.levelHolder = makeNode("level", root, { width: 750, height: 1334 });
+  form.levelHolder = makeNode("level", root, FULL_SCREEN);
   form.tailNode = makeNode("tailNode", root, { y: -627, width: 750, height: 80 });
   addSprite(form.tailNode, "texture/game/底部");
 

@@ -2,23 +2,23 @@ import { definePrefab, type Prefab } from "../../engine/scene/index.js";
 import { Layout, Mask } from "../../engine/ui/index.js";
 import { Button, ScrollView } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { fingerSized } from "../common/finger.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { changeBedForm } from "./changeBedForm.js";
 import { CHANGE_BED_ITEM, changeBedItem } from "./changeBedItem.js";
 
-const FULL = { width: 750, height: 1334 } as const;
 const LIST = { width: 700, height: 860 } as const;
 const ITEM = { width: 680, height: 150 } as const;
 
 const bedForm = definePrefab(UIForms.changeBedForm, () => {
-  const root = makeNode(UIForms.changeBedForm, null, FULL);
+  const root = makeNode(UIForms.changeBedForm, null, FULL_SCREEN);
   const form = root.addComponent(changeBedForm);
-  form.bg = makeNode("bg", root, FULL);
+  form.bg = makeNode("bg", root, FULL_SCREEN);
   addSprite(form.bg, "texture/bed/背景");
   form.bg.opaque = true;
-  form.view = makeNode("view", root, FULL);
+  form.view = makeNode("view", root, FULL_SCREEN);
 
   form.btnHome = buildButton(
     "btnHome",

@@ -3,14 +3,13 @@ import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.j
 import { ProgressBar } from "../../engine/ui/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { bedItem } from "./bedItem.js";
 import { carhome, HOME_CAR_KINDS, homeCarName, homeCarPicture } from "./carhome.js";
 import { HouseForm } from "./HouseForm.js";
 import { sleepForm } from "./sleepForm.js";
-
-const FULL = { width: 750, height: 1334 } as const;
 
 /** A picture of the given size at (x, y), named after its file. */
 function picture(parent: Node, path: string, x: number, y: number, width: number, height: number): Node {
@@ -36,12 +35,12 @@ function buildBed(parent: Node): bedItem {
 }
 
 const houseForm = definePrefab(UIForms.HouseForm, () => {
-  const root = makeNode(UIForms.HouseForm, null, FULL);
+  const root = makeNode(UIForms.HouseForm, null, FULL_SCREEN);
   const form = root.addComponent(HouseForm);
-  const bg = makeNode("bg", root, FULL);
+  const bg = makeNode("bg", root, FULL_SCREEN);
   addSprite(bg, "texture/houseForm/背景");
   bg.opaque = true;
-  form.view = makeNode("view", root, FULL);
+  form.view = makeNode("view", root, FULL_SCREEN);
 
   form.upNode = makeNode("upNode", form.view, { y: 230, width: 750, height: 520 });
   form.dayNode = makeNode("dayNode", form.upNode, { width: 750, height: 520 });
@@ -102,14 +101,14 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
 });
 
 const sleepFormPrefab = definePrefab(UIForms.SleepForm, () => {
-  const root = makeNode(UIForms.SleepForm, null, FULL);
+  const root = makeNode(UIForms.SleepForm, null, FULL_SCREEN);
   const form = root.addComponent(sleepForm);
   // The night sky of sleep: a dark cover (the form service keeps touches from the home below).
-  const shade = makeNode("bg", root, FULL);
+  const shade = makeNode("bg", root, FULL_SCREEN);
   shade.opacity = 235;
   shade.color = color(40, 44, 72);
   addSprite(shade, "texture/sleep/夜色");
-  form.view = makeNode("view", root, FULL);
+  form.view = makeNode("view", root, FULL_SCREEN);
   form.sleepNode = makeNode("sleepNode", form.view, { y: 80, width: 500, height: 200 });
   addLabel(makeNode("字_睡眠中_", form.sleepNode, { y: 50, width: 400, height: 70 }), "睡眠中…", 52);
   const bar = makeNode("bar", form.sleepNode, { y: -50, width: 420, height: 34 });

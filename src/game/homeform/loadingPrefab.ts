@@ -1,5 +1,6 @@
 import { definePrefab } from "../../engine/scene/index.js";
 import { Mask, ProgressBar } from "../../engine/ui/index.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { BAR_LENGTH } from "../common/LoadingProgress.js";
 import { screenCover } from "../common/screenCover.js";
 import { StopPropagation } from "../common/script/StopPropagation.js";
@@ -13,10 +14,10 @@ const ROAD_Y = -380;
 
 /** The loading overlay: picture, landmark, road under its mask, the coin and the labels. */
 export const loadingFormPrefab = definePrefab(UIForms.LoadingForm, () => {
-  const root = makeNode(UIForms.LoadingForm, null, { width: 750, height: 1334 });
+  const root = makeNode(UIForms.LoadingForm, null, FULL_SCREEN);
   const form = root.addComponent(loadingForm);
   form.blocker = screenCover("blocker", root).getComponent(StopPropagation)!;
-  const picture = makeNode("加载2", root, { width: 750, height: 1334 });
+  const picture = makeNode("加载2", root, FULL_SCREEN);
   addSprite(picture, "texture/loading/加载2");
   picture.opaque = true;
   addLabel(makeNode("tips", root, { y: 80, width: 600, height: 60 }), "正在前往，请稍候…", 34);

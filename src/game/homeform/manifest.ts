@@ -1,6 +1,7 @@
 import { pictureSet } from "../../engine/art/index.js";
 import type { BundleManifest } from "../../engine/assets/index.js";
 import { definePrefab } from "../../engine/scene/index.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { TransitionBase } from "../script/framework/ui/TransitionBase.js";
@@ -11,7 +12,7 @@ import { loadingFormPrefab } from "./loadingPrefab.js";
 import { looks } from "./pictures.js";
 
 const transitionForm = definePrefab(TRANSITION_FORM, () => {
-  const root = makeNode(TRANSITION_FORM, null, { width: 750, height: 1334 });
+  const root = makeNode(TRANSITION_FORM, null, FULL_SCREEN);
   addSprite(root, "texture/loading/背景");
   root.opaque = true;
   addSprite(makeNode("路面", root, { y: -380, width: 560, height: 36 }), "texture/loading/进度条");

@@ -1,16 +1,15 @@
 import { definePrefab } from "../../engine/scene/index.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { CARD_NAMES } from "./cardPrefabs.js";
 import { levelMap4 } from "./levelMap4.js";
 
-const DESIGN = { width: 750, height: 1334 } as const;
-
 /** The shop: its sign, six card buttons in two rows, the cover, and the holder the cards open in. */
 export const level4 = definePrefab("level4", () => {
-  const root = makeNode("level4", null, DESIGN);
+  const root = makeNode("level4", null, FULL_SCREEN);
   const map = root.addComponent(levelMap4);
-  map.view = makeNode("view", root, DESIGN);
+  map.view = makeNode("view", root, FULL_SCREEN);
   addSprite(map.view, "texture/l4/彩票店");
   map.view.opaque = true;
   const sign = makeNode("sign", map.view, { y: 440, width: 460, height: 120 });

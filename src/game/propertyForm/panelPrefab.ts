@@ -1,6 +1,7 @@
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { PropertyForm } from "./PropertyForm.js";
@@ -26,9 +27,9 @@ function barButton(name: string, parent: Node, x: number, icon: string, caption:
 
 /** The property panel: the top bar with money, day and clock; the bottom bar with the ways out. */
 export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
-  const root = makeNode(UIForms.propertyForm, null, { width: 750, height: 1334 });
+  const root = makeNode(UIForms.propertyForm, null, FULL_SCREEN);
   const form = root.addComponent(PropertyForm);
-  form.view = makeNode("view", root, { width: 750, height: 1334 });
+  form.view = makeNode("view", root, FULL_SCREEN);
   picture("顶栏", form.view, { y: TOP_Y, width: 750, height: 130 }, "texture/property/顶栏", true);
 
   const icon = makeNode("icon", form.view, { x: -320, y: TOP_Y, width: 90, height: 90 });

@@ -2,6 +2,7 @@ import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.j
 import { Layout } from "../../engine/ui/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { fingerSized } from "../common/finger.js";
 import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
@@ -12,11 +13,9 @@ import { PROPERTY_WINDOW, RESUME_WINDOW, resumeWindow } from "./resumeWindow.js"
 import { taskItem } from "./taskItem.js";
 import { DELE_TASK_WINDOW, GO_TASK_WINDOW, TASK_ITEM } from "./taskList.js";
 
-const FULL = { width: 750, height: 1334 } as const;
-
 /** A full-screen window: a shade that takes every touch, and the panel `view` on it. */
 function windowRoot(name: string, view: NodeSpec, picture: string): { root: Node; view: Node } {
-  const root = makeNode(name, null, FULL);
+  const root = makeNode(name, null, FULL_SCREEN);
   screenCover("bg", root, { shaded: true });
   const panel = makeNode("view", root, view);
   addSprite(panel, picture);
@@ -97,7 +96,7 @@ const taskList = definePrefab(DELE_TASK_WINDOW, () => {
   layout.type = "vertical";
   layout.resizeMode = "container";
   layout.spacingY = 20;
-  win.goTaskNode = makeNode("goTaskNode", root, FULL);
+  win.goTaskNode = makeNode("goTaskNode", root, FULL_SCREEN);
   return root;
 });
 

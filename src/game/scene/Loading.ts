@@ -2,6 +2,7 @@ import { appVersionCfg } from "../../../data/AppVersionCfg.js";
 import { pictureSet, pictures } from "../../engine/art/index.js";
 import { defineScene } from "../../engine/assets/index.js";
 import { Scene } from "../../engine/scene/index.js";
+import { FULL_SCREEN, SCREEN_CENTRE } from "../common/designSize.js";
 import { gameEntry } from "../script/framework/gameEntry.js";
 import { EntityModule } from "../script/framework/modules/EntityModule.js";
 import { GameSceneState } from "../script/framework/modules/GameSceneState.js";
@@ -28,7 +29,7 @@ export const loadingScene = defineScene(LOADING_SCENE, () => {
   framework.addComponent(GameState);
   framework.addComponent(GameSceneState);
 
-  const canvas = makeNode("Canvas", scene, { x: 375, y: 667, width: 750, height: 1334 });
+  const canvas = makeNode("Canvas", scene, { ...SCREEN_CENTRE, ...FULL_SCREEN });
   const look = buildLoadingLook(canvas);
   const ctrl = canvas.addComponent(LoadingBase);
   ctrl.txtProgress = look.txtProgress;

@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/scene/index.js";
 import { type Label, Mask, ProgressBar } from "../../engine/ui/index.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { BAR_LENGTH, progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 
@@ -16,7 +17,7 @@ export interface LoadingLook {
 
 /** The loading screen's look under `parent`: background, logo, the bar under its mask, the coin and the figure. */
 export function buildLoadingLook(parent: Node): LoadingLook {
-  const full = { width: 750, height: 1334 };
+  const full = FULL_SCREEN;
   const backdrop = makeNode("背景", parent, full);
   addSprite(backdrop, "texture/loading/背景");
   backdrop.opaque = true;

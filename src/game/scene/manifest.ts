@@ -1,5 +1,6 @@
 import { type BundleManifest, defineScene } from "../../engine/assets/index.js";
 import { MAX_ZINDEX, Scene } from "../../engine/scene/index.js";
+import { FULL_SCREEN, SCREEN_CENTRE } from "../common/designSize.js";
 import { AudioModule } from "../script/framework/modules/AudioModule.js";
 import { makeNode } from "../script/framework/ui/nodeBuild.js";
 import { timeCompent } from "../script/gameData/timeCompent.js";
@@ -20,12 +21,12 @@ const mainScene = defineScene(MAIN_SCENE, () => {
   makeNode("time", scene).addComponent(timeCompent);
   makeNode("touch", scene);
   makeNode("lottertPoolCtr", scene).addComponent(LotteryPoolCtr);
-  const canvas = makeNode("Canvas", scene, { x: 375, y: 667, width: 750, height: 1334 });
+  const canvas = makeNode("Canvas", scene, { ...SCREEN_CENTRE, ...FULL_SCREEN });
   makeNode("BGCamera", scene);
   makeNode("UICamera", scene);
   const main = canvas.addComponent(MainBase);
-  main.clickNode = makeNode("clickNode", canvas, { width: 750, height: 1334 });
-  main.loadingCover = makeNode("loadingCover", canvas, { width: 750, height: 1334, zIndex: MAX_ZINDEX - 2 });
+  main.clickNode = makeNode("clickNode", canvas, FULL_SCREEN);
+  main.loadingCover = makeNode("loadingCover", canvas, { ...FULL_SCREEN, zIndex: MAX_ZINDEX - 2 });
   buildFullLoadingLook(main.loadingCover);
   return scene;
 });

@@ -1,22 +1,23 @@
 import { definePrefab } from "../../../engine/scene/index.js";
 import { buildButton } from "../../common/buildButton.js";
+import { FULL_SCREEN } from "../../common/designSize.js";
 import { screenCover } from "../../common/screenCover.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
 import { gameSceneForm } from "../gameSceneForm.js";
 import { unlockFloorWindow } from "../unlockFloorWindow.js";
-import { coverRoot, FULL, picture, sprite, text } from "./cityPieces.js";
+import { coverRoot, picture, sprite, text } from "./cityPieces.js";
 
 const SIGN_Y = 360;
 
 export const gameSceneFormPrefab = definePrefab(UIForms.GameSceneForm, () => {
-  const root = makeNode(UIForms.GameSceneForm, null, FULL);
+  const root = makeNode(UIForms.GameSceneForm, null, FULL_SCREEN);
   const form = root.addComponent(gameSceneForm);
-  form.bg = picture("bg", root, FULL, "texture/gameScene/天空");
+  form.bg = picture("bg", root, FULL_SCREEN, "texture/gameScene/天空");
   form.bg.opaque = true;
-  form.sceneRoot = makeNode("sceneRoot", root, FULL);
+  form.sceneRoot = makeNode("sceneRoot", root, FULL_SCREEN);
 
-  const lock = makeNode("maskLockNode", root, { ...FULL, active: false });
+  const lock = makeNode("maskLockNode", root, { ...FULL_SCREEN, active: false });
   screenCover("shade", lock, { shaded: true });
   picture("unlockimg", lock, { y: 140, width: 200, height: 200 }, "texture/gameScene/unlockimg");
   form.lockLabel = text("lockLabel", lock, { y: -20, width: 560 }, "尚未解锁", 40);
@@ -29,7 +30,7 @@ export const gameSceneFormPrefab = definePrefab(UIForms.GameSceneForm, () => {
   );
   form.maskLockNode = lock;
 
-  const view = makeNode("view", root, FULL);
+  const view = makeNode("view", root, FULL_SCREEN);
   form.view = view;
   const sign = picture(
     "按钮_指路牌2",

@@ -1,13 +1,12 @@
 import type { Node } from "../../../engine/scene/index.js";
 import { Label, type Sprite } from "../../../engine/ui/index.js";
+import { FULL_SCREEN } from "../../common/designSize.js";
 import { screenCover } from "../../common/screenCover.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../../script/framework/ui/nodeBuild.js";
 
-export const FULL = { width: 750, height: 1334 } as const;
-
 /** A form root over the whole screen, on a shade that keeps every touch from the screens below it. */
 export function coverRoot(name: string): Node {
-  const root = makeNode(name, null, FULL);
+  const root = makeNode(name, null, FULL_SCREEN);
   screenCover("bg", root, { shaded: true });
   return root;
 }

@@ -2,13 +2,14 @@ import { definePrefab } from "../../../engine/scene/index.js";
 import { Layout, Mask } from "../../../engine/ui/index.js";
 import { ScrollView } from "../../../engine/ui/interactive/index.js";
 import { buildButton } from "../../common/buildButton.js";
+import { FULL_SCREEN } from "../../common/designSize.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { makeNode } from "../../script/framework/ui/nodeBuild.js";
 import { btnWindow, GO } from "../btnWindow.js";
 import { SCENE_PAGE_ITEM, scenePage } from "../scenePage.js";
 import { SCENE_PAGE, scenePageForm } from "../scenePageForm.js";
 import { scenepageitem } from "../scenepageitem.js";
-import { buttonLabel, coverRoot, FULL, picture, sprite, text } from "./cityPieces.js";
+import { buttonLabel, coverRoot, picture, sprite, text } from "./cityPieces.js";
 
 export const btnWindowPrefab = definePrefab(UIForms.btnForm, () => {
   const root = coverRoot(UIForms.btnForm);
@@ -60,7 +61,7 @@ export const scenePageFormPrefab = definePrefab(UIForms.scenePageForm, () => {
   const root = coverRoot(UIForms.scenePageForm);
   const form = root.addComponent(scenePageForm);
   form.bg = root.getChildByName("bg")!;
-  const view = picture("view", root, FULL, "texture/scenePage/背景");
+  const view = picture("view", root, FULL_SCREEN, "texture/scenePage/背景");
   view.opaque = true;
   form.view = view;
   picture("header", view, { y: 600, width: 750, height: 120 }, "texture/scenePage/顶栏");

@@ -2,11 +2,12 @@ import { Skeleton } from "../../../engine/anim/index.js";
 import { skeletonData } from "../../../engine/assets/index.js";
 import { definePrefab, type Node } from "../../../engine/scene/index.js";
 import { buildButton } from "../../common/buildButton.js";
+import { FULL_SCREEN } from "../../common/designSize.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { makeNode } from "../../script/framework/ui/nodeBuild.js";
 import { btnPropertyWindow, DOOR_ANIMATION } from "../btnPropertyWindow.js";
 import { entertainmentWindow, HALL_VENUES } from "../entertainmentWindow.js";
-import { coverRoot, FULL, picture, sprite, text } from "./cityPieces.js";
+import { coverRoot, picture, sprite, text } from "./cityPieces.js";
 
 const FRAME = { width: 560, height: 420 } as const;
 /** Seconds the club's door animation plays. */
@@ -154,7 +155,7 @@ export const btnPropertyWindowPrefab = definePrefab(UIForms.btnPropertyForm, () 
 export const entertainmentWindowPrefab = definePrefab(UIForms.entertainmentForm, () => {
   const root = coverRoot(UIForms.entertainmentForm);
   const w = root.addComponent(entertainmentWindow);
-  const view = picture("view", root, FULL, "texture/entertainment/大厅");
+  const view = picture("view", root, FULL_SCREEN, "texture/entertainment/大厅");
   view.opaque = true;
   w.view = view;
   text("title", view, { y: 450, width: 400 }, "夜总会", 48);
