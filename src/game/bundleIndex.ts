@@ -11,6 +11,8 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   gameSceneform: () => import("./gameSceneform/manifest.js").then((m) => m.default),
   gameform: () => import("./gameform/manifest.js").then((m) => m.default),
   endform: () => import("./endform/manifest.js").then((m) => m.default),
+  normalform: () => import("./normalform/manifest.js").then((m) => m.default),
+  residenceform: () => import("./residenceform/manifest.js").then((m) => m.default),
   playerModelform: () => import("./playerModelform/manifest.js").then((m) => m.default),
   g1: () => import("./g1/manifest.js").then((m) => m.default),
   g2: () => import("./g2/manifest.js").then((m) => m.default),

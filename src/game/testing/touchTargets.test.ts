@@ -122,9 +122,17 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
     },
   ],
   [
-    "the lottery shop",
+    "the market",
     async (d) => {
       await d.tap("Canvas/entertainmentWindow/view/home");
+      await d.tap("**/btnArrar/红星市场");
+      await d.advance(0.5);
+    },
+  ],
+  [
+    "the lottery shop",
+    async (d) => {
+      await d.tap("Canvas/supermarketForm/view/btnClose");
       await d.tap(building(cityForm()!.currentScene!, 1));
       await d.advance(0.5);
       await d.tap("Canvas/btnWindow/view/btnWork");

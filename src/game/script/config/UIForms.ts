@@ -20,6 +20,8 @@ export const UIForms = {
   Lotteryform: "Lotteryform",
   Broadcastform: "Broadcastform",
   supermarketForm: "supermarketForm",
+  /** In the bundle "residenceform", which the bundle table does not name. */
+  residenceForm: "residenceForm",
   PhoneForm: "phoneForm",
   IconForm: "iconForm",
   GameForm: "gameForm",
