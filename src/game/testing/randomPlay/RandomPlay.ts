@@ -2,10 +2,18 @@ import { type RandomSource, seededRandom } from "../../../engine/core/index.js";
 import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../../headless/index.js";
 import { TRANSITION_FORM } from "../../script/config/UIForms.js";
 import { Lite } from "../../script/framework/Lite.js";
-import { checkState, leftRunning, type Running, running, type Seen, screenKey } from "./invariants.js";
-import { levelIds } from "./levelVisits.js";
+import {
+  checkState,
+  leftRunning,
+  type Running,
+  running,
+  type Seen,
+  screenKey,
+  shownForms,
+} from "./invariants.js";
+import { levelIds, WAYS_OUT } from "./levelVisits.js";
 import { MoneyLedger } from "./MoneyLedger.js";
-import { drawAction, type PlayPlan } from "./playActions.js";
+import { type ActionKind, COVER_A_LEVEL, drawAction, type PlayPlan, uncovered } from "./playActions.js";
 import { reloadFault, savedState } from "./reload.js";
 
 /** The wall-clock time every random game starts at (a fixed one, so a seed replays exactly). */
@@ -22,6 +30,10 @@ export interface RandomPlayOptions {
   prepare?: (d: HeadlessDriver) => void;
   /** Levels to visit; every level of the build by default. */
   levels?: number[];
+  /** Stops after this action index: a replay of a fault found at it. */
+  until?: number;
+  /** Called after every action (a soak samples the heap here). */
+  onAction?: (index: number) => void;
   /** Prints every action as it runs. */
   verbose?: boolean;
 }
@@ -33,6 +45,8 @@ export interface RandomPlayReport {
   fault: { action: number; what: string; faults: string[]; recent: string[] } | null;
   entered: Map<number, number>;
   left: PlayPlan["left"];
+  /** Names of the forms seen on the canvas after some action. */
+  screens: Set<string>;
   frames: number;
 }
 
@@ -48,7 +62,12 @@ export async function playRandomly(options: RandomPlayOptions): Promise<RandomPl
   try {
     await play.boot();
     plan.levels = options.levels ?? levelIds();
-    for (let i = 0; i < options.actions; i++) if (await play.act(i)) break;
+    const last = options.until ?? Number.POSITIVE_INFINITY;
+    let i = 0;
+    while (i < options.actions && i <= last) if (await play.act(i++)) return play.report;
+    // Every level is left by every way out at least once, however few visits chance gave it.
+    for (let n = plan.levels.length * WAYS_OUT.length; uncovered(plan).length && n > 0 && i <= last; n--)
+      if (await play.act(i++, COVER_A_LEVEL)) break;
   } finally {
     play.dispose();
   }
@@ -75,6 +94,7 @@ class Session {
       fault: null,
       entered: plan.entered,
       left: plan.left,
+      screens: new Set(),
       frames: 0,
     };
   }
@@ -93,8 +113,8 @@ class Session {
   }
 
   /** Runs action i and checks; true when a fault ends the play. */
-  async act(i: number): Promise<boolean> {
-    const kind = drawAction(this.random);
+  async act(i: number, chosen?: ActionKind): Promise<boolean> {
+    const kind = chosen ?? drawAction(this.random);
     const inLevel = Lite.myGame.map !== null;
     this.ledger.beginAction(i);
     let what = kind.name;
@@ -115,6 +135,8 @@ class Session {
       faults.push(...(await this.reload()));
     this.report.actions = i + 1;
     this.report.frames = this.frames + this.d.engine.director.frameCount;
+    for (const form of shownForms(this.d.root)) this.report.screens.add(form);
+    this.options.onAction?.(i);
     if (!faults.length) return false;
     this.report.fault = { action: i, what, faults, recent: [...this.recent] };
     return true;

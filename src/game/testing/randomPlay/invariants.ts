@@ -38,12 +38,16 @@ function notOnScreen(owner: unknown): boolean {
 
 /** What a screen is: the forms shown on the canvas and the city's district. */
 export function screenKey(root: Node): string {
-  const canvas = root.getChildByName("Canvas");
-  const forms = (canvas?.children ?? []).filter((n) => n.active).map((n) => n.name);
+  const forms = shownForms(root);
   const district = (
     Lite.ui.getUIForm(UIForms.GameSceneForm) as { currentScene?: { sceneId?: number } } | null
   )?.currentScene?.sceneId;
   return [...forms.sort(), district ?? ""].join(",");
+}
+
+/** Names of the active nodes on the canvas: the forms shown. */
+export function shownForms(root: Node): string[] {
+  return (root.getChildByName("Canvas")?.children ?? []).filter((n) => n.active).map((n) => n.name);
 }
 
 /** What runs now beyond what the screen ran before; nothing when it is back to it. */

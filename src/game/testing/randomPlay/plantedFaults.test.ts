@@ -110,20 +110,21 @@ describe("random play finds each planted fault, and its seed finds it again", ()
   it.each(FAULTS)(
     "$fault.name",
     async ({ fault, caught, reloadChance }) => {
-      const play = (actions: number) =>
+      const play = (until?: number) =>
         playRandomly({
           seed: SEED,
-          actions,
+          actions: 600,
+          ...(until !== undefined ? { until } : {}),
           levels: [LEVEL],
           prepare: (d) => registerFaultLevel(d.engine, LEVEL, fault),
           ...(reloadChance ? { reloadChance } : {}),
         });
-      const found = await play(600);
+      const found = await play();
       expect(
         found.fault?.faults.some((f) => caught.test(f)),
         describeFault(found),
       ).toBe(true);
-      const again = await play(found.fault!.action + 1);
+      const again = await play(found.fault!.action);
       expect(again.fault).toEqual(found.fault);
     },
     30_000,

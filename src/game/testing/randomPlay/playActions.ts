@@ -161,6 +161,27 @@ const KINDS: ActionKind[] = [
   },
 ];
 
+/** Levels not yet left by every way out. */
+export function uncovered(plan: PlayPlan): number[] {
+  return plan.levels.filter((l) => new Set(plan.left.get(l)).size < WAYS_OUT.length);
+}
+
+/** After the random actions: one visit of a level that some way out has not closed yet, left by the next way. */
+export const COVER_A_LEVEL: ActionKind = {
+  name: "cover a level",
+  weight: 0,
+  async run(d, _random, plan) {
+    const level = uncovered(plan)[0];
+    if (level === undefined) return { presses: 0, what: "every level covered" };
+    if (Lite.myGame.map) await leaveBy(d, plan, Lite.myGame.gameLevel);
+    const how = await enterLevel(d, level);
+    plan.entered.set(level, (plan.entered.get(level) ?? 0) + 1);
+    await d.advance(0.5);
+    const way = await leaveBy(d, plan, level);
+    return { presses: 3, what: `enter level ${level} ${how}, leave by the ${way}` };
+  },
+};
+
 /** Leaves by the way out this level has been left by least. */
 async function leaveBy(d: HeadlessDriver, plan: PlayPlan, level: number): Promise<WayOut> {
   const used = plan.left.get(level) ?? [];

@@ -15,7 +15,7 @@ describe.skipIf(replay)("random play", () => {
     async (seed) => {
       const report = await playRandomly({ seed, actions: ACTIONS });
       expect(report.fault, describeFault(report)).toBeNull();
-      expect(report.actions).toBe(ACTIONS);
+      expect(report.actions).toBeGreaterThanOrEqual(ACTIONS);
       // Every level of the build was entered, and left by every way out.
       for (const level of levelIds()) {
         expect(report.entered.get(level), `level ${level} entered`).toBeGreaterThan(0);
@@ -29,7 +29,7 @@ describe.skipIf(replay)("random play", () => {
 describe.runIf(replay)("random play replay", () => {
   it(`seed ${replay?.[0]} up to action ${replay?.[1]}`, async () => {
     const [seed = 1, action = 0] = replay ?? [];
-    const report = await playRandomly({ seed, actions: action + 1, verbose: true });
+    const report = await playRandomly({ seed, actions: ACTIONS, until: action, verbose: true });
     process.stdout.write(`${describeFault(report)}\n`);
   }, 600_000);
 });
