@@ -77,7 +77,10 @@ export class CompletionRecords {
   getDatePersonArr(): readonly number[] {
     if (!this.datePersons) {
       const stored = this.settings.getObject<unknown>(DATE_PERSON_KEY, "[]");
-      this.datePersons = Array.isArray(stored) ? stored.filter((id) => typeof id === "number") : [];
+      const list = Array.isArray(stored) ? stored : [];
+      this.datePersons = list.filter((id) => Number.isSafeInteger(id) && id >= 1);
+      if (!Array.isArray(stored) || this.datePersons.length < list.length)
+        this.settings.keepRefused(DATE_PERSON_KEY, "holds what is not a person id, which is left out");
     }
     return this.datePersons;
   }

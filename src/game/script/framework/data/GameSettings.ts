@@ -72,6 +72,16 @@ export class GameSettings {
   }
 
   /**
+   * Logs that the stored value of a key failed its check (what names the refused part) and keeps the original
+   * text under a backup key, so the sound part may be written back without losing it.
+   */
+  keepRefused(key: string, what: string): void {
+    const text = this.getText(key);
+    const aside = text === null ? "nowhere (nothing stored)" : this.keepAside(key, text);
+    console.error(`settings: "${key}" ${what}; the original kept under ${aside}`);
+  }
+
+  /**
    * Keeps a damaged original beside its key, under the first of "KEY_BAK", "KEY_BAK2", … that is free (or
    * already holds the same text), so no earlier backup is ever replaced. Returns the key used.
    */

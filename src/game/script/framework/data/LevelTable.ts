@@ -40,6 +40,11 @@ export class LevelTable {
     if (!this.mUserLevel) {
       const stored = this.settings.getObject<unknown>(DataKeys.USER_LEVEL_MY_KEY);
       this.mUserLevel = isPlainObject(stored) ? stored : {};
+      if (!isPlainObject(stored))
+        this.settings.keepRefused(
+          DataKeys.USER_LEVEL_MY_KEY,
+          "is not a table of levels, read as none closed",
+        );
     }
     return this.mUserLevel;
   }

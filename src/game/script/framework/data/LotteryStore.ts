@@ -1,3 +1,4 @@
+import * as v from "valibot";
 import { LotteryType } from "../../gameData/gameInterface.js";
 import { DataKeys } from "./dataKeys.js";
 import type { GameSettings } from "./GameSettings.js";
@@ -26,14 +27,7 @@ export class LotteryStore {
   private broadcastKey: boolean;
 
   constructor(private readonly settings: GameSettings) {
-    const stored = settings.getObject<Record<string, unknown>>(DataKeys.LOTTERY_KEY);
-    this.state = {
-      ball: tableOrNull(stored.ball),
-      horse: tableOrNull(stored.horse),
-      ballResult: tableOrNull(stored.ballResult),
-      horseResult: tableOrNull(stored.horseResult),
-      serial: Number.isSafeInteger(stored.serial) ? (stored.serial as number) : 0,
-    };
+    this.state = readState(settings);
     this.broadcastKey = settings.getInt(DataKeys.lottery_key, 0) === 1;
   }
 
@@ -91,6 +85,30 @@ export class LotteryStore {
   }
 }
 
-function tableOrNull(value: unknown): LotteryData | null {
-  return isPlainObject(value) ? value : null;
+const Table = v.nullish(v.custom<LotteryData>(isPlainObject, "not a table"), null);
+const FIELDS = {
+  ball: Table,
+  horse: Table,
+  ballResult: Table,
+  horseResult: Table,
+  serial: v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0),
+} satisfies Record<keyof LotteryState, v.GenericSchema>;
+
+/**
+ * The stored state, field by field: a table of the wrong kind reads as none and a bad serial as 0, each
+ * refusal logged with the original kept aside, so one damaged part never costs the others.
+ */
+function readState(settings: GameSettings): LotteryState {
+  const raw = settings.getObject<unknown>(DataKeys.LOTTERY_KEY);
+  const stored = isPlainObject(raw) ? raw : {};
+  const refused: string[] = isPlainObject(raw) ? [] : ["(the whole record)"];
+  const state: Record<string, unknown> = {};
+  for (const [name, schema] of Object.entries(FIELDS)) {
+    const result = v.safeParse(schema, stored[name]);
+    if (!result.success) refused.push(name);
+    state[name] = result.success ? result.output : v.getDefault(schema);
+  }
+  if (refused.length > 0)
+    settings.keepRefused(DataKeys.LOTTERY_KEY, `has ${refused.join(", ")} of the wrong kind, read as empty`);
+  return state as unknown as LotteryState;
 }
