@@ -15,17 +15,36 @@ async function waitFor(page: Page, fn: () => boolean): Promise<void> {
   await page.waitForFunction(fn, null, { timeout: 30_000, polling: "raf" });
 }
 
-/** Lets the screen settle, then reads the drawing nodes and the cost of the next frames. */
+/**
+ * Lets the screen settle, then reads the drawing nodes and the cost of the next frames: the game's update
+ * and draw calls, and with the canvas made to rasterise each frame right after it.
+ */
 async function measure(page: Page, group: string, screen: string): Promise<void> {
-  const { costs, drawn } = await page.evaluate(async (frames) => {
+  const { costs, withRaster, drawn } = await page.evaluate(async (frames) => {
     const game = window.__game!;
+    const ctx = document.querySelector("canvas")!.getContext("2d")!;
     await game.frames(60);
     const from = game.frameCosts.length;
-    await game.frames(frames);
-    return { costs: game.frameCosts.slice(from), drawn: game.drawnNodes };
+    const raster: number[] = [];
+    for (let i = 0; i < frames; i++) {
+      // Runs after the game's own step of this frame.
+      await new Promise((r) => requestAnimationFrame(r));
+      const t0 = performance.now();
+      ctx.getImageData(0, 0, 1, 1);
+      raster.push(performance.now() - t0);
+    }
+    const costs = game.frameCosts.slice(from, from + frames);
+    return { costs, withRaster: costs.map((c, i) => c + (raster[i] ?? 0)), drawn: game.drawnNodes };
   }, FRAMES);
   const s = stats(costs);
-  report(group, screen, { drawing_nodes: drawn, median_ms: s.median, p99_ms: s.p99 });
+  const r = stats(withRaster);
+  report(group, screen, {
+    drawing_nodes: drawn,
+    median_ms: s.median,
+    p99_ms: s.p99,
+    with_raster_median_ms: r.median,
+    with_raster_p99_ms: r.p99,
+  });
 }
 
 describe("screens in Chromium: drawing nodes and frame cost", () => {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
-import { openGame, screenshot, strokeRows, toPage, useBrowser } from "./harness.js";
+import { click, openGame, screenshot, strokeRows, toPage, useBrowser } from "./harness.js";
 
 /** The open card's coating pixels and its ticket's box in world space. */
 function cardState(page: Page) {
@@ -22,9 +22,13 @@ function cardState(page: Page) {
 describe("the lottery shop in Chromium", () => {
   const chromium = useBrowser();
 
-  it("buys the six-row card and scratches half of it with the mouse", async () => {
-    const size = { width: 390, height: 844 };
-    const page = await openGame(chromium.browser, chromium.url, size);
+  it.each([
+    [{ width: 390, height: 844 }, 2],
+    [{ width: 375, height: 667 }, 2],
+    [{ width: 1920, height: 1080 }, 1],
+  ])("buys the six-row card and scratches half of it with the mouse at %o", async (size, ratio) => {
+    const name = size.width === 390 ? "" : `-${size.width}x${size.height}`;
+    const page = await openGame(chromium.browser, chromium.url, size, ratio);
     await page.waitForFunction(() => window.__game?.find("Canvas/propertyForm") != null, null, {
       timeout: 30_000,
     });
@@ -36,8 +40,8 @@ describe("the lottery shop in Chromium", () => {
       timeout: 30_000,
     });
     await page.waitForTimeout(500);
-    await screenshot(page, "l4-shop");
-    await tapPath(page, "**/sellTicketNode/ticket1");
+    await screenshot(page, `l4-shop${name}`);
+    await click(page, "**/sellTicketNode/ticket1");
     await page.waitForFunction(() => window.__game?.find("**/hasdsNode/lottery1") != null);
     const start = (await cardState(page))!;
     expect(start.coating).toBe(start.atShow);
@@ -52,11 +56,7 @@ describe("the lottery shop in Chromium", () => {
     expect(left).toBeGreaterThan(0.3);
     expect(left).toBeLessThan(0.7);
     expect(half.ended).toBe(false);
-    await screenshot(page, "l4-card-half-scratched");
+    await screenshot(page, `l4-card-half-scratched${name}`);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 });
-
-async function tapPath(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => window.__game!.tap(p), path);
-}
