@@ -4,6 +4,7 @@ import type { Node } from "../../engine/scene/index.js";
 import { tween } from "../../engine/tween/index.js";
 import { Label, type Sprite } from "../../engine/ui/index.js";
 import { followHeader } from "../common/cityHeader.js";
+import { loadPicture } from "../common/picture.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { openCityForm } from "../common/script/gameBtn.js";
 import { scaleView } from "../common/script/gameScene.js";
@@ -15,7 +16,6 @@ import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { loadPicture } from "./picture.js";
 import {
   APPRAISAL_KIND,
   DOOR_PICTURES,

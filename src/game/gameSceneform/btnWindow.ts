@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/scene/index.js";
 import type { Label, Sprite } from "../../engine/ui/index.js";
+import { loadPicture } from "../common/picture.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
@@ -7,7 +8,6 @@ import { UIForm } from "../script/framework/ui/UIForm.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { incomeText } from "./levelIncome.js";
-import { loadPicture } from "./picture.js";
 
 export const GO = "前往";
 export const GO_AND_GET = "前往获取";

@@ -1,9 +1,9 @@
 import type { Node } from "../../engine/scene/index.js";
 import { type Label, Layout, type Sprite } from "../../engine/ui/index.js";
+import { loadPicture } from "../common/picture.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
-import { loadPicture } from "./picture.js";
 import type { CardData, scenepageitem } from "./scenepageitem.js";
 
 export const SCENE_PAGE_ITEM = "scenepageitem";

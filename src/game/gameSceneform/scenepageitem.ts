@@ -1,11 +1,11 @@
 import type { Node } from "../../engine/scene/index.js";
 import type { Label, Sprite } from "../../engine/ui/index.js";
+import { loadPicture } from "../common/picture.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
 import { incomeText } from "./levelIncome.js";
-import { loadPicture } from "./picture.js";
 
 /** What a card is shown with. */
 export interface CardData {

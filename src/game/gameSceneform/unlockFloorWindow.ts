@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/scene/index.js";
 import type { Label, Sprite } from "../../engine/ui/index.js";
+import { loadPicture } from "../common/picture.js";
 import { popIn } from "../common/script/dialog/popIn.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
@@ -9,7 +10,6 @@ import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { DISTRICTS, UNLOCKED } from "./districts.js";
 import type { SceneLockData } from "./gameSceneForm.js";
-import { loadPicture } from "./picture.js";
 
 /** The unlock picture of a district. */
 export function unlockPicture(sceneId: number): string {
