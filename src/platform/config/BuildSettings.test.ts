@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readBuildSettings, TEST_BUILD_SETTINGS } from "./BuildSettings.js";
+import { DEV_CHEAT_PANEL_TAPS, readBuildSettings, TEST_BUILD_SETTINGS } from "./BuildSettings.js";
 
 describe("build settings", () => {
   it("falls back to loopback and test ids when the build sets nothing", () => {
@@ -16,7 +16,7 @@ describe("build settings", () => {
       VITE_AD_APP_KEY: "",
       VITE_LOTTERY_BROADCAST: "true",
     });
-    expect(s.debug).toBe(true);
+    expect([s.debug, s.cheatPanelTaps]).toEqual([true, DEV_CHEAT_PANEL_TAPS]);
     expect(s.platformUrl).toBe("https://platform.example.com/api");
     expect(s.appId).toBe(42);
     expect(s.subscribeTemplateIds).toEqual(["t1", "t2", "t3"]);

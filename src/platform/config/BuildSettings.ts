@@ -23,7 +23,12 @@ export interface BuildSettings {
   readonly adPlacementId: string;
   /** Whether the lottery draws put up the result banner; off unless a build turns it on. */
   readonly lotteryBroadcast: boolean;
+  /** Taps on the VIP card's hidden entry that open the developer's cheat panel; 0: the entry is not there. */
+  readonly cheatPanelTaps: number;
 }
+
+/** The hidden entry's tap number in development builds: more than any stray double or triple tap. */
+export const DEV_CHEAT_PANEL_TAPS = 5;
 
 export const TEST_BUILD_SETTINGS: BuildSettings = {
   debug: false,
@@ -37,6 +42,7 @@ export const TEST_BUILD_SETTINGS: BuildSettings = {
   adAppKey: "000000000000000000000000000000000",
   adPlacementId: "b0000000000000",
   lotteryBroadcast: false,
+  cheatPanelTaps: 0,
 };
 
 type BuildEnv = Readonly<Record<string, unknown>>;
@@ -55,8 +61,9 @@ export function readBuildSettings(env: BuildEnv = bundlerEnv()): BuildSettings {
   const d = TEST_BUILD_SETTINGS;
   const appId = Number(text("APP_ID", String(d.appId)));
   const templates = text("SUBSCRIBE_TEMPLATE_IDS", d.subscribeTemplateIds.join(",")).split(",");
+  const dev = env.DEV === true || env.DEV === "true";
   return {
-    debug: env.DEV === true || env.DEV === "true",
+    debug: dev,
     platformUrl: text("PLATFORM_URL", d.platformUrl).replace(/\/+$/, ""),
     statUrl: text("STAT_URL", d.statUrl).replace(/\/+$/, ""),
     appId: Number.isSafeInteger(appId) && appId > 0 ? appId : d.appId,
@@ -68,5 +75,7 @@ export function readBuildSettings(env: BuildEnv = bundlerEnv()): BuildSettings {
     adAppKey: text("AD_APP_KEY", d.adAppKey),
     adPlacementId: text("AD_PLACEMENT_ID", d.adPlacementId),
     lotteryBroadcast: text("LOTTERY_BROADCAST", "false") === "true",
+    // Only a development build has the cheat panel; the build players get has no way in.
+    cheatPanelTaps: dev ? DEV_CHEAT_PANEL_TAPS : 0,
   };
 }
