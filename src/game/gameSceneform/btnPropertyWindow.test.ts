@@ -123,6 +123,23 @@ describe("the venue window", () => {
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
   });
 
+  it("turns green when the VIP card bought over it raises the level, without being opened again", async () => {
+    const d = await inCity(100_000_000);
+    const w = await openVenue(d, buildingEntry(8));
+    expect([w.entry?.btnName, w.moneyLabeljian.string, w.moneyLabeljian.node.color]).toEqual([
+      "车店",
+      NEEDS_VIP,
+      RED,
+    ]);
+    await d.tap(`${W}/vipClickNode`);
+    await d.until(() => Lite.ui.hasUIForm(UIForms.IconForm), 5, "the VIP card");
+    await d.advance(0.5);
+    await d.tap("Canvas/iconForm/view/btnVip");
+    expect([modelMgr.instance.playerModel.Vip, w.moneyLabeljian.node.color]).toEqual([1, GREEN]);
+    await d.tap("Canvas/iconForm/view/btnClose");
+    expect(shown(d, "btnWork", "btnClose")).toEqual([true, false]);
+  });
+
   it("refuses the appraisal shop when its switch is off, whatever the VIP level", async () => {
     const d = await inCity(10 ** 9, 2);
     Lite.data.isOpenJianDing = false;

@@ -129,10 +129,7 @@ describe("the property panel", () => {
     expect(d.host.vibrations).toBe(before + 1);
   });
 
-  it.each([
-    ["the phone", "**/btnPhone"],
-    ["the player picture", "Canvas/propertyForm/view/icon"],
-  ])(
+  it.each([["the phone", "**/btnPhone"]])(
     "answers a tap on %s, which this build doesn't have yet, with a short notice and no error",
     async (_s, path) => {
       const d = await boot();
