@@ -14,7 +14,7 @@ import { taskItem } from "./taskItem.js";
 import { DELE_TASK_WINDOW, GO_TASK_WINDOW, TASK_ITEM } from "./taskList.js";
 
 /** A full-screen window: a shade that takes every touch, and the panel `view` on it. */
-function windowRoot(name: string, view: NodeSpec, picture: string): { root: Node; view: Node } {
+export function windowRoot(name: string, view: NodeSpec, picture: string): { root: Node; view: Node } {
   const root = makeNode(name, null, FULL_SCREEN);
   screenCover("bg", root, { shaded: true });
   const panel = makeNode("view", root, view);
@@ -22,19 +22,24 @@ function windowRoot(name: string, view: NodeSpec, picture: string): { root: Node
   return { root, view: panel };
 }
 
-function title(parent: Node, y: number, text: string): void {
+export function title(parent: Node, y: number, text: string): void {
   addLabel(makeNode("title", parent, { y, width: 400, height: 60 }), text, 44);
 }
 
-/** A settings switch: the slider's track, its knob and the "开"/"关" on it. */
-function buildSwitch(name: string, parent: Node, y: number, caption: string): Node {
-  addLabel(makeNode(`${name}Caption`, parent, { x: -130, y, width: 160, height: 50 }), caption, 32);
-  const n = makeNode(name, parent, { x: 110, y, width: 150, height: 60 });
+/** A switch: the slider's track, its knob and the "开"/"关" on it. */
+export function switchControl(name: string, parent: Node, spec: NodeSpec): Node {
+  const n = makeNode(name, parent, { ...spec, width: 150, height: 60 });
   addSprite(n, "texture/setting/框_设置滑钮底");
   fingerSized(n).addComponent(Button);
   addSprite(makeNode("按钮_设置滑钮", n, { x: 34, width: 62, height: 56 }), "texture/setting/按钮_设置滑钮");
   addLabel(makeNode("state", n, { x: -34, width: 60, height: 44 }), "开", 28);
   return n;
+}
+
+/** A settings switch with its caption. */
+function buildSwitch(name: string, parent: Node, y: number, caption: string): Node {
+  addLabel(makeNode(`${name}Caption`, parent, { x: -130, y, width: 160, height: 50 }), caption, 32);
+  return switchControl(name, parent, { x: 110, y });
 }
 
 const settings = definePrefab(RESUME_WINDOW, () => {
