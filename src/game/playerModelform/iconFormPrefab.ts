@@ -33,7 +33,7 @@ export const iconFormPrefab = definePrefab(UIForms.IconForm, () => {
 
   form.vipcardNode = picture("vipcardNode", view, CARD, vipPicture(0));
   form.frontNode = picture("frontNode", form.vipcardNode, { ...CARD, y: 0, active: false }, vipPicture(0));
-  const printed = makeNode("cardvipcodeLabel", form.vipcardNode, { y: -110, width: 440, height: 50 });
+  const printed = makeNode("cardvipcodeLabel", form.vipcardNode, { y: -125, width: 440, height: 50 });
   form.cardvipcodeLabel = addLabel(printed, "", 30);
   const turn = { ...CARD, width: CARD.width + 60, active: false };
   form.zhuananimNode = picture("zhuananimNode", view, turn, "texture/vip/vip_zhuan");

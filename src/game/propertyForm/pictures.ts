@@ -40,7 +40,7 @@ export const looks: Record<string, Look> = {
   "texture/delegatTask/前 往": button("green"),
   "texture/cheat/面板": panel("dark"),
   "texture/cheat/条目底": panel("inset"),
-  "texture/cheat/输入框": panel("inset"),
+  "texture/cheat/输入框": panel("dark"),
   "texture/cheat/下拉底": panel("dark"),
   "texture/cheat/条目": button("grey"),
   "texture/cheat/三角": icon("down-arrow"),

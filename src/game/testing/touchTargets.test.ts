@@ -59,10 +59,18 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
   ],
   ["the restart confirmation", (d) => d.tap(`${SETTINGS}/btnrestart`).then(() => d.advance(0.5))],
   [
-    "the task list",
+    "the VIP card",
     async (d) => {
       await d.tap("Canvas/propertyForm/propertyWindow/view/btnClose");
       await d.tap(`${SETTINGS}/btnClose`);
+      await d.tap(`${PANEL}/icon`);
+      await d.advance(0.5);
+    },
+  ],
+  [
+    "the task list",
+    async (d) => {
+      await d.tap("Canvas/iconForm/view/btnClose");
       await d.tap(`${PANEL}/btnbottom/btnTask`);
       await d.advance(0.5);
     },

@@ -11,7 +11,7 @@ import { EVENTS_PAGE, MONEY_PAGE, restartWindow, SWITCH } from "./restartWindow.
 
 export const CHEAT_PANEL = "restartWindow";
 export const LIST_ITEM = "labelBtnItem";
-const PAGE = { y: -10, width: 640, height: 860 } as const;
+const PAGE = { y: 0, width: 640, height: 820 } as const;
 const ROW = { width: 620, height: 96 } as const;
 const CONTROL_X = 170;
 /** A drop-down entry, and how many stand side by side in the open list. */
@@ -38,7 +38,7 @@ function comboBox(row: Node, entries: number): void {
   const lines = Math.ceil(entries / ITEMS_PER_LINE);
   const list = { width: ITEM.width * ITEMS_PER_LINE + 20, height: ITEM.height * lines + 20 };
   // Under the box, reaching back left so it stays inside the panel.
-  combo.dropDown = makeNode("dropDown", box, { x: -120, y: -45 - list.height / 2, ...list, active: false });
+  combo.dropDown = makeNode("dropDown", box, { x: -150, y: -45 - list.height / 2, ...list, active: false });
   addSprite(combo.dropDown, "texture/cheat/下拉底");
   combo.vLayoutNode = makeNode("vLayoutNode", combo.dropDown, {
     width: list.width - 20,
