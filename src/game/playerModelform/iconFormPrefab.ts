@@ -1,5 +1,6 @@
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { FULL_SCREEN } from "../common/designSize.js";
 import { screenCover } from "../common/screenCover.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
@@ -15,7 +16,7 @@ function picture(name: string, parent: Node, spec: NodeSpec, path: string): Node
 
 /** The VIP card form: the card with its code, the price or the full-level mark, and the buy button. */
 export const iconFormPrefab = definePrefab(UIForms.IconForm, () => {
-  const root = makeNode(UIForms.IconForm, null, { width: 750, height: 1334 });
+  const root = makeNode(UIForms.IconForm, null, FULL_SCREEN);
   screenCover("bg", root, { shaded: true });
   const form = root.addComponent(iconForm);
   const view = picture("view", root, { width: 640, height: 1000 }, "texture/vip/面板");

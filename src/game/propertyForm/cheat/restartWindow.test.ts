@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { EditBox } from "../../../engine/ui/interactive/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
+import { restartGame } from "../../script/framework/data/restart.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType } from "../../script/gameData/gameInterface.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
 import { bootToPanel, heard, useGame } from "../../testing/game.js";
-import { restartGame } from "../restartGame.js";
 import { CHEAT_ROWS, MONEY_BUTTONS, REFUSED_NUMBER, typedNumber } from "./cheatRows.js";
 
 useGame();
