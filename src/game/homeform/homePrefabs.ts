@@ -5,19 +5,11 @@ import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { FULL_SCREEN } from "../common/designSize.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { addLabel, addSprite, makeNode, picture } from "../script/framework/ui/nodeBuild.js";
 import { bedItem } from "./bedItem.js";
 import { carhome, HOME_CAR_KINDS, homeCarName, homeCarPicture } from "./carhome.js";
 import { HouseForm } from "./HouseForm.js";
 import { sleepForm } from "./sleepForm.js";
-
-/** A picture of the given size at (x, y), named after its file. */
-function picture(parent: Node, path: string, x: number, y: number, width: number, height: number): Node {
-  const name = path.slice(path.lastIndexOf("/") + 1);
-  const n = makeNode(name, parent, { x, y, width, height });
-  addSprite(n, path);
-  return n;
-}
 
 /** The bed on the home screen, which opens the bed choice. */
 function buildBed(parent: Node): bedItem {
@@ -27,10 +19,18 @@ function buildBed(parent: Node): bedItem {
   const icon = makeNode("imgIcon", n, { y: 10, width: 320, height: 160 });
   bed.imgIcon = addSprite(icon, "texture/bed/纸板");
   bed.imgName = addLabel(makeNode("imgName", n, { y: -92, width: 300, height: 40 }), "纸板", 28);
-  bed.imgVideo = picture(n, "texture/houseForm/标志视频", 140, 70, 56, 56);
-  bed.imgVideo.name = "imgVideo";
-  bed.lockVideoNode = picture(n, "texture/houseForm/锁", 140, 14, 44, 44);
-  bed.lockVideoNode.name = "lockVideoNode";
+  bed.imgVideo = picture(
+    "imgVideo",
+    n,
+    { x: 140, y: 70, width: 56, height: 56 },
+    "texture/houseForm/标志视频",
+  );
+  bed.lockVideoNode = picture(
+    "lockVideoNode",
+    n,
+    { x: 140, y: 14, width: 44, height: 44 },
+    "texture/houseForm/锁",
+  );
   return bed;
 }
 
@@ -44,28 +44,38 @@ const houseForm = definePrefab(UIForms.HouseForm, () => {
 
   form.upNode = makeNode("upNode", form.view, { y: 230, width: 750, height: 520 });
   form.dayNode = makeNode("dayNode", form.upNode, { width: 750, height: 520 });
-  picture(form.dayNode, "texture/houseForm/day/城市", 0, 60, 750, 400);
-  picture(form.dayNode, "texture/houseForm/day/云", -200, 200, 220, 80);
+  picture("城市", form.dayNode, { x: 0, y: 60, width: 750, height: 400 }, "texture/houseForm/day/城市");
+  picture("云", form.dayNode, { x: -200, y: 200, width: 220, height: 80 }, "texture/houseForm/day/云");
   form.nightNode = makeNode("nightNode", form.upNode, { width: 750, height: 520, active: false });
-  picture(form.nightNode, "texture/houseForm/night/城市", 0, 60, 750, 400);
-  picture(form.nightNode, "texture/light/窗灯", 0, 80, 600, 240);
-  picture(form.upNode, "texture/houseForm/day/桥", 0, -200, 750, 70);
+  picture("城市", form.nightNode, { x: 0, y: 60, width: 750, height: 400 }, "texture/houseForm/night/城市");
+  picture("窗灯", form.nightNode, { x: 0, y: 80, width: 600, height: 240 }, "texture/light/窗灯");
+  picture("桥", form.upNode, { x: 0, y: -200, width: 750, height: 70 }, "texture/houseForm/day/桥");
   form.carNode = makeNode("carNode", form.upNode, { y: -135, width: 750, height: 80 });
 
   form.downNode = makeNode("downNode", form.view, { y: -250, width: 750, height: 500 });
   form.bridgeRoom = makeNode("bridgeRoom", form.downNode, { width: 750, height: 500 });
-  picture(form.bridgeRoom, "texture/houseForm/day/柴", -300, 110, 110, 70);
-  picture(form.bridgeRoom, "anim/xiaohuomiao", -300, 170, 60, 70);
-  picture(form.bridgeRoom, "texture/houseForm/day/锅子2", -230, 40, 90, 60);
-  picture(form.bridgeRoom, "texture/houseForm/day/手机", -310, -30, 60, 90);
-  picture(form.bridgeRoom, "texture/houseForm/day/矿泉水", 300, 120, 60, 110);
-  picture(form.bridgeRoom, "texture/houseForm/day/背包2", 280, 0, 110, 110);
+  picture("柴", form.bridgeRoom, { x: -300, y: 110, width: 110, height: 70 }, "texture/houseForm/day/柴");
+  picture("xiaohuomiao", form.bridgeRoom, { x: -300, y: 170, width: 60, height: 70 }, "anim/xiaohuomiao");
+  picture("锅子2", form.bridgeRoom, { x: -230, y: 40, width: 90, height: 60 }, "texture/houseForm/day/锅子2");
+  picture("手机", form.bridgeRoom, { x: -310, y: -30, width: 60, height: 90 }, "texture/houseForm/day/手机");
+  picture(
+    "矿泉水",
+    form.bridgeRoom,
+    { x: 300, y: 120, width: 60, height: 110 },
+    "texture/houseForm/day/矿泉水",
+  );
+  picture("背包2", form.bridgeRoom, { x: 280, y: 0, width: 110, height: 110 }, "texture/houseForm/day/背包2");
   form.room = makeNode("room", form.downNode, { width: 700, height: 460, active: false });
   addSprite(form.room, "texture/houseForm/房间");
 
   form.bed = buildBed(form.view);
   form.bedNode = form.bed.node;
-  form.guideIconNode = picture(form.view, "texture/houseForm/guideicon", 0, -55, 64, 64);
+  form.guideIconNode = picture(
+    "guideicon",
+    form.view,
+    { x: 0, y: -55, width: 64, height: 64 },
+    "texture/houseForm/guideicon",
+  );
   form.guideIconNode.name = "guideicon";
 
   form.commWord = makeNode("commWord", form.view, { y: 20, width: 560, height: 120, active: false });

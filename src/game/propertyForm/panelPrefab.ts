@@ -3,19 +3,11 @@ import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { FULL_SCREEN } from "../common/designSize.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
+import { addLabel, addSprite, makeNode, picture } from "../script/framework/ui/nodeBuild.js";
 import { PropertyForm } from "./PropertyForm.js";
 
 const TOP_Y = 600;
 const BOTTOM_Y = -590;
-
-/** A picture of its own; with `backdrop`, one that carries text and shows no caption of its own. */
-function picture(name: string, parent: Node, spec: NodeSpec, path: string, backdrop = false): Node {
-  const n = makeNode(name, parent, spec);
-  if (backdrop) addSprite(n, path);
-  else addSprite(n, path);
-  return n;
-}
 
 /** A bottom-bar button: a plain base with its picture on it and the caption under it. */
 function barButton(name: string, parent: Node, x: number, icon: string, caption: string): Node {
@@ -30,19 +22,19 @@ export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
   const root = makeNode(UIForms.propertyForm, null, FULL_SCREEN);
   const form = root.addComponent(PropertyForm);
   form.view = makeNode("view", root, FULL_SCREEN);
-  picture("顶栏", form.view, { y: TOP_Y, width: 750, height: 130 }, "texture/property/顶栏", true);
+  picture("顶栏", form.view, { y: TOP_Y, width: 750, height: 130 }, "texture/property/顶栏");
 
   const icon = makeNode("icon", form.view, { x: -320, y: TOP_Y, width: 90, height: 90 });
   form.icon = addSprite(icon, "texture/property/男");
   icon.addComponent(Button);
 
   const money = { x: -130, y: TOP_Y, width: 250, height: 64 };
-  form.money = picture("money", form.view, money, "texture/property/金钱框", true);
+  form.money = picture("money", form.view, money, "texture/property/金钱框");
   form.coinTarget = picture("coin", form.money, { x: -100, width: 44, height: 44 }, "texture/coin");
   form.moneyLabel = addLabel(makeNode("label", form.money, { x: 24, width: 180, height: 50 }), "0", 32);
 
   const date = { x: 140, y: TOP_Y, width: 230, height: 64 };
-  form.date = picture("date", form.view, date, "texture/property/时间框", true);
+  form.date = picture("date", form.view, date, "texture/property/时间框");
   form.dayLabel = addLabel(makeNode("day", form.date, { x: -58, width: 100, height: 50 }), "day", 28);
   form.timeLabel = addLabel(makeNode("time", form.date, { x: 56, width: 110, height: 50 }), "00:00", 32);
 
@@ -59,11 +51,11 @@ export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
   );
   addLabel(makeNode("txt", form.btnAddDesk, { y: -38, width: 100, height: 30 }), "加桌面", 22);
   const reward = { x: 170, y: 470, width: 200, height: 64, active: false };
-  form.deskChiNode = picture("deskChiNode", form.view, reward, "texture/property/奖励框", true);
+  form.deskChiNode = picture("deskChiNode", form.view, reward, "texture/property/奖励框");
   form.deskChiLabel = addLabel(makeNode("label", form.deskChiNode, { width: 190, height: 50 }), "", 32);
 
   const bottom = { y: BOTTOM_Y, width: 750, height: 150 };
-  form.btnbottom = picture("btnbottom", form.view, bottom, "texture/property/底栏", true);
+  form.btnbottom = picture("btnbottom", form.view, bottom, "texture/property/底栏");
   form.btnPhone = barButton("btnPhone", form.btnbottom, -260, "texture/property/手机", "手机");
   form.phoneSpr = form.btnPhone.getChildByName("icon")!;
   const way = { width: 230, height: 120 };
@@ -77,7 +69,6 @@ export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
       form.btnTask,
       { x: -80 + 40 * i, y: 70, width: 28, height: 40 },
       "texture/property/感叹号",
-      true,
     );
     addLabel(makeNode("txt", mark, { width: 28, height: 36 }), "!", 28);
     return mark;
@@ -93,7 +84,7 @@ export const propertyFormPrefab = definePrefab(UIForms.propertyForm, () => {
     "texture/property/手指",
   );
   const tip = { y: 78, width: 200, height: 48 };
-  form.fingertipsNode = picture("fingertipsNode", form.fingerNode, tip, "texture/property/提示框", true);
+  form.fingertipsNode = picture("fingertipsNode", form.fingerNode, tip, "texture/property/提示框");
   addLabel(makeNode("label", form.fingertipsNode, { width: 190, height: 40 }), "出门赚钱去吧！", 24);
   return root;
 });

@@ -3,10 +3,10 @@ import { buildButton } from "../../common/buildButton.js";
 import { FULL_SCREEN } from "../../common/designSize.js";
 import { screenCover } from "../../common/screenCover.js";
 import { UIForms } from "../../script/config/UIForms.js";
-import { addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
+import { addSprite, makeNode, picture } from "../../script/framework/ui/nodeBuild.js";
 import { gameSceneForm } from "../gameSceneForm.js";
 import { unlockFloorWindow } from "../unlockFloorWindow.js";
-import { coverRoot, picture, sprite, text } from "./cityPieces.js";
+import { coverRoot, sprite, text } from "./cityPieces.js";
 
 const SIGN_Y = 360;
 

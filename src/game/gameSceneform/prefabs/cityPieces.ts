@@ -16,13 +16,6 @@ export function text(name: string, parent: Node, spec: NodeSpec, value: string, 
   return addLabel(makeNode(name, parent, { height: size + 16, ...spec }), value, size);
 }
 
-/** A picture node that holds a sprite to be loaded later; the placeholder shows its path until then. */
-export function picture(name: string, parent: Node, spec: NodeSpec, path: string): Node {
-  const n = makeNode(name, parent, spec);
-  addSprite(n, path);
-  return n;
-}
-
 /** A picture node whose sprite a screen loads pictures into. */
 export function sprite(name: string, parent: Node, spec: NodeSpec, path: string): Sprite {
   return addSprite(makeNode(name, parent, spec), path);

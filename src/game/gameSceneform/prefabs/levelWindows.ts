@@ -4,12 +4,12 @@ import { ScrollView } from "../../../engine/ui/interactive/index.js";
 import { buildButton } from "../../common/buildButton.js";
 import { FULL_SCREEN } from "../../common/designSize.js";
 import { UIForms } from "../../script/config/UIForms.js";
-import { makeNode } from "../../script/framework/ui/nodeBuild.js";
+import { makeNode, picture } from "../../script/framework/ui/nodeBuild.js";
 import { btnWindow, GO } from "../btnWindow.js";
 import { SCENE_PAGE_ITEM, scenePage } from "../scenePage.js";
 import { SCENE_PAGE, scenePageForm } from "../scenePageForm.js";
 import { scenepageitem } from "../scenepageitem.js";
-import { buttonLabel, coverRoot, picture, sprite, text } from "./cityPieces.js";
+import { buttonLabel, coverRoot, sprite, text } from "./cityPieces.js";
 
 export const btnWindowPrefab = definePrefab(UIForms.btnForm, () => {
   const root = coverRoot(UIForms.btnForm);

@@ -4,10 +4,10 @@ import { definePrefab, type Node } from "../../../engine/scene/index.js";
 import { buildButton } from "../../common/buildButton.js";
 import { FULL_SCREEN } from "../../common/designSize.js";
 import { UIForms } from "../../script/config/UIForms.js";
-import { makeNode } from "../../script/framework/ui/nodeBuild.js";
+import { makeNode, picture } from "../../script/framework/ui/nodeBuild.js";
 import { btnPropertyWindow, DOOR_ANIMATION } from "../btnPropertyWindow.js";
 import { entertainmentWindow, HALL_VENUES } from "../entertainmentWindow.js";
-import { coverRoot, picture, sprite, text } from "./cityPieces.js";
+import { coverRoot, sprite, text } from "./cityPieces.js";
 
 const FRAME = { width: 560, height: 420 } as const;
 /** Seconds the club's door animation plays. */

@@ -33,6 +33,13 @@ export function addSprite(node: Node, path: string): Sprite {
   return s;
 }
 
+/** A named node holding the picture at that path; its placeholder shows until the picture loads. */
+export function picture(name: string, parent: Node, spec: NodeSpec, path: string): Node {
+  const n = makeNode(name, parent, spec);
+  addSprite(n, path);
+  return n;
+}
+
 export function addLabel(node: Node, text: string, fontSize = 32): Label {
   const l = node.addComponent(Label);
   l.fontSize = fontSize;
