@@ -194,7 +194,21 @@ export const STOPS: readonly Stop[] = [
     },
   },
   { name: "city-riverside", go: showDistrict(2) },
-  { name: "city-old-town", go: showDistrict(3) },
+  { name: "city-old-town-locked", go: showDistrict(3, false) },
+  {
+    name: "city-unlock-window",
+    go: async (page) => {
+      await tap(page, "Canvas/gameSceneForm/maskLockNode/btnUnlock");
+      await waitFor(page, () => window.__game?.find("Canvas/unlockFloorWindow") != null);
+    },
+  },
+  {
+    name: "city-old-town",
+    go: async (page) => {
+      await tap(page, "Canvas/unlockFloorWindow/view/btnClose");
+      await showDistrict(3)(page);
+    },
+  },
   { name: "city-high-tech", go: showDistrict(4) },
   {
     name: "city-level-window",
