@@ -242,11 +242,16 @@ export class CanvasPainter implements Painter {
     const left = x - pad - (style.align === "center" ? inner / 2 : style.align === "right" ? inner : 0);
     const middle =
       style.baseline === "middle" ? y : style.baseline === "top" ? y - style.size / 2 : y + style.size / 2;
-    this.blit(bmp, left, middle - bmp.height / 2);
+    this.blit(bmp, left, middle - bmp.height / 2, this.mirrored());
   }
 
   cached(key: string, bounds: Rect, paint: (p: Painter) => void): void {
     if (bounds.width <= 0 || bounds.height <= 0) return;
+    // Under a mirrored node the picture mirrors but its words must not: drawn directly, text turns back.
+    if (this.mirrored()) {
+      paint(this);
+      return;
+    }
     const fullKey = `g|${key}|${bounds.width}|${bounds.height}|${this.scaleKey}`;
     let bmp = this.bitmaps.get(fullKey);
     if (!bmp) {
@@ -302,17 +307,29 @@ export class CanvasPainter implements Painter {
     this.bitmaps.set(key, bmp);
   }
 
-  /** Draws a cached bitmap with its lower-left corner at (x, y) in local units. */
-  private blit(bmp: Sprite2D, x: number, y: number): void {
+  /** Whether the current transform mirrors what it draws (a node flipped on one axis). */
+  private mirrored(): boolean {
     const f = this.full;
+    // The view itself flips y (design space runs up, the canvas down), so an unmirrored transform turns.
+    return f.a * f.d - f.b * f.c > 0;
+  }
+
+  /**
+   * Draws a cached bitmap with its lower-left corner at (x, y) in local units; `unmirror` flips it back
+   * along local x within its own box, so text under a mirrored node still reads left to right.
+   */
+  private blit(bmp: Sprite2D, x: number, y: number, unmirror = false): void {
+    const f = this.full;
+    const k = unmirror ? -1 : 1;
+    const left = unmirror ? x + bmp.width : x;
     // The y-flipped placement of the bitmap, composed by hand: cheaper than save/translate/scale/restore.
     this.ctx.setTransform(
-      f.a,
-      f.b,
+      k * f.a,
+      k * f.b,
       -f.c,
       -f.d,
-      f.a * x + f.c * (y + bmp.height) + f.tx,
-      f.b * x + f.d * (y + bmp.height) + f.ty,
+      f.a * left + f.c * (y + bmp.height) + f.tx,
+      f.b * left + f.d * (y + bmp.height) + f.ty,
     );
     this.ctx.drawImage(bmp.canvas, 0, 0, bmp.width, bmp.height);
     this.transformPending = true;

@@ -6,6 +6,26 @@ import { STOPS, TOUR_OUTPUT, walkTour } from "./tour.js";
 
 const SMALL = { width: 375, height: 667 };
 
+/** The canvas pixels over a node's box, as a list of bytes. */
+async function pixelsOver(page: Page, path: string): Promise<number[]> {
+  const box = await page.evaluate((p) => window.__game!.find(p)!.getBoundingBoxToWorld(), path);
+  const from = toPage(SMALL, { x: box.x, y: box.y + box.height });
+  const to = toPage(SMALL, { x: box.x + box.width, y: box.y });
+  return page.evaluate(
+    ([left, top, right, bottom]) => {
+      const canvas = document.querySelector("canvas")!;
+      const k = canvas.width / canvas.clientWidth;
+      const x = Math.ceil(left * k);
+      const y = Math.ceil(top * k);
+      const data = canvas
+        .getContext("2d")!
+        .getImageData(x, y, Math.floor(right * k) - x, Math.floor(bottom * k) - y);
+      return [...data.data];
+    },
+    [from.x, from.y, to.x, to.y] as const,
+  );
+}
+
 /** Mean brightness (0–255) of the canvas over a square of the design area, its lower-left corner at (x, y). */
 function brightness(page: Page, x: number, y: number, side: number): Promise<number> {
   const from = toPage(SMALL, { x, y: y + side });
@@ -39,6 +59,21 @@ describe("a short tour in Chromium", () => {
     await walkTour(page, [home!], [SMALL], dir);
     const words = await page.evaluate(() => window.__game!.pictureWords());
     expect(words.filter((w) => w.words === w.name)).toEqual([]);
+    // The home's name plate, mirrored, still reads left to right: the same pixels as unmirrored.
+    const plate = "Canvas/houseForm/logo";
+    const upright = await pixelsOver(page, plate);
+    await page.evaluate((p) => {
+      window.__game!.find(p)!.scaleX = -1;
+      return window.__game!.frames(2);
+    }, plate);
+    const mirrored = await pixelsOver(page, plate);
+    const off = upright.filter((v, i) => Math.abs(v - mirrored[i]!) > 40).length;
+    expect(off / upright.length).toBeLessThan(0.01);
+    await page.evaluate((p) => {
+      window.__game!.find(p)!.scaleX = 1;
+      return window.__game!.frames(2);
+    }, plate);
+
     // Above the settings window: the sky and the city behind the home screen's title.
     const open = await brightness(page, 60, 1000, 80);
 
