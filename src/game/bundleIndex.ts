@@ -18,6 +18,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   g2: () => import("./g2/manifest.js").then((m) => m.default),
   g3: () => import("./g3/manifest.js").then((m) => m.default),
   g4: () => import("./g4/manifest.js").then((m) => m.default),
+  houseCompany: () => import("./houseCompany/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
 };
 

@@ -67,6 +67,8 @@ export class HouseForm extends UIForm {
     eventBus.on(FrameworkEvent.PROPERTYFORM_UPDATE, this.refreshTime, this);
     eventBus.on(FrameworkEvent.UPDATE_BED, this.refreshBed, this);
     eventBus.on(FrameworkEvent.RESTART_GAME, this.refresh, this);
+    // The player moved house at the house company.
+    eventBus.on(FrameworkEvent.CHANGE_SCENE_REFRESH_HOUSE, this.refreshRoom, this);
     if (data?.isMain) ensureLoadingForm();
   }
 
