@@ -39,6 +39,14 @@ function label(parent: Node, name: string, text: string, spec: NodeSpec, size = 
   return addLabel(makeNode(name, parent, { width: 200, height: 36, ...spec }), text, size);
 }
 
+/** A button that plays a rewarded video: its caption with the video sign in its corner. */
+function videoButton(name: string, parent: Node, spec: NodeSpec, text: string): Node {
+  const n = buildButton(name, parent, spec, `${DIR}/视频按钮`, text);
+  const mark = { x: -(spec.width ?? 200) / 2 + 24, y: 30, width: 40, height: 40 };
+  addSprite(makeNode("标志视频", n, mark), `${DIR}/标志视频`);
+  return n;
+}
+
 const form = definePrefab(UIForms.HouseCompanyForm, () => {
   const root = makeNode(UIForms.HouseCompanyForm, null, FULL);
   const f = root.addComponent(HouseCompany);
@@ -66,14 +74,7 @@ const form = definePrefab(UIForms.HouseCompanyForm, () => {
   const bullet = makeNode("弹幕框", f.view, { y: -484, width: 640, height: 54 });
   addSprite(bullet, `${DIR}/弹幕框`);
   f.marketLabel = label(bullet, "label", "市场景气，房价上涨200%", { width: 620, height: 44 });
-  f.btnVideo = buildButton(
-    "btnVideo",
-    f.view,
-    { x: 200, y: -590, width: 240, height: 90 },
-    `${DIR}/视频按钮`,
-    "刷新房价",
-  );
-  addSprite(makeNode("标志视频", f.btnVideo, { x: -100, y: 30, width: 40, height: 40 }), `${DIR}/标志视频`);
+  f.btnVideo = videoButton("btnVideo", f.view, { x: 200, y: -590, width: 240, height: 90 }, "刷新房价");
 
   // The welcome layer takes every touch until the player picks.
   f.home = screenCover("home", f.view);
@@ -197,14 +198,7 @@ const dealWindow = definePrefab(HOUSE_WINDOW, () => {
   w.desLabel.enableWrapText = true;
   w.rentMoneyLabel = windowLine(w.btnNode, "租金", "rentMoneyLabel", -40);
   w.go = buildButton("go", w.btnNode, { x: -130, y: -200, width: 220, height: 90 }, BUTTON, "出租");
-  w.change = buildButton(
-    "change",
-    w.btnNode,
-    { x: 130, y: -200, width: 220, height: 90 },
-    `${DIR}/视频按钮`,
-    "换人",
-  );
-  addSprite(makeNode("标志视频", w.change, { x: -90, y: 30, width: 40, height: 40 }), `${DIR}/标志视频`);
+  w.change = videoButton("change", w.btnNode, { x: 130, y: -200, width: 220, height: 90 }, "换人");
   return root;
 });
 
