@@ -24,6 +24,9 @@ export const CARD_ENTITIES: Readonly<Record<number, string>> = {
   [HouseType.UNFINISHBULIDING]: "unfinishCompanyitem",
 };
 
+/** The node name of a house's card. */
+export const houseCardName = (houseId: number) => `house${houseId}`;
+
 /** A house's card picture, by its type and name. */
 export function housePicture(row: Pick<HouseSheetsRow, "Type" | "Name">): string {
   switch (row.Type) {
@@ -78,6 +81,8 @@ export class houseCardBase extends tradingCard<HouseSheetsRow> {
   }
 
   override willShow(data: HouseSheetsRow): void {
+    // Named by its house, so a list of cards of one kind can be told apart.
+    this.node.name = houseCardName(data.ID);
     this.nameLabel.string = data.Name;
     const n = this.imgIcon.node;
     this.imgIcon.spriteFrame = spriteFrame(housePicture(data), n.width, n.height);

@@ -15,7 +15,13 @@ import { passDays } from "../script/gameData/passDays.js";
 import { HouseSheets } from "../sheets/vo/HouseSheets.js";
 import { bootToPanel, heard, startGame, useGame } from "../testing/game.js";
 import type { HouseCompany } from "./HouseCompany.js";
-import type { houseCardBase } from "./houseCards.js";
+import {
+  comhouseCompanyItem,
+  dwellingCompanyItem,
+  type houseCardBase,
+  houseCompanyItem,
+  unfinishCompanyItem,
+} from "./houseCards.js";
 import type { houseWindowItem } from "./houseWindowItem.js";
 
 const FORM = `Canvas/${UIForms.HouseCompanyForm}`;
@@ -96,13 +102,8 @@ describe("the house company", () => {
       [11, 12, 13, 14],
       [15, 16, 17, 18, 21, 22],
     ]);
-    expect(ids.flat().map((id) => card(id).node.name)).toEqual(
-      ids.flatMap((row, i) =>
-        row.map(
-          () => ["dwellingCompanyitem", "comhouseCompanyitem", "houseCompanyitem", "unfinishCompanyitem"][i],
-        ),
-      ),
-    );
+    const kinds = [dwellingCompanyItem, comhouseCompanyItem, houseCompanyItem, unfinishCompanyItem];
+    expect(ids.every((row, i) => row.every((id) => card(id) instanceof kinds[i]!))).toBe(true);
     await pick(d, HouseType.UNFINISHBULIDING);
     expect(form.pages.map((p) => p.node.active)).toEqual([false, false, false, true]);
     Lite.ui.hideUIForm(UIForms.HouseCompanyForm);
