@@ -268,7 +268,7 @@ describe("input manager", () => {
     ["taps", false],
     ["fingers", true],
   ])(
-    "a card destroyed by a touch takes no other touch of that frame, nor does the one it opens (%s)",
+    "a card destroyed by a touch keeps the other touches of that frame from itself, the card it opens and what lies below (%s)",
     (_k, together) => {
       listen(box("under", w.canvas, 0, 0, 750, 1334));
       let opened = 0;
@@ -285,7 +285,8 @@ describe("input manager", () => {
       sameFrame(3, together);
       expect(opened).toBe(2);
       expect(log.filter((l) => l === "again:start")).toHaveLength(1);
-      expect(log).toContain("under:start");
+      // Nor does what lay beneath the card when the player touched it.
+      expect(log).not.toContain("under:start");
       // The new card was on screen for the next frame's touches.
       sameFrame(1, false);
       expect(opened).toBe(3);

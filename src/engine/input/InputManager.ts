@@ -68,14 +68,15 @@ export class InputManager implements FrameSystem {
   wheelNow(x: number, y: number, deltaY: number): void {
     const point = { x, y };
     const target = this.nodesAt(point, listensForWheel)[0];
-    if (target) propagate(new EventMouse(NodeTouchEvent.MOUSE_WHEEL, point, deltaY, target));
+    if (target && !this.stale(target))
+      propagate(new EventMouse(NodeTouchEvent.MOUSE_WHEEL, point, deltaY, target));
   }
 
   /** @internal dispatches what arrived since the last frame. */
   update(_dt: number): void {
     const queued = this.queue;
     this.queue = [];
-    // Every touch of the frame lands on the screen the player saw, not on what an earlier one opened.
+    // Every touch of the frame was aimed at the screen the player saw, before an earlier one changed it.
     this.seenBefore = arrivalMark();
     try {
       for (const q of queued) {
@@ -89,11 +90,14 @@ export class InputManager implements FrameSystem {
 
   /**
    * The nodes a touch starting at the point would be given to, in order: the top-most listening
-   * node, then, while each lets touches pass (swallowTouches false), the next one below it.
+   * node, then, while each lets touches pass (swallowTouches false), the next one below it. A node on
+   * its way out (destroyed this frame), or one that arrived while this frame's touches were dispatched,
+   * takes the touch with it: nothing there reacts, and nothing below it either.
    */
   targetsAt(point: Vec2): Node[] {
     const targets: Node[] = [];
     for (const n of this.nodesAt(point, listensForTouch)) {
+      if (this.stale(n)) break;
       // An ancestor of a target already hears the touch by bubbling; if it swallows, nothing below does.
       if (!targets.some((t) => t.isChildOf(n))) targets.push(n);
       if (n.swallowTouches) break;
@@ -108,7 +112,14 @@ export class InputManager implements FrameSystem {
 
   private nodesAt(point: Vec2, listens: (n: Node) => boolean): Node[] {
     const scene = this.director.getScene();
-    return scene ? hitNodes(scene, point, listens, this.seenBefore) : [];
+    return scene ? hitNodes(scene, point, listens) : [];
+  }
+
+  /** Whether the node, or an ancestor, is being destroyed or was added while this frame's touches went out. */
+  private stale(node: Node): boolean {
+    for (let n: Node | null = node; n; n = n.parent)
+      if (n._toDestroy || n._arrival >= this.seenBefore) return true;
+    return false;
   }
 
   private begin(p: TouchPoint): void {

@@ -18,38 +18,33 @@ export function listensForWheel(node: Node): boolean {
 
 /**
  * The nodes under a world point that pass `listens`, top-most first (reverse drawing order).
- * Inactive subtrees and those on their way out (destroyed this frame) are skipped, and so are those
- * added to their parent at or after `arrivedBefore`, when given; a node's children only count inside
- * its clip shapes. Opacity plays no part: an invisible cover still takes touches.
+ * Inactive subtrees are skipped, and a node's children only count inside its clip shapes.
+ * Opacity plays no part: an invisible cover still takes touches.
  */
-export function hitNodes(
-  root: Node,
-  point: Vec2,
-  listens: (n: Node) => boolean,
-  arrivedBefore = Number.POSITIVE_INFINITY,
-): Node[] {
+export function hitNodes(root: Node, point: Vec2, listens: (n: Node) => boolean): Node[] {
   const out: Node[] = [];
   const parentWorld = root.parent ? root.parent.getWorldMatrix() : new Mat2D();
-  visit(root, parentWorld, point, { listens, arrivedBefore }, out);
+  visit(root, parentWorld, point, listens, out);
   return out;
 }
 
-interface HitFilter {
-  listens: (n: Node) => boolean;
-  arrivedBefore: number;
-}
-
-function visit(node: Node, parentWorld: Mat2D, point: Vec2, filter: HitFilter, out: Node[]): void {
-  if (!node.activeInHierarchy || node._toDestroy || node._arrival >= filter.arrivedBefore) return;
+function visit(
+  node: Node,
+  parentWorld: Mat2D,
+  point: Vec2,
+  listens: (n: Node) => boolean,
+  out: Node[],
+): void {
+  if (!node.activeInHierarchy) return;
   const world = new Mat2D().multiply(parentWorld, node.getLocalMatrix());
   const local = toLocal(world, point);
   // A node scaled to nothing collapses its whole subtree too.
   if (!local) return;
   if (!clipsOut(node, local)) {
     const children = node.children;
-    for (let i = children.length - 1; i >= 0; i--) visit(children[i]!, world, point, filter, out);
+    for (let i = children.length - 1; i >= 0; i--) visit(children[i]!, world, point, listens, out);
   }
-  if (filter.listens(node) && insideOwnRect(node, local)) out.push(node);
+  if (listens(node) && insideOwnRect(node, local)) out.push(node);
 }
 
 /** Whether a world point lies on the node itself: inside its rectangle and every ancestor's clip. */
