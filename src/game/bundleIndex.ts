@@ -20,6 +20,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   g4: () => import("./g4/manifest.js").then((m) => m.default),
   houseCompany: () => import("./houseCompany/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
+  l21: () => import("./l21/manifest.js").then((m) => m.default),
 };
 
 /** Whether this build has a bundle of that name (screens still to come have none). */
