@@ -78,6 +78,9 @@ describe("the VIP card", () => {
     await d.advance(CELEBRATION_SECONDS);
     expect(d.visible(`${CARD}/animNode`)).toBe(false);
     expect(shown(d)).toEqual(["btnVip", "needMoneyLabel"]);
+    Lite.data.showIconForm = false;
+    await d.tap(`${CARD}/btnClose`);
+    expect([Lite.ui.hasUIForm(UIForms.IconForm), Lite.data.showIconForm]).toEqual([false, true]);
   });
 });
 

@@ -45,7 +45,6 @@ export class iconForm extends UIForm {
   animNode!: Node;
   btnTest!: Node;
   viewscale = 1;
-  readonly maxlevel = MAX_VIP + 1;
   readonly level0money = 100_000_000;
   clicktime = 0;
   restartNode: EntityLogic | null = null;
