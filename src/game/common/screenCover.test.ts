@@ -72,7 +72,7 @@ async function pushed(d: HeadlessDriver, form: string, data: unknown, bundle: st
 }
 
 async function entity(d: HeadlessDriver, name: string, parent: Node, data: unknown = {}): Promise<Node> {
-  const node = Lite.entity.showEntity(name, parent, data).node;
+  const node = Lite.entity.showEntity(name, parent, data)!.node;
   await d.step(30);
   return node;
 }

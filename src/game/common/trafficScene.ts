@@ -68,7 +68,7 @@ export abstract class trafficScene extends gameScene {
   productCar(first: Node | undefined): carScene | null {
     if (!first?.parent) return null;
     const data: CarShowData = { x: first.x, y: first.y, type: MathUtils.randomNumBoth(0, CAR_LOOKS - 1) };
-    return Lite.entity.showEntity<carScene>(this.carEntity, first.parent, data) ?? null;
+    return Lite.entity.showEntity<carScene>(this.carEntity, first.parent, data);
   }
 
   /** The cars on the road now. */

@@ -21,8 +21,10 @@ export class deleTaskWindow extends EntityLogic {
     super.willShow(data);
     // Pooled: the items are made on the first showing and brought up to date on the next ones.
     if (this.items.length === 0)
-      for (const task of tasks())
-        this.items.push(Lite.entity.showEntity<taskItem>(TASK_ITEM, this.taskContent, task));
+      for (const task of tasks()) {
+        const item = Lite.entity.showEntity<taskItem>(TASK_ITEM, this.taskContent, task);
+        if (item) this.items.push(item);
+      }
     else for (const item of this.items) item.refresh();
   }
 

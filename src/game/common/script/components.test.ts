@@ -97,12 +97,12 @@ describe("the level effect", () => {
         return n;
       }),
     );
-    const ef = entity.showEntity("ef_001", w.canvas);
+    const ef = entity.showEntity("ef_001", w.canvas)!;
     const particles = ef.node.getComponent(ParticleEffect)!;
     w.step(60);
     expect(particles.active).toBe(false);
     entity.hideEntity(ef);
-    expect(entity.showEntity("ef_001", w.canvas)).toBe(ef);
+    expect(entity.showEntity("ef_001", w.canvas)!).toBe(ef);
     expect(particles.active).toBe(true);
   });
 });

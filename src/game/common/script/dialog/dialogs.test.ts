@@ -13,7 +13,7 @@ useGame();
 function showDialog(name: string, extra: object = {}) {
   const cbLook = vi.fn();
   const cbClose = vi.fn();
-  const dialog = Lite.entity.showEntity(name, currentMap().node, { ...extra, cbLook, cbClose });
+  const dialog = Lite.entity.showEntity(name, currentMap().node, { ...extra, cbLook, cbClose })!;
   const shown = () => Lite.entity.getShown(name).includes(dialog);
   return { dialog, cbLook, cbClose, shown };
 }
@@ -79,7 +79,7 @@ describe("the warning", () => {
 describe("the floating coin", () => {
   it("shows + and the coin, rises 50 in 0.5 s and hides, also for a coin of 0", async () => {
     const d = await playFixture(2);
-    const coin = Lite.entity.showEntity("CoinNode", currentMap().node, { x: 10, y: 20, data: { coin: 0 } });
+    const coin = Lite.entity.showEntity("CoinNode", currentMap().node, { x: 10, y: 20, data: { coin: 0 } })!;
     expect(d.text(`**/CoinNode/num`)).toBe("+0");
     await d.advance(COIN_RISE.seconds / 2);
     expect(coin.node.y).toBeGreaterThan(20);

@@ -71,20 +71,20 @@ describe("the entity service", () => {
   it("shows synchronously at the data's point, with the data kept and the component in tss", () => {
     const w = world();
     const data = { x: 10, y: -20, cb: () => {} };
-    const p = w.entity.showEntity<Piece>("piece", w.canvas, data);
+    const p = w.entity.showEntity<Piece>("piece", w.canvas, data)!;
     expect(p.node.parent).toBe(w.canvas);
     expect(p.node.position).toEqual({ x: 10, y: -20 });
     expect(p.LogicData).toBe(data);
     expect(p.mLogicData).toBe(data);
     expect(p.node.tss).toBe(p);
-    const q = w.entity.showEntity<Piece>("piece", w.canvas, null);
+    const q = w.entity.showEntity<Piece>("piece", w.canvas, null)!;
     expect(q.node.position).toEqual({ x: 7, y: 8 });
     expect(q.LogicData).toBeNull();
   });
 
   it("calls onFwUpdate every frame while shown, and not after", () => {
     const w = world();
-    const p = w.entity.showEntity<Piece>("piece", w.canvas, {});
+    const p = w.entity.showEntity<Piece>("piece", w.canvas, {})!;
     w.step(3);
     expect(p.ticks).toBe(3);
     w.entity.hideEntity(p, null);
@@ -94,11 +94,11 @@ describe("the entity service", () => {
 
   it("pools without the destroy flag: the same instance comes back, set up by its new willShow", () => {
     const w = world();
-    const p = w.entity.showEntity<Piece>("piece", w.canvas, { x: 1, y: 1 });
+    const p = w.entity.showEntity<Piece>("piece", w.canvas, { x: 1, y: 1 })!;
     w.step(2);
     w.entity.hideEntity(p, {});
     expect(p.node.parent).toBeNull();
-    const again = w.entity.showEntity<Piece>("piece", w.canvas, null);
+    const again = w.entity.showEntity<Piece>("piece", w.canvas, null)!;
     expect(again).toBe(p);
     expect(again.ticks).toBe(0);
     expect(again.node.position).toEqual({ x: 7, y: 8 });
@@ -106,21 +106,21 @@ describe("the entity service", () => {
 
   it("with the destroy flag keeps the node under its parent until the frame ends, and never reuses it", () => {
     const w = world();
-    const p = w.entity.showEntity<Piece>("piece", w.canvas, {});
+    const p = w.entity.showEntity<Piece>("piece", w.canvas, {})!;
     w.entity.hideEntity(p, null, true);
     expect(p.node.parent).toBe(w.canvas);
-    const fresh = w.entity.showEntity<Piece>("piece", w.canvas, {});
+    const fresh = w.entity.showEntity<Piece>("piece", w.canvas, {})!;
     expect(fresh).not.toBe(p);
     w.step();
     expect(p.node.isValid).toBe(false);
     w.entity.hideEntity(fresh, null);
-    expect(w.entity.showEntity<Piece>("piece", w.canvas, {}).built).toBe(fresh.built);
+    expect(w.entity.showEntity<Piece>("piece", w.canvas, {})!.built).toBe(fresh.built);
   });
 
   it("hides every shown instance of a name, and does nothing for a name with none", () => {
     const w = world();
-    const a = w.entity.showEntity("piece", w.canvas, {});
-    const b = w.entity.showEntity("piece", w.canvas, {});
+    const a = w.entity.showEntity("piece", w.canvas, {})!;
+    const b = w.entity.showEntity("piece", w.canvas, {})!;
     expect(() => w.entity.hideAllEntity("nothing")).not.toThrow();
     w.entity.hideAllEntity("piece");
     expect([a.node.parent, b.node.parent]).toEqual([null, null]);
@@ -129,7 +129,7 @@ describe("the entity service", () => {
 
   it("drops on hide what a showing took on, though willHide skips its base; onLoad's listeners stay", () => {
     const w = world();
-    const p = w.entity.showEntity<Piece>("piece", w.canvas, {});
+    const p = w.entity.showEntity<Piece>("piece", w.canvas, {})!;
     w.step(40);
     expect(p.heard).toContain("timer");
     expect(p.node.angle).not.toBe(0);
@@ -143,7 +143,7 @@ describe("the entity service", () => {
     expect(p.node.angle).toBe(angle);
 
     // Shown again: one handler and one timer, not two.
-    w.entity.showEntity("piece", w.canvas, {});
+    w.entity.showEntity("piece", w.canvas, {})!;
     eventBus.emit("SHOWN");
     w.step(31);
     expect(p.heard.filter((h) => h !== "life")).toEqual(["shown", "timer"]);
@@ -151,14 +151,14 @@ describe("the entity service", () => {
 
   it("keeps the loops a pooled entity began in start: they wait while it is hidden and run when it is back", () => {
     const w = world();
-    const p = w.entity.showEntity<Looper>("looper", w.canvas, {});
+    const p = w.entity.showEntity<Looper>("looper", w.canvas, {})!;
     w.step(31);
     expect([p.ticks, p.node.angle]).toEqual([2, expect.closeTo(180, 5)]);
     w.entity.hideEntity(p, null);
     const hidden = { ticks: p.ticks, angle: p.node.angle };
     w.step(60);
     expect({ ticks: p.ticks, angle: p.node.angle }).toEqual(hidden);
-    expect(w.entity.showEntity<Looper>("looper", w.canvas, {})).toBe(p);
+    expect(w.entity.showEntity<Looper>("looper", w.canvas, {})!).toBe(p);
     w.step(60);
     expect(p.ticks).toBe(hidden.ticks + 4);
     expect(p.node.angle).not.toBe(hidden.angle);
@@ -166,7 +166,7 @@ describe("the entity service", () => {
 
   it("ends the life-long listeners when the instance is destroyed", () => {
     const w = world();
-    const p = w.entity.showEntity<Piece>("piece", w.canvas, {});
+    const p = w.entity.showEntity<Piece>("piece", w.canvas, {})!;
     w.entity.hideEntity(p, null, true);
     w.step();
     eventBus.emit("LIFE");
@@ -177,7 +177,7 @@ describe("the entity service", () => {
   it("answers a name with no prefab with null and an error line", () => {
     const w = world();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(w.entity.showEntity("ghost", w.canvas, {})).toBeNull();
+    expect(w.entity.showEntity("ghost", w.canvas, {})!).toBeNull();
     expect(error.mock.calls[0]![0]).toMatch(/"ghost"/);
     error.mockRestore();
   });

@@ -58,11 +58,11 @@ export class EntityModule extends BaseModule {
    * Shows an instance under parent, at data's x and y when it has them, and returns its root
    * component at once. Null (and an error line) when no prefab of that name is known.
    */
-  showEntity<T extends EntityLogic = EntityLogic>(name: string, parent: Node, data?: any): T {
+  showEntity<T extends EntityLogic = EntityLogic>(name: string, parent: Node, data?: any): T | null {
     const comp = this.takeFromPool(name) ?? this.make(name);
     if (!comp) {
       console.error(`showEntity: no prefab "${name}" is registered or in a loaded bundle`);
-      return null as unknown as T;
+      return null;
     }
     const node = comp.node;
     const pose = this.poses.get(comp)!;
