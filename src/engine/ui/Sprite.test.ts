@@ -108,8 +108,15 @@ describe("Sprite drawing", () => {
     sign.draw(p);
     expect(p.of("text").map((t) => t.text)).toEqual(["房产"]);
 
-    new Node("label").setParent(sign.node);
-    sign.node.children[0]!.addComponent(Label).string = "出售";
+    // A caption under the picture, outside it, leaves the picture's words be; one over it replaces them.
+    const caption = new Node("label");
+    caption.setParent(sign.node);
+    caption.addComponent(Label).string = "出售";
+    caption.y = -40;
+    p = new RecordingPainter();
+    sign.draw(p);
+    expect(p.of("text").map((t) => t.text)).toEqual(["房产"]);
+    caption.y = 0;
     p = new RecordingPainter();
     sign.draw(p);
     expect(p.of("text")).toEqual([]);

@@ -128,11 +128,14 @@ export class Sprite extends Component implements Drawable {
   }
 }
 
-/** Whether the node or one of its children shows text. */
+/** Whether the node shows text over itself: its own, or a child's placed inside its rectangle. */
 function carriesText(node: Node): boolean {
   if (node.components.some((c) => c instanceof TextComponent)) return true;
+  const r = node.getLocalRect();
   for (const child of node.children) {
-    if (child.active && child.components.some((c) => c instanceof TextComponent)) return true;
+    if (!child.active || !child.components.some((c) => c instanceof TextComponent)) continue;
+    if (child.x >= r.x && child.x <= r.x + r.width && child.y >= r.y && child.y <= r.y + r.height)
+      return true;
   }
   return false;
 }
