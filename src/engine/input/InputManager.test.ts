@@ -330,6 +330,15 @@ describe("tap helper", () => {
     ["inactive", inactive, /"off": it is not active/],
     ["covered", covered, /"cover" would get the touch/],
     ["deaf", () => box("plain", w.canvas), /nothing listens/],
+    [
+      "destroyed this frame",
+      () => {
+        const n = listen(box("gone", w.canvas));
+        n.destroy();
+        return n;
+      },
+      /"gone": it was destroyed/,
+    ],
   ])("refuses a %s node with a clear message", (_case, make, message) => {
     expect(() => tap(make())).toThrow(message);
   });

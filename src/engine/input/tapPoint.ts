@@ -5,11 +5,11 @@ import type { InputManager } from "./InputManager.js";
 
 /**
  * The world point where a touch reaches the node: its centre. Throws, naming the node, when it is
- * missing, destroyed or inactive, or when the touch there would go to some other node.
+ * missing, destroyed (even this frame) or inactive, or when the touch there would go to some other node.
  */
 export function tapPoint(input: InputManager, node: Node | null | undefined): Vec2 {
   if (!node) throw new Error("Cannot touch a missing node");
-  if (!node.isValid) throw new Error(`Cannot touch "${node.name}": it was destroyed`);
+  if (!node.isValid || node.isDestroying) throw new Error(`Cannot touch "${node.name}": it was destroyed`);
   if (!node.activeInHierarchy) throw new Error(`Cannot touch "${node.name}": it is not active`);
   const at = worldCenter(node);
   const targets = input.targetsAt(at);
