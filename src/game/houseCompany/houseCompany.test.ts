@@ -134,6 +134,10 @@ describe("the house company", () => {
     expect(card(2).notCash.active).toBe(false);
     player().money = 4_000_000;
     expect(card(2).notCash.active).toBe(true);
+    expect([d.text(`${FORM}/view/money/label`), d.text(`${FORM}/view/date/date`)]).toEqual([
+      "400万",
+      "06:00",
+    ]);
     expect(d.text(`${FORM}/view/弹幕框/label`)).toBe("市场景气，房价上涨13%");
   });
 

@@ -14,6 +14,7 @@ const CSS_PER_UNIT = 0.5;
 const LEAST_CSS = 44;
 const PANEL = "Canvas/propertyForm/view";
 const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
+const COMPANY = "Canvas/HouseCompany";
 
 useGame();
 
@@ -98,9 +99,30 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
   ["the old town", (d) => showDistrict(d, 3)],
   ["the high-tech zone", (d) => showDistrict(d, 4)],
   [
-    "a card page",
+    "the house company",
     async (d) => {
       await showDistrict(d, 1);
+      await d.tap(cityForm()!.currentScene!.btnHouseCompany!);
+      await d.advance(0.5);
+      await d.tap("Canvas/btnPropertyWindow/view/btnWork");
+      await d.until(() => d.find(COMPANY) !== null, 5, "the house company");
+      await d.tap(`${COMPANY}/view/home/btnBuyHouse`);
+    },
+  ],
+  [
+    "the house deal window",
+    async (d) => {
+      modelMgr.instance.playerModel.money = 10_000_000;
+      await d.tap("**/house2/statusNode/forSale/installment");
+      await d.advance(0.5);
+    },
+  ],
+  [
+    "a card page",
+    async (d) => {
+      await d.tap(`${COMPANY}/houseWindowitem/view/close`);
+      await d.tap(`${COMPANY}/view/btnBack`);
+      modelMgr.instance.playerModel.money = 1_000_000;
       await d.tap(building(cityForm()!.currentScene!, 3));
       await d.advance(0.5);
     },

@@ -1,0 +1,67 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { click, openGame, screenshot, useBrowser } from "./harness.js";
+
+const SUBURB = "Canvas/gameSceneForm/sceneRoot/scene1";
+const COMPANY = "Canvas/HouseCompany";
+const WINDOW = `${COMPANY}/houseWindowitem/view`;
+const forSale = (houseId: number, button: string) => `**/house${houseId}/statusNode/forSale/${button}`;
+
+async function waitFor(page: Page, fn: () => boolean): Promise<void> {
+  await page.waitForFunction(fn, null, { timeout: 30_000, polling: "raf" });
+}
+
+/** Lets pop-ins and loads settle, then clicks once the loading overlay no longer takes the touch. */
+async function clickWhenReady(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => window.__game!.frames(30));
+  await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") === false);
+  await click(page, path);
+}
+
+const money = (page: Page) => page.evaluate(() => window.__game!.models.playerModel.money);
+
+describe("the house company in Chromium", () => {
+  const chromium = useBrowser();
+
+  it("through the suburb's company door, buys a home in full and another by instalments with the mouse", async () => {
+    const page = await openGame(chromium.browser, chromium.url);
+    await waitFor(
+      page,
+      () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true,
+    );
+    await page.evaluate(() => {
+      const game = window.__game!;
+      game.models.playerModel.money = 20_000_000;
+      // The old town's opening puts its hotel flat up for sale.
+      game.lite.data.setSceneLockData(3, 1);
+    });
+    await clickWhenReady(page, "Canvas/propertyForm/view/btnbottom/outdoorbtn");
+    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+    await clickWhenReady(page, `${SUBURB}/view/btnHouseCompany`);
+    await waitFor(page, () => window.__game?.visible("Canvas/btnPropertyWindow/view/btnWork") === true);
+    await clickWhenReady(page, "Canvas/btnPropertyWindow/view/btnWork");
+    await waitFor(page, () => window.__game?.find("Canvas/HouseCompany") != null);
+    await clickWhenReady(page, `${COMPANY}/view/home/btnBuyHouse`);
+
+    await clickWhenReady(page, forSale(2, "totalPay"));
+    expect(await money(page)).toBe(16_000_000);
+    await waitFor(page, () => window.__game?.visible("**/house2/statusNode/owned") === true);
+    await page.evaluate(() => window.__game!.frames(10));
+    await screenshot(page, "house-company-page");
+
+    await clickWhenReady(page, forSale(3, "installment"));
+    await waitFor(page, () => window.__game?.visible("Canvas/HouseCompany/houseWindowitem/view") === true);
+    await page.evaluate(() => window.__game!.frames(30));
+    expect(await page.evaluate((w) => window.__game!.text(`${w}/installment/downPaymentLabel`), WINDOW)).toBe(
+      "360万",
+    );
+    await screenshot(page, "house-company-deal-window");
+    await clickWhenReady(page, `${WINDOW}/installment/buy`);
+    await waitFor(page, () => window.__game?.find("Canvas/HouseCompany/houseWindowitem") == null);
+    expect(await money(page)).toBe(12_400_000);
+    const debts = await page.evaluate(() => [...window.__game!.lite.data.getDebtItemTable().keys()]);
+    expect(debts).toContain("酒店公寓分期1");
+    expect(await page.evaluate(() => window.__game!.visible("**/house3/statusNode/owned"))).toBe(true);
+    expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
+  });
+});
