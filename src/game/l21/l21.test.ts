@@ -53,6 +53,13 @@ describe("the suitcase stall", () => {
       false,
       false,
     ]);
+    // The hint bubble grows in 0.5 s, stays 4 s, then comes back with the other hint.
+    const hints = () => ["tips1", "tips2"].map((n) => d.visible(`${VIEW}/state1/tips/${n}`));
+    expect([d.find(`${VIEW}/state1/tips`)!.scale, hints()]).toEqual([1, [true, false]]);
+    await d.advance(4.1);
+    expect(hints()).toEqual([false, true]);
+    await d.advance(4.5);
+    expect(hints()).toEqual([true, false]);
     await d.tap("Canvas/gameForm/btnHome");
     await d.until(() => Lite.myGame.map === null, 10, "the stall to close");
     expect(music.mock.calls.slice(1).map((c) => c[0])).toContain("城镇BGM");
