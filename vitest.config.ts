@@ -31,6 +31,16 @@ export default defineConfig({
       },
       {
         test: {
+          name: "soak",
+          include: ["bench/**/*.soak.ts"],
+          environment: "node",
+          testTimeout: 3_600_000,
+          execArgv: ["--expose-gc"],
+          fileParallelism: false,
+        },
+      },
+      {
+        test: {
           name: "bench",
           include: ["bench/**/*.bench.ts"],
           environment: "node",
