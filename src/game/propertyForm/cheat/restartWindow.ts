@@ -34,7 +34,7 @@ export class restartWindow extends EntityLogic {
     this.btnChange.on("click", () => this.showPage(!this.page(MONEY_PAGE).active));
     this.itemContent.children.forEach((button, i) => {
       const amount = MONEY_BUTTONS[i]?.[0];
-      if (amount !== undefined) button.on("click", () => Lite.data.addMoney(amount));
+      if (amount !== undefined) button.on("click", () => Lite.data.addMoney(amount, true, "reward"));
     });
     for (const [flag, control] of CHEAT_ROWS) {
       const row = this.content.getChildByName(flag);

@@ -10,5 +10,5 @@ export function rentsPerDay(rents: Readonly<Record<string, unknown>>): number {
 /** Pays the rents of that many days as they end. */
 export function payHouseRents(days: number): void {
   const sum = rentsPerDay(Lite.data.getHouseRentData()) * days;
-  if (sum > 0) Lite.data.addMoney(sum, false);
+  if (sum > 0) Lite.data.addMoney(sum, false, "income");
 }

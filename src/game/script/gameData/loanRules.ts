@@ -153,7 +153,7 @@ function writeDebts(before: readonly DebtItem[], items: readonly DebtItem[]): vo
 /** Takes what was paid from the money and off the loan counters. */
 function payMoney(paid: Record<DebtKind, number>): void {
   const data = Lite.data;
-  if (paid.origin + paid.other > 0) data.subMoney(paid.origin + paid.other);
+  if (paid.origin + paid.other > 0) data.subMoney(paid.origin + paid.other, "due");
   data.subOriginLoans(Math.min(paid.origin, data.getOriginLoans()));
   data.subCustom(Math.min(paid.other, data.getConsumetom()));
 }

@@ -85,19 +85,13 @@ export class MoneyLedger {
   }
 
   private check(c: MoneyChange): string | null {
-    const shown = `${c.cause} of ${Math.abs(c.amount)}`;
-    if (c.cause === "restart" || c.cause === "restore") return null;
-    if (c.cause === "charge") {
-      if (c.asked !== -c.amount) return `${shown} asked for ${c.asked}`;
-      this.charges++;
-      if (!this.findShown(c.amount, false)) this.unshown.push(c);
-      return null;
-    }
-    if (c.cause === "reward") {
-      this.rewards++;
-      return null;
-    }
-    if (!this.findShown(c.amount, true)) this.unshown.push(c);
+    const taking = c.cause === "charge" || c.cause === "due";
+    if (taking && c.asked !== -c.amount) return `${c.cause} of ${Math.abs(c.amount)} asked for ${c.asked}`;
+    if (c.cause === "reward") this.rewards++;
+    // What the days bring or take, and a start over, are counted in the balance only.
+    if (c.cause !== "charge" && c.cause !== "payout") return null;
+    if (c.cause === "charge") this.charges++;
+    if (!this.findShown(c.amount, c.cause === "payout")) this.unshown.push(c);
     return null;
   }
 

@@ -7,8 +7,11 @@ export interface MoneyHolder {
   Vip: number;
 }
 
-/** Why money changed, as the game reports it: a purchase or fee, a pay-out, a reward, a start over. */
-export type MoneyCause = "charge" | "payout" | "reward" | "restore" | "restart";
+/**
+ * Why money changed, as the game reports it: a purchase or fee, a pay-out, a reward, what the days bring
+ * in (rents) or take (loan repayments) by themselves, a start over.
+ */
+export type MoneyCause = "charge" | "payout" | "reward" | "income" | "due" | "restore" | "restart";
 
 /** One change of money: its cause, what the caller asked for, and what it did. */
 export interface MoneyChange {
