@@ -79,6 +79,12 @@ async function entity(d: HeadlessDriver, name: string, parent: Node, data: unkno
 
 const panel = () => Lite.ui.getUIForm(UIForms.propertyForm)!.node;
 
+/** A building's scene table entry by its row id. */
+function building(id: number) {
+  const all = Object.values(modelMgr.instance.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
+  return all.find((e) => e.ID === id);
+}
+
 /** Each full-screen form, level and dialog, opened over the screens it covers; the node to scan. */
 const SCREENS: Array<[string, () => Promise<Node>]> = [
   ["the city over the home screen", async () => (await inCity()).find("Canvas/gameSceneForm")!],
@@ -95,21 +101,25 @@ const SCREENS: Array<[string, () => Promise<Node>]> = [
   ["the level card page", async () => pushed(await inCity(), UIForms.scenePageForm, null, "gameSceneform")],
   [
     "the venue window",
-    async () => {
-      const d = await inCity();
-      const all = Object.values(modelMgr.instance.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
-      return pushed(
-        d,
-        UIForms.btnPropertyForm,
-        all.find((e) => e.ID === 7),
-        "gameSceneform",
-      );
-    },
+    async () => pushed(await inCity(), UIForms.btnPropertyForm, building(7), "gameSceneform"),
   ],
   [
     "the club hall",
     async () => pushed(await inCity(), UIForms.entertainmentForm, { id: 7 }, "gameSceneform"),
   ],
+  ["the market", async () => pushed(await inCity(), UIForms.supermarketForm, building(10), "normalform")],
+  ["the residence window", async () => pushed(await inCity(), UIForms.residenceForm, null, "residenceform")],
+  [
+    "the house company",
+    async () =>
+      pushed(
+        await inCity(),
+        UIForms.HouseCompanyForm,
+        { eventd: { houseType: 1, sceneId: 1 } },
+        "houseCompany",
+      ),
+  ],
+  ["the VIP card", async () => pushed(await atHome(), UIForms.IconForm, null, "playerModelform")],
   [
     "the district unlock window",
     async () => {
@@ -136,6 +146,16 @@ const SCREENS: Array<[string, () => Promise<Node>]> = [
     },
   ],
   ["the level HUD over the city", async () => (await inShop()).find("Canvas/gameForm")!],
+  [
+    "the suitcase stall",
+    async () => {
+      const d = await inCity();
+      Lite.ui.gotoGame(21);
+      await d.until(() => Lite.myGame.map !== null, 5, "level 21");
+      await d.step(30);
+      return Lite.myGame.map!.node;
+    },
+  ],
   [
     "the lottery shop",
     async () => {
