@@ -1,9 +1,9 @@
 import { definePrefab, type Prefab } from "../../engine/scene/index.js";
-import { Layout, Mask } from "../../engine/ui/index.js";
-import { Button, ScrollView } from "../../engine/ui/interactive/index.js";
+import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { FULL_SCREEN } from "../common/designSize.js";
 import { fingerSized } from "../common/finger.js";
+import { scrollList } from "../common/scrollList.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { changeBedForm } from "./changeBedForm.js";
@@ -40,15 +40,13 @@ const bedForm = definePrefab(UIForms.changeBedForm, () => {
   const slogan = makeNode("字_金窝~银窝~比不上我的小窝~", form.view, { y: 440, width: 640, height: 40 });
   addLabel(slogan, "金窝~银窝~比不上我的小窝~", 28);
 
-  const list = makeNode("scrollView", form.view, { y: -30, ...LIST });
-  list.addComponent(Mask);
-  form.weixinRecord = makeNode("weixinRecord", list, { y: LIST.height / 2, width: LIST.width, anchorY: 1 });
-  const layout = form.weixinRecord.addComponent(Layout);
-  layout.type = "vertical";
-  layout.resizeMode = "container";
-  layout.spacingY = 12;
-  layout.paddingTop = 6;
-  list.addComponent(ScrollView).content = form.weixinRecord;
+  form.weixinRecord = scrollList("scrollView", form.view, {
+    y: -30,
+    ...LIST,
+    content: "weixinRecord",
+    spacingY: 12,
+    paddingTop: 6,
+  });
 
   form.btnBack = buildButton(
     "btnBack",

@@ -1,18 +1,17 @@
 import { describe, expect, it, vi } from "vitest";
-import { definePrefab, type Node, nodeText } from "../../engine/scene/index.js";
+import { type Node, nodeText } from "../../engine/scene/index.js";
 import { Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { setSwitch } from "../common/audioSwitches.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
-import { makeNode } from "../script/framework/ui/nodeBuild.js";
-import { UIForm } from "../script/framework/ui/UIForm.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { DRAW_TIME } from "../script/gameData/gameClock.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import { bootToPanel, heard, useGame } from "../testing/game.js";
+import type { changeBedForm } from "./changeBedForm.js";
 import { CHANGE_BED_ITEM } from "./changeBedItem.js";
 import { SPEECH_SECONDS } from "./HouseForm.js";
 import { WAKE_TIME } from "./rest.js";
@@ -86,20 +85,11 @@ describe("the home screen and its beds", () => {
 
   it("hides the phone when the player leaves the bed choice", async () => {
     const d = await boot();
-    class StandInPhone extends UIForm {}
-    d.engine.assets.registerBundle("phoneStandIn", async () => ({
-      prefabs: {
-        "prefab/phoneForm": definePrefab(UIForms.PhoneForm, () => {
-          const root = makeNode(UIForms.PhoneForm);
-          root.addComponent(StandInPhone);
-          return root;
-        }),
-      },
-    }));
     await openBeds(d);
-    Lite.ui.pushUIForm(UIForms.PhoneForm, null, null, "phoneStandIn");
+    Lite.ui.pushUIForm(UIForms.PhoneForm, null, null, "phoneform");
     await d.until(() => Lite.ui.hasUIForm(UIForms.PhoneForm), 5, "the phone");
-    await d.tap("Canvas/changeBedForm/view/btnBack");
+    // The phone covers the bed choice, so its way out is taken in code.
+    Lite.ui.getUIForm<changeBedForm>(UIForms.changeBedForm)!.leave();
     expect(Lite.ui.hasUIForm(UIForms.PhoneForm)).toBe(false);
   });
 

@@ -1,11 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import scenecfg from "../../../data/cfg/scenecfg.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
 import { SWITCH_KEYS } from "../common/audioSwitches.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
-import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
@@ -129,16 +128,12 @@ describe("the property panel", () => {
     expect(d.host.vibrations).toBe(before + 1);
   });
 
-  it.each([["the phone", "**/btnPhone"]])(
-    "answers a tap on %s, which this build doesn't have yet, with a short notice and no error",
-    async (_s, path) => {
-      const d = await boot();
-      const logged = vi.spyOn(console, "error");
-      await d.tap(path);
-      await d.until(() => d.text("Canvas/toastForm/txtMsg") === NOT_OPEN_YET, 5, "the notice");
-      expect([d.errors, logged.mock.calls]).toEqual([[], []]);
-    },
-  );
+  it("opens the phone", async () => {
+    const d = await boot();
+    await d.tap("**/btnPhone");
+    await d.until(() => Lite.ui.hasUIForm(UIForms.PhoneForm), 5, "the phone");
+    expect(d.errors).toEqual([]);
+  });
 
   it("shows the player id, and opens the app's privacy and terms pages on Android", async () => {
     const android = new AndroidStandIn();

@@ -49,7 +49,19 @@ const openCard = () => shop().washItem!.tss as lotteryCard;
 /** Each screen a player reaches, in the order one walk reaches them: how to get there from the one before. */
 const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<unknown>]> = [
   ["the home screen", (d) => d.advance(1)],
-  ["the bed choice", (d) => d.tap("Canvas/houseForm/view/bedNode").then(() => d.advance(1))],
+  ["the phone", (d) => d.tap(`${PANEL}/btnbottom/btnPhone`).then(() => d.advance(0.5))],
+  [
+    "the loan app",
+    (d) => d.tap(d.find("Canvas/phoneForm/view/appItemLayout")!.children[1]!).then(() => d.advance(0.5)),
+  ],
+  [
+    "the bed choice",
+    async (d) => {
+      await d.tap("Canvas/phoneForm/view/btnOut");
+      await d.tap("Canvas/houseForm/view/bedNode");
+      await d.advance(1);
+    },
+  ],
   [
     "the settings",
     (d) =>

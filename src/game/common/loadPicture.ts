@@ -1,0 +1,15 @@
+import type { SpriteFrame } from "../../engine/assets/index.js";
+import type { Sprite } from "../../engine/ui/index.js";
+import { Lite } from "../script/framework/Lite.js";
+
+/** Puts a picture of the bundle on the sprite; a failed load is logged and the sprite keeps its picture. */
+export function loadBundlePicture(sprite: Sprite | null, path: string, bundle: string): void {
+  if (!sprite) return;
+  Lite.resource.loadBundleRes(bundle, path, "spriteFrame", (err, asset) => {
+    if (err || !asset) {
+      console.log(`loadPicture: "${path}" of "${bundle}" did not load: ${err?.message ?? "no picture"}`);
+      return;
+    }
+    if (sprite.isValid) sprite.spriteFrame = asset as SpriteFrame;
+  });
+}
