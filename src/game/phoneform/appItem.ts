@@ -36,6 +36,8 @@ export class appItem extends EntityLogic {
 
   override willShow(row: PhoneSofeRow): void {
     super.willShow(row);
+    // Named after its row, so each icon can be found on the screen.
+    this.node.name = `${APP_ITEM}${row.ID}`;
     this.row = row;
     this.app = null;
     this.node.on(NodeTouchEvent.TOUCH_END, this.onClick, this);

@@ -5,7 +5,7 @@ import { scrollList } from "../common/scrollList.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { appForm6 } from "./appForm6.js";
 import { INSTALLMENT_ITEM, installmentItem, LOAN_ICON } from "./installmentItem.js";
-import { PHONE_SCREEN, phoneKeys } from "./phonePrefabs.js";
+import { PHONE_SCREEN, phoneKeys, TEAR } from "./phonePrefabs.js";
 
 const LIST = { width: 520, height: 640 } as const;
 const LINE = { width: 500, height: 170 } as const;
@@ -46,7 +46,7 @@ export const appForm6Prefab = definePrefab("appForm6", () => {
     "退出软件",
   );
   ({ btnBack: app.btnBack, btnHome: app.btnHome } = phoneKeys(app.view, -450));
-  app.phoneTear = makeNode("phoneTear", root, { width: PHONE_SCREEN.width, height: PHONE_SCREEN.height });
+  app.phoneTear = makeNode("phoneTear", root, TEAR);
   addSprite(app.phoneTear, "texture/phone/裂纹");
   return root;
 });

@@ -11,6 +11,8 @@ import { PhoneForm } from "./PhoneForm.js";
 /** The phone's screen, which the apps fill. */
 export const PHONE_SCREEN = { y: 20, width: 560, height: 1000 } as const;
 const ICON = { width: 170, height: 210 } as const;
+/** The crack across a corner of the phone's screen. */
+export const TEAR = { x: 190, y: -300, width: 150, height: 150 } as const;
 
 /** The back and home keys at the foot of a phone screen. */
 export function phoneKeys(parent: Node, y: number): { btnBack: Node; btnHome: Node } {
@@ -36,8 +38,9 @@ export const phoneFormPrefab = definePrefab(UIForms.PhoneForm, () => {
   form.appItemLayout = makeNode("appItemLayout", form.view, { y: 300, width: 520, height: ICON.height });
   const layout = form.appItemLayout.addComponent(Layout);
   layout.type = "horizontal";
+  layout.resizeMode = "container";
   layout.spacingX = 60;
-  form.phoneTear = makeNode("phoneTear", form.view, PHONE_SCREEN);
+  form.phoneTear = makeNode("phoneTear", form.view, TEAR);
   addSprite(form.phoneTear, "texture/phone/裂纹");
   ({ btnBack: form.btnBack, btnHome: form.btnHome } = phoneKeys(form.view, -430));
   form.btnOut = buildButton(
