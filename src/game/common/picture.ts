@@ -1,8 +1,20 @@
+import type { SpriteFrame } from "../../engine/assets/index.js";
 import type { Sprite } from "../../engine/ui/index.js";
-import { loadBundlePicture } from "../common/loadPicture.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
+import { Lite } from "../script/framework/Lite.js";
 
-/** Puts a picture of the city frame's bundle on the sprite; a failed load leaves the sprite's picture. */
-export function loadPicture(sprite: Sprite | null, path: string): void {
-  loadBundlePicture(sprite, path, Bundles.gameSceneform);
+/** Puts a picture of the bundle on the sprite; a failed load is logged and the sprite keeps its picture. */
+export function loadPicture(
+  sprite: Sprite | null,
+  path: string,
+  bundle: string = Bundles.gameSceneform,
+): void {
+  if (!sprite) return;
+  Lite.resource.loadBundleRes(bundle, path, "spriteFrame", (err, asset) => {
+    if (err || !asset) {
+      console.log(`loadPicture: "${path}" of "${bundle}" did not load: ${err?.message ?? "no picture"}`);
+      return;
+    }
+    if (sprite.isValid) sprite.spriteFrame = asset as SpriteFrame;
+  });
 }

@@ -1,7 +1,7 @@
 import { NodeTouchEvent } from "../../engine/input/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import type { Sprite } from "../../engine/ui/index.js";
-import { loadBundlePicture } from "../common/loadPicture.js";
+import { loadPicture } from "../common/picture.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
@@ -49,8 +49,8 @@ export class appItem extends EntityLogic {
   override onShow(row: PhoneSofeRow): void {
     const id = row.ID ?? NO_ROW_PICTURE;
     const nameId = row.ID ?? (Lite.myGame.isOpenTTWwitch ? SWITCHED_NAME_PICTURE : NO_ROW_PICTURE);
-    loadBundlePicture(this.imgIcon, iconPicture(id), Bundles.phoneform);
-    loadBundlePicture(this.imgName, namePicture(nameId), Bundles.phoneform);
+    loadPicture(this.imgIcon, iconPicture(id), Bundles.phoneform);
+    loadPicture(this.imgName, namePicture(nameId), Bundles.phoneform);
   }
 
   override onEnable(): void {
