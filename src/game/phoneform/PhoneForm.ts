@@ -30,9 +30,11 @@ export class PhoneForm extends UIForm {
     for (const n of [this.btnHome, this.btnBack, this.btnOut]) n.on("click", this.close, this);
     followHeader(this, { money: this.money, clock: this.date });
     showPhoneTear(this.phoneTear);
-    this.icons = PhoneSofe.getAll().map((row) =>
-      Lite.entity.showEntity<appItem>(APP_ITEM, this.appItemLayout, row),
-    );
+    this.icons = [];
+    for (const row of PhoneSofe.getAll()) {
+      const icon = Lite.entity.showEntity<appItem>(APP_ITEM, this.appItemLayout, row);
+      if (icon) this.icons.push(icon);
+    }
   }
 
   override onShow(): void {

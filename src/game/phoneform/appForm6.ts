@@ -48,8 +48,10 @@ export class appForm6 extends EntityLogic {
   /** One line per debt, in table order. */
   showLoans(): void {
     this.clearLines();
-    for (const debt of Lite.data.getDebtItemTable().values())
-      this.lines.push(Lite.entity.showEntity<installmentItem>(INSTALLMENT_ITEM, this.contentNode, debt));
+    for (const debt of Lite.data.getDebtItemTable().values()) {
+      const line = Lite.entity.showEntity<installmentItem>(INSTALLMENT_ITEM, this.contentNode, debt);
+      if (line) this.lines.push(line);
+    }
     this.contentNode.getComponent(Layout)?.updateLayout();
   }
 

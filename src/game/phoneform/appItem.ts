@@ -75,7 +75,7 @@ export class appItem extends EntityLogic {
       }
       this.app = Lite.entity.showEntity(name, phone.node, this.row);
     }
-    this.app.node.active = true;
+    if (this.app) this.app.node.active = true;
   }
 
   /** The red dot follows the waiting messages. */

@@ -5,7 +5,7 @@ import { DebtSheet } from "../../sheets/vo/DebtSheet.js";
 import { bootToPanel, useGame } from "../../testing/game.js";
 import { type DebtItem, INITIAL_LOAN_DES } from "../framework/data/DebtTable.js";
 import { Lite } from "../framework/Lite.js";
-import { dayEnd, isRepaymentDueToday, wasDebtUnpaidYesterday } from "./loanRules.js";
+import { chatLoanState, dayEnd, isRepaymentDueToday, wasDebtUnpaidYesterday } from "./loanRules.js";
 import { modelMgr } from "./modelMgr.js";
 import { passDays } from "./passDays.js";
 
@@ -216,5 +216,22 @@ describe("the loan rules over the days of a game", () => {
       ];
     };
     expect(run([9])).toEqual(run([1, 1, 1, 1, 1, 1, 1, 1, 1]));
+  });
+
+  it("give the chat's loan reasons the state they read, and mark the day the player could pay the initial loan", async () => {
+    await bootToPanel();
+    const state = () => Object.values(chatLoanState());
+    expect(state()).toEqual([true, false, false]);
+    Lite.data.addDebtItem(1000, 1, 1, "小别墅 1");
+    expect(state()).toEqual([true, true, false]);
+    Lite.data.addDebtItem(10_000_000, 1, 1000, INITIAL_LOAN_DES);
+    player().money = 1500;
+    restAtHome();
+    expect(state()).toEqual([true, false, true]);
+    expect(Lite.data._isOwnMoneyTouch).toBe(false);
+    Lite.data.addDebtItem(10_000_000, 60, 1000, INITIAL_LOAN_DES);
+    player().money = Lite.data._initOwnMoney;
+    restAtHome();
+    expect(Lite.data._isOwnMoneyTouch).toBe(true);
   });
 });
