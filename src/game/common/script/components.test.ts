@@ -102,7 +102,7 @@ describe("the level effect", () => {
     w.step(60);
     expect(particles.active).toBe(false);
     entity.hideEntity(ef);
-    expect(entity.showEntity("ef_001", w.canvas)!).toBe(ef);
+    expect(entity.showEntity("ef_001", w.canvas)).toBe(ef);
     expect(particles.active).toBe(true);
   });
 });

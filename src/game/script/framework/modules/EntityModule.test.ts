@@ -158,7 +158,7 @@ describe("the entity service", () => {
     const hidden = { ticks: p.ticks, angle: p.node.angle };
     w.step(60);
     expect({ ticks: p.ticks, angle: p.node.angle }).toEqual(hidden);
-    expect(w.entity.showEntity<Looper>("looper", w.canvas, {})!).toBe(p);
+    expect(w.entity.showEntity<Looper>("looper", w.canvas, {})).toBe(p);
     w.step(60);
     expect(p.ticks).toBe(hidden.ticks + 4);
     expect(p.node.angle).not.toBe(hidden.angle);
@@ -177,7 +177,7 @@ describe("the entity service", () => {
   it("answers a name with no prefab with null and an error line", () => {
     const w = world();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(w.entity.showEntity("ghost", w.canvas, {})!).toBeNull();
+    expect(w.entity.showEntity("ghost", w.canvas, {})).toBeNull();
     expect(error.mock.calls[0]![0]).toMatch(/"ghost"/);
     error.mockRestore();
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Component, Node } from "../../../../engine/scene/index.js";
 import { collectErrors } from "../../../../engine/testing/errors.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
+import { LotteryType } from "../../gameData/gameInterface.js";
 import { EventBus } from "./EventBus.js";
 import { FrameworkEvent } from "./FrameworkEvent.js";
 
@@ -25,7 +26,7 @@ describe("the event bus", () => {
       },
     };
     bus.on(FrameworkEvent.LOTTERY_PO0L_NEW_DATA, owner.fill, owner);
-    bus.emit(FrameworkEvent.LOTTERY_PO0L_NEW_DATA, 1);
+    bus.emit(FrameworkEvent.LOTTERY_PO0L_NEW_DATA, LotteryType.BALL);
     expect(table.rows).toEqual([1, 2]);
   });
 

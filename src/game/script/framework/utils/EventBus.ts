@@ -1,7 +1,29 @@
 import { guarded, Scope } from "../../../../engine/core/index.js";
 import { Component } from "../../../../engine/scene/index.js";
+import type { LotteryType } from "../../gameData/gameInterface.js";
 
 export type BusHandler = (payload?: any) => void;
+
+/** The payloads of the events our code defines, by event name; every other name carries what its sender gives. */
+export interface BusPayloads {
+  /** The level id. */
+  GAME_STATE_START: number;
+  /** The level id. */
+  GAME_STATE_REPLAY: number;
+  /** Whether the HUD shows the level's own buttons. */
+  SHOW_GAME_BTN: boolean;
+  SHOW_BTN_HOME: { isAdd: boolean };
+  GAME_LEVEL_TIPEBTN_SHOW: { isAdd: boolean };
+  /** Where the coins fly from, in world space. */
+  GAME_LEVEL_COIN: { x: number; y: number; isAdd?: boolean };
+  GAME_LEVEL_COIN_LAB: { coin: number };
+  /** The loading overlay's figure, 0 to 100. */
+  TRANSITION_NUMS: { percent: number };
+  LOTTERY_PO0L_NEW_DATA: LotteryType;
+}
+
+/** The payload of an event: its own type where the map has one, else anything. */
+export type BusPayload<K extends string> = K extends keyof BusPayloads ? BusPayloads[K] : any;
 
 interface Listener {
   readonly name: string;
@@ -25,7 +47,7 @@ export class EventBus {
   private readonly lifeScope = new Scope();
 
   /** Calls handler with the payload, bound to target, whenever the event is sent. */
-  on(name: string, handler: BusHandler, target?: unknown): void {
+  on<K extends string>(name: K, handler: (payload: BusPayload<K>) => void, target?: unknown): void {
     const list = this.byName.get(name) ?? [];
     if (list.some((l) => l.handler === handler && l.target === target)) return;
     const listener: Listener = {
@@ -51,7 +73,7 @@ export class EventBus {
   }
 
   /** Sends now: every handler runs before this returns. A name nobody listens to is harmless. */
-  emit(name: string, payload?: unknown): void {
+  emit<K extends string>(name: K, payload?: BusPayload<K>): void {
     const list = this.byName.get(name);
     if (!list) return;
     for (const l of list) {
