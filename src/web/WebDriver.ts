@@ -16,6 +16,8 @@ export class WebDriver extends GameReader {
   readonly frameCosts: number[] = [];
   /** How many nodes the last frame drew; benchmarks read it. */
   drawnNodes = 0;
+  /** How many frames reached the canvas; a frame showing what the canvas already shows does not. */
+  framesDrawn = 0;
 
   private canvas: HTMLCanvasElement | null = null;
   private toCss: (x: number, y: number) => Vec2 = (x, y) => ({ x, y });

@@ -1,5 +1,6 @@
 import { setErrorSink } from "../engine/core/errors.js";
 import { createEngine } from "../engine/Engine.js";
+import { FrameRecorder } from "../engine/render/FrameRecorder.js";
 import { renderTree } from "../engine/render/renderTree.js";
 import { bootGame } from "../game/boot.js";
 import type { GameHandles } from "../game/GameEnv.js";
@@ -29,9 +30,11 @@ async function main(): Promise<void> {
   const canvas = document.createElement("canvas");
   document.body.append(canvas);
   const painter = new CanvasPainter(canvas, engine.screen.designWidth, engine.screen.designHeight);
+  const recorder = new FrameRecorder(painter);
   const fitToWindow = () => {
     engine.screen.setFrameSize(innerWidth, innerHeight);
     painter.resize(innerWidth, innerHeight, devicePixelRatio || 1);
+    recorder.invalidate();
   };
   fitToWindow();
   addEventListener("resize", fitToWindow);
@@ -51,9 +54,11 @@ async function main(): Promise<void> {
   engine.director.addSystem({
     phase: "render",
     update: () => {
-      painter.beginFrame(BACKGROUND);
+      // A frame that would draw what the canvas already shows draws nothing.
+      recorder.begin();
       const scene = engine.director.getScene();
-      driver.drawnNodes = scene ? renderTree(scene, painter) : 0;
+      driver.drawnNodes = scene ? renderTree(scene, recorder) : 0;
+      driver.framesDrawn += recorder.finish(() => painter.beginFrame(BACKGROUND)) ? 1 : 0;
     },
   });
   // Real imports already take their time in a browser; no simulated latency on top.

@@ -19,6 +19,30 @@ function cardState(page: Page) {
   });
 }
 
+/** How many frames reached the canvas over the next `frames` frames. */
+function framesDrawn(page: Page, frames: number): Promise<number> {
+  return page.evaluate(async (n) => {
+    const game = window.__game!;
+    const before = game.framesDrawn;
+    await game.frames(n);
+    return game.framesDrawn - before;
+  }, frames);
+}
+
+/** The canvas pixel (RGBA) under a world point. */
+function pixelAt(page: Page, p: { x: number; y: number }): Promise<number[]> {
+  return page.evaluate((at) => {
+    const canvas = document.querySelector("canvas")!;
+    const css = window.__game!.pageOf(at);
+    const r = canvas.getBoundingClientRect();
+    const k = canvas.width / r.width;
+    const data = canvas
+      .getContext("2d")!
+      .getImageData(Math.round((css.x - r.left) * k), Math.round((css.y - r.top) * k), 1, 1).data;
+    return [...data];
+  }, p);
+}
+
 describe("the lottery shop in Chromium", () => {
   const chromium = useBrowser();
 
@@ -41,6 +65,8 @@ describe("the lottery shop in Chromium", () => {
     });
     await page.waitForTimeout(500);
     await screenshot(page, `l4-shop${name}`);
+    // Nothing moves in the waiting shop, so it draws nothing.
+    expect(await framesDrawn(page, 20)).toBe(0);
     await click(page, "**/sellTicketNode/ticket1");
     await page.waitForFunction(() => window.__game?.find("**/hasdsNode/lottery1") != null);
     const start = (await cardState(page))!;
@@ -48,6 +74,9 @@ describe("the lottery shop in Chromium", () => {
 
     // Rows of mouse strokes over the upper half of the coating.
     const { box } = start;
+    const scratched = { x: box.x + box.width / 2, y: box.y + box.height - 10 };
+    await page.waitForTimeout(500);
+    const coated = await pixelAt(page, scratched);
     await page.mouse.move(toPage(size, { x: box.x + 5, y: box.y + box.height - 10 }).x, 0);
     await strokeRows(page, box, { from: box.y + box.height - 10, to: box.y + box.height / 2, step: 55 });
     await page.waitForTimeout(200);
@@ -57,6 +86,8 @@ describe("the lottery shop in Chromium", () => {
     expect(left).toBeLessThan(0.7);
     expect(half.ended).toBe(false);
     await screenshot(page, `l4-card-half-scratched${name}`);
+    // What was scratched away shows on the canvas, although idle frames draw nothing.
+    expect(await pixelAt(page, scratched)).not.toEqual(coated);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 });
