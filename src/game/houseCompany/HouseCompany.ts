@@ -15,7 +15,7 @@ export const HOUSE_TAB = "btnItemHouse";
 export const HOUSE_PAGE = "changeHousePage";
 export const REFRESH_PRICE_VIDEO = "刷新房价";
 
-/** The tabs in order: one per house type, pictured "texture/" + the type's name. */
+/** The tabs in order: one per house type, pictured "texture/" + the type's name (the picture reads it). */
 export const HOUSE_TABS: readonly HouseType[] = [
   HouseType.HOUSE,
   HouseType.COMMODITY,
@@ -110,7 +110,6 @@ export class HouseCompany extends TradingForm {
     const specs: TabSpec[] = HOUSE_TABS.map((houseType, btnIndex) => ({
       tabEntity: HOUSE_TAB,
       picture: `texture/${HOUSE_TYPE_NAMES[houseType]}`,
-      name: HOUSE_TYPE_NAMES[houseType]!,
       pageEntity: HOUSE_PAGE,
       pageData: { houseType, btnIndex } satisfies HousePageData,
     }));

@@ -56,8 +56,9 @@ function tabs(): Record<string, Look> {
   const out: Record<string, Look> = {};
   for (const [type, art] of Object.entries(TAB_ICONS)) {
     const path = `texture/${HOUSE_TYPE_NAMES[Number(type)]}`;
-    out[path] = button("warm", { icon: art });
-    out[unselectedPicture(path)] = button("grey", { icon: art });
+    const label = HOUSE_TYPE_NAMES[Number(type)];
+    out[path] = button("warm", { icon: art, label });
+    out[unselectedPicture(path)] = button("grey", { icon: art, label });
   }
   return out;
 }

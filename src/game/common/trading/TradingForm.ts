@@ -14,7 +14,7 @@ import type { TabData, tradingTab } from "./tradingTab.js";
 export interface TabSpec {
   tabEntity: string;
   picture: string;
-  name: string;
+  name?: string;
   pageEntity: string;
   pageData: unknown;
 }

@@ -3,10 +3,13 @@ import type { Node } from "../../../engine/scene/index.js";
 import type { Label, Sprite } from "../../../engine/ui/index.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
 
-/** What a tab shows: its picture (the unselected twin is the path + "1"), its name, and what a tap does. */
+/**
+ * What a tab shows: its picture (the unselected twin is the path + "1"), its name unless the picture
+ * carries it, and what a tap does.
+ */
 export interface TabData {
   picture: string;
-  name: string;
+  name?: string;
   pick: () => void;
 }
 
@@ -32,7 +35,7 @@ export class tradingTab extends EntityLogic {
     const { width, height } = this.imgIcon.node;
     this.imgIcon.spriteFrame = spriteFrame(data.picture, width, height);
     this.imgIcon1.spriteFrame = spriteFrame(unselectedPicture(data.picture), width, height);
-    this.imgName.string = data.name;
+    this.imgName.string = data.name ?? "";
     this.lockVideoNode.active = false;
     this.select(false);
   }
