@@ -44,8 +44,9 @@ describe("the house company in Chromium", () => {
     await clickWhenReady(page, `${COMPANY}/view/home/btnBuyHouse`);
 
     await clickWhenReady(page, forSale(2, "totalPay"));
-    expect(await money(page)).toBe(16_000_000);
+    // The click is handled on the game's next frame.
     await waitFor(page, () => window.__game?.visible("**/house2/statusNode/owned") === true);
+    expect(await money(page)).toBe(16_000_000);
     await page.evaluate(() => window.__game!.frames(10));
     await screenshot(page, "house-company-page");
 
