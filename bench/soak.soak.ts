@@ -38,6 +38,7 @@ function countNodes(d: HeadlessDriver): number {
 
 describe("soak", () => {
   it(`random play, ${SEEDS.length} seeds × ${ACTIONS} actions`, async () => {
+    const forms = new Set<string>();
     for (const seed of SEEDS) {
       let peak = 0;
       const t0 = performance.now();
@@ -55,7 +56,9 @@ describe("soak", () => {
           `peak heap ${(peak / MB).toFixed(0)} MB`,
       );
       expect(report.fault, describeFault(report)).toBeNull();
+      for (const form of report.screens) forms.add(form);
     }
+    say(`forms seen: ${[...forms].sort().join(", ")}`);
   });
 
   it(`each level entered and left ${VISITS} times by every way out`, async () => {
