@@ -31,6 +31,8 @@ interface Sprite2D {
 
 /** Most bitmaps kept for text and panels; the least recently drawn go first. */
 const CACHE_LIMIT = 3000;
+/** Sharpest backing store: past this, more pixels cost raster time a phone's eye cannot tell. */
+const MAX_PIXELS_PER_UNIT = 1.5;
 /** Padding around cached text, in local units, so outlines and descenders fit. */
 const TEXT_PAD = 4;
 
@@ -51,12 +53,10 @@ export class CanvasPainter implements Painter {
   private readonly bitmaps = new Map<string, Sprite2D>();
   /** Device pixels per local unit under the current transform, rounded to eighths for cache keys. */
   private scaleKey = 1;
-  /** The letterbox: design-space origin and scale in CSS pixels. */
+  /** Design-space origin and scale in CSS pixels of the canvas. */
   box = { x: 0, y: 0, scale: 1 };
-  /** The design area: drawing is clipped to it, so the letterbox bars stay empty. */
+  /** The design area, which the canvas covers exactly. */
   viewport: Rect;
-  /** Whether the frame's clip to the design area is on the context's state stack. */
-  private framed = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -77,18 +77,34 @@ export class CanvasPainter implements Painter {
     return p;
   }
 
-  /** Fits the design space into a window of CSS size w × h at the given pixel ratio. */
+  /**
+   * Fits the design space into a window of CSS size w × h at the given pixel ratio: the canvas covers
+   * only the letterboxed design area (the page shows the bars), its backing store at most
+   * MAX_PIXELS_PER_UNIT device pixels per design unit.
+   */
   resize(cssWidth: number, cssHeight: number, dpr: number): void {
-    this.canvas.width = Math.round(cssWidth * dpr);
-    this.canvas.height = Math.round(cssHeight * dpr);
-    this.canvas.style.width = `${cssWidth}px`;
-    this.canvas.style.height = `${cssHeight}px`;
     const scale = Math.min(cssWidth / this.designWidth, cssHeight / this.designHeight);
-    const x = (cssWidth - this.designWidth * scale) / 2;
-    const y = (cssHeight - this.designHeight * scale) / 2;
-    this.box = { x, y, scale };
-    const s = scale * dpr;
-    this.view.set(s, 0, 0, -s, x * dpr, (y + this.designHeight * scale) * dpr);
+    const width = this.designWidth * scale;
+    const height = this.designHeight * scale;
+    const s = Math.min(scale * dpr, MAX_PIXELS_PER_UNIT);
+    this.canvas.width = Math.max(1, Math.round(this.designWidth * s));
+    this.canvas.height = Math.max(1, Math.round(this.designHeight * s));
+    Object.assign(this.canvas.style, {
+      position: "absolute",
+      left: `${(cssWidth - width) / 2}px`,
+      top: `${(cssHeight - height) / 2}px`,
+      width: `${width}px`,
+      height: `${height}px`,
+    });
+    this.box = { x: 0, y: 0, scale };
+    this.view.set(
+      this.canvas.width / this.designWidth,
+      0,
+      0,
+      -this.canvas.height / this.designHeight,
+      0,
+      this.canvas.height,
+    );
   }
 
   /** Maps a point in CSS pixels of the canvas to design space. */
@@ -106,23 +122,14 @@ export class CanvasPainter implements Painter {
 
   beginFrame(background: string): void {
     const ctx = this.ctx;
-    if (this.framed) ctx.restore();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.ctxAlpha = 1;
     this.alpha = 1;
     this.transformPending = true;
-    ctx.fillStyle = "#101014";
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const v = this.view;
     ctx.setTransform(v.a, v.b, v.c, v.d, v.tx, v.ty);
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, this.designWidth, this.designHeight);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, this.designWidth, this.designHeight);
-    ctx.clip();
-    this.framed = true;
   }
 
   setTransform(m: Mat2D): void {

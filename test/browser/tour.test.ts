@@ -14,12 +14,13 @@ async function pixelsOver(page: Page, path: string): Promise<number[]> {
   return page.evaluate(
     ([left, top, right, bottom]) => {
       const canvas = document.querySelector("canvas")!;
-      const k = canvas.width / canvas.clientWidth;
-      const x = Math.ceil(left * k);
-      const y = Math.ceil(top * k);
+      const r = canvas.getBoundingClientRect();
+      const k = canvas.width / r.width;
+      const x = Math.ceil((left - r.left) * k);
+      const y = Math.ceil((top - r.top) * k);
       const data = canvas
         .getContext("2d")!
-        .getImageData(x, y, Math.floor(right * k) - x, Math.floor(bottom * k) - y);
+        .getImageData(x, y, Math.floor((right - r.left) * k) - x, Math.floor((bottom - r.top) * k) - y);
       return [...data.data];
     },
     [from.x, from.y, to.x, to.y] as const,
@@ -33,12 +34,13 @@ function brightness(page: Page, x: number, y: number, side: number): Promise<num
   return page.evaluate(
     ([left, top, right, bottom]) => {
       const canvas = document.querySelector("canvas")!;
-      const k = canvas.width / canvas.clientWidth;
+      const r = canvas.getBoundingClientRect();
+      const k = canvas.width / r.width;
       const w = Math.round((right - left) * k);
       const h = Math.round((bottom - top) * k);
       const data = canvas
         .getContext("2d")!
-        .getImageData(Math.round(left * k), Math.round(top * k), w, h).data;
+        .getImageData(Math.round((left - r.left) * k), Math.round((top - r.top) * k), w, h).data;
       let sum = 0;
       for (let i = 0; i < data.length; i += 4)
         sum += 0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!;
