@@ -4,7 +4,8 @@ type Phase = "start" | "move" | "end" | "cancel";
 
 /**
  * Feeds pointer events (mouse, touch, pen) of the canvas to the engine as touches in design space.
- * `toDesign` maps CSS pixels of the canvas to design units. `onFirstTouch` unlocks audio.
+ * `toDesign` maps CSS pixels of the canvas to design units. `onFirstTouch` unlocks audio, in a task of its
+ * own right after the first press: still within the press's user activation, but not delaying the press.
  */
 export function bindPointerInput(
   canvas: HTMLCanvasElement,
@@ -23,7 +24,7 @@ export function bindPointerInput(
     e.preventDefault();
     if (!unlocked) {
       unlocked = true;
-      onFirstTouch();
+      setTimeout(onFirstTouch, 0);
     }
     down.add(e.pointerId);
     canvas.setPointerCapture?.(e.pointerId);
