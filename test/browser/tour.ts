@@ -259,10 +259,113 @@ export const STOPS: readonly Stop[] = [
   },
   ...[1, 2, 3, 4, 5, 6].flatMap(card),
   {
-    name: "home-after-the-shop",
+    name: "back-from-the-shop",
     go: async (page) => {
       await tap(page, "Canvas/gameForm/btnHome");
-      await waitFor(page, () => window.__game?.visible("Canvas/houseForm") === true, 30_000);
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+    },
+  },
+  {
+    name: "vip-card",
+    go: async (page) => {
+      await page.evaluate(() => {
+        (window.__game!.models as any).playerModel.money = 100_000_000_000;
+      });
+      await tap(page, `${PANEL}/icon`);
+      await waitFor(page, () => window.__game?.visible("Canvas/iconForm/view/btnVip") === true);
+    },
+  },
+  {
+    name: "vip-card-level-1",
+    go: async (page) => {
+      await tap(page, "Canvas/iconForm/view/btnVip");
+      await waitFor(page, () => (window.__game!.models as any).playerModel.Vip === 1);
+    },
+  },
+  {
+    name: "city-market",
+    go: async (page) => {
+      await tap(page, "Canvas/iconForm/view/btnClose");
+      // A level ends where it began: the walk may be in the city already.
+      await closeIfShown(page, `${PANEL}/btnbottom/outdoorbtn`);
+      await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot") != null);
+      await showDistrict(1)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/红星市场`);
+      await waitFor(page, () => window.__game?.find("Canvas/supermarketForm") != null);
+    },
+  },
+  {
+    name: "city-residence",
+    go: async (page) => {
+      await tap(page, "Canvas/supermarketForm/view/btnClose");
+      await page.evaluate(() =>
+        (window.__game!.lite as any).ui.pushUIForm("residenceForm", null, null, "residenceform"),
+      );
+      await waitFor(page, () => window.__game?.find("Canvas/residenceForm") != null);
+    },
+  },
+  {
+    name: "house-company",
+    go: async (page) => {
+      await page.evaluate(() => {
+        const ui = (window.__game!.lite as any).ui;
+        ui.hideUIForm("residenceForm");
+        ui.pushUIForm("HouseCompany", { eventd: { houseType: 1, sceneId: 1 } }, null, "houseCompany");
+      });
+      await waitFor(page, () => window.__game?.visible("Canvas/HouseCompany/view/home/btnBuyHouse") === true);
+    },
+  },
+  {
+    name: "house-company-houses",
+    go: (page) => tap(page, "Canvas/HouseCompany/view/home/btnBuyHouse"),
+  },
+  {
+    name: "l21-suitcase-stall",
+    go: async (page) => {
+      await page.evaluate(() => {
+        (window.__game!.lite as any).ui.hideUIForm("HouseCompany");
+        (window.__game!.lite as any).ui.gotoGame(21);
+      });
+      await waitFor(
+        page,
+        () => window.__game?.find("**/level21/view/state1/frameLayout/frame0")?.activeInHierarchy === true,
+        30_000,
+      );
+    },
+  },
+  {
+    name: "l21-suitcase-bought",
+    go: async (page) => {
+      await tap(page, "**/level21/view/state1/frameLayout/frame0");
+      await waitFor(
+        page,
+        () => window.__game?.find("**/level21/view/state2/btnkaixiang")?.activeInHierarchy === true,
+      );
+    },
+  },
+  {
+    name: "l21-suitcase-opened",
+    go: async (page) => {
+      await tap(page, "**/level21/view/state2/btnkaixiang");
+      await waitFor(
+        page,
+        () => window.__game?.find("**/level21/view/state3/btnputong")?.activeInHierarchy === true,
+      );
+    },
+  },
+  {
+    name: "l21-suitcase-sold",
+    go: async (page) => {
+      await tap(page, "**/level21/view/state3/btnputong");
+      await waitFor(page, () => window.__game?.find("**/level21/view/state1")?.activeInHierarchy === true);
+    },
+  },
+  {
+    name: "back-from-the-stall",
+    go: async (page) => {
+      await tap(page, "Canvas/gameForm/btnHome");
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
     },
   },
 ];
