@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { INITIAL_LOAN_DES } from "../script/framework/data/DebtTable.js";
 import { restartGame } from "../script/framework/data/restart.js";
@@ -114,7 +114,9 @@ describe("the loan app", () => {
     expect([player().money, Lite.data.getDebtItemTable().size, lines().length]).toEqual([2000, 1, 1]);
 
     player().money = 10_500_000;
+    const charges = vi.spyOn(Lite.data, "subMoney");
     await d.tap(go);
+    expect(charges.mock.calls).toEqual([[10_000_000, "charge"]]);
     expect([player().money, Lite.data.getDebtItemTable().size, lines().length]).toEqual([500_000, 0, 0]);
     expect(Lite.data.getOriginLoans()).toBe(0);
     expect(d.text(`${LOAN_APP}/view/money/moneyLabel`)).toBe("50万");

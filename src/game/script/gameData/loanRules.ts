@@ -1,6 +1,7 @@
 import { DebtSheet, type DebtSheetRow } from "../../sheets/vo/DebtSheet.js";
 import { debtLevelOf } from "../framework/data/DebtLedger.js";
 import { type DebtItem, INITIAL_LOAN_DES } from "../framework/data/DebtTable.js";
+import type { MoneyCause } from "../framework/data/money.js";
 import { Lite } from "../framework/Lite.js";
 import { modelMgr } from "./modelMgr.js";
 
@@ -129,7 +130,7 @@ export function endLoanDays(days: number): void {
   }
   if (!last) return;
   writeDebts(before, items);
-  payMoney(paid);
+  payMoney(paid, "due");
   const unpaid = last.unpaid;
   data.setLoanEveryDay(unpaid.origin + unpaid.other);
   data.setLoan(unpaid.other > 0, unpaid.origin > 0);
@@ -150,10 +151,10 @@ function writeDebts(before: readonly DebtItem[], items: readonly DebtItem[]): vo
   }
 }
 
-/** Takes what was paid from the money and off the loan counters. */
-function payMoney(paid: Record<DebtKind, number>): void {
+/** Takes what was paid from the money and off the loan counters: "due" as days end, "charge" when settled. */
+function payMoney(paid: Record<DebtKind, number>, cause: MoneyCause): void {
   const data = Lite.data;
-  if (paid.origin + paid.other > 0) data.subMoney(paid.origin + paid.other, "due");
+  if (paid.origin + paid.other > 0) data.subMoney(paid.origin + paid.other, cause);
   data.subOriginLoans(Math.min(paid.origin, data.getOriginLoans()));
   data.subCustom(Math.min(paid.other, data.getConsumetom()));
 }
@@ -169,7 +170,10 @@ export function settleDebt(debtDes: string): boolean {
   const amount = Math.ceil(item.residue);
   if (!data.isHaveMoney(amount)) return false;
   data.removeDebtItem(debtDes);
-  payMoney({ origin: kindOf(item) === "origin" ? amount : 0, other: kindOf(item) === "other" ? amount : 0 });
+  payMoney(
+    { origin: kindOf(item) === "origin" ? amount : 0, other: kindOf(item) === "other" ? amount : 0 },
+    "charge",
+  );
   return true;
 }
 
