@@ -20,11 +20,12 @@ async function waitFor(page: Page, fn: () => boolean): Promise<void> {
  * and draw calls, and with the canvas made to rasterise each frame right after it.
  */
 async function measure(page: Page, group: string, screen: string): Promise<void> {
-  const { costs, withRaster, drawn } = await page.evaluate(async (frames) => {
+  const { costs, withRaster, drawn, framesDrawn } = await page.evaluate(async (frames) => {
     const game = window.__game!;
     const ctx = document.querySelector("canvas")!.getContext("2d")!;
     await game.frames(60);
     const from = game.frameCosts.length;
+    const drawnBefore = game.framesDrawn;
     const raster: number[] = [];
     for (let i = 0; i < frames; i++) {
       // Runs after the game's own step of this frame.
@@ -34,12 +35,18 @@ async function measure(page: Page, group: string, screen: string): Promise<void>
       raster.push(performance.now() - t0);
     }
     const costs = game.frameCosts.slice(from, from + frames);
-    return { costs, withRaster: costs.map((c, i) => c + (raster[i] ?? 0)), drawn: game.drawnNodes };
+    return {
+      costs,
+      withRaster: costs.map((c, i) => c + (raster[i] ?? 0)),
+      drawn: game.drawnNodes,
+      framesDrawn: game.framesDrawn - drawnBefore,
+    };
   }, FRAMES);
   const s = stats(costs);
   const r = stats(withRaster);
   report(group, screen, {
     drawing_nodes: drawn,
+    frames_drawn: framesDrawn,
     median_ms: s.median,
     p99_ms: s.p99,
     with_raster_median_ms: r.median,
