@@ -21,6 +21,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   houseCompany: () => import("./houseCompany/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
   l21: () => import("./l21/manifest.js").then((m) => m.default),
+  l28: () => import("./l28/manifest.js").then((m) => m.default),
 };
 
 /** Whether this build has a bundle of that name (screens still to come have none). */

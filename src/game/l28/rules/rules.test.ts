@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ROWS, SPECIAL_WEIGHTS, STATED_PRICES, WINS_OF_101 } from "./fixtures/catchTable.js";
-import { countFinds, drawPit, type FishStock, rollFind } from "./pitDraw.js";
 import { openBottle, openBox, payOf, settledScale, specialButtons } from "./pitCards.js";
+import { countFinds, drawPit, type FishStock, rollFind } from "./pitDraw.js";
 import { barWidth, powerAtShow, REFILL_MS } from "./stamina.js";
 
 const NOW = 1_800_000_000_000;
@@ -122,8 +122,10 @@ describe("a find's card", () => {
   });
 
   it("settles at half size when the row says so", () => {
-    expect([settledScale({ SellBox: 1 }), settledScale({ SellBox: 0 }), settledScale({ SellBox: 2 })]).toEqual([
-      0.5, 1, 1,
-    ]);
+    expect([
+      settledScale({ SellBox: 1 }),
+      settledScale({ SellBox: 0 }),
+      settledScale({ SellBox: 2 }),
+    ]).toEqual([0.5, 1, 1]);
   });
 });
