@@ -128,17 +128,11 @@ export const pumpPitOpenItemPrefab = definePrefab(PUMP_PIT_OPEN_ITEM, () => {
   addSprite(ghost, "texture/l28/鬼");
   bubble("dialog", ghost, { y: 200 }, "放了我吧，我给你1000万！");
   card.btnNode = makeNode("btnNode", root, { y: -230 });
-  CARD_BUTTONS.forEach((name, i) => {
-    const b = buildButton(
-      name,
-      card.btnNode,
-      { x: i % 2 === 0 ? -150 : 150, width: 260, height: 96 },
-      "texture/l28/按钮",
-      name,
-    );
+  for (const name of CARD_BUTTONS) {
+    const b = buildButton(name, card.btnNode, { width: 260, height: 96 }, "texture/l28/按钮", name);
     if (name === "卖出" || name === "放生")
       addLabel(makeNode("labNum", b, { y: -62, width: 240, height: 36 }), "", 26);
-  });
+  }
   return root;
 });
 

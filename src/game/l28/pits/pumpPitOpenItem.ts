@@ -37,6 +37,7 @@ export const CARD_BUTTONS: readonly CardButton[] = [
 export const POP_SECONDS = 0.2;
 export const SETTLE_SECONDS = 0.2;
 export const ORDINARY_WAIT = 0.5;
+const BUTTON_SPACING = 290;
 
 export interface PumpPitOpenItemData {
   id: number;
@@ -178,9 +179,15 @@ export class pumpPitOpenItem extends EntityLogic {
       .start();
   }
 
+  /** Shows only these buttons, side by side in their order. */
   private showButtons(shown: readonly CardButton[]): void {
     this.btnNode.active = true;
-    for (const name of CARD_BUTTONS) child(this.btnNode, name).active = shown.includes(name);
+    for (const name of CARD_BUTTONS) {
+      const at = shown.indexOf(name);
+      const b = child(this.btnNode, name);
+      b.active = at >= 0;
+      if (at >= 0) b.x = (at - (shown.length - 1) / 2) * BUTTON_SPACING;
+    }
   }
 
   private setPrice(button: "卖出" | "放生", price: number): void {

@@ -144,6 +144,8 @@ const KINDS: ActionKind[] = [
         plan.levels.filter((l) => (plan.entered.get(l) ?? 0) === fewest),
       );
       if (level === undefined) return { presses: 0, what: "no level to enter" };
+      // A tap may have started a level whose bundle is still loading; a start meanwhile would be dropped.
+      await d.until(() => !Lite.myGame.levelLoading, 10, "the level on its way");
       if (Lite.myGame.map) await leaveBy(d, plan, Lite.myGame.gameLevel);
       const how = await enterLevel(d, level);
       plan.entered.set(level, (plan.entered.get(level) ?? 0) + 1);

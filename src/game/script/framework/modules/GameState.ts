@@ -65,6 +65,11 @@ export class GameState extends BaseModule {
     if (--this.covers === 0) eventBus.emit(FrameworkEvent.GAME_TO_START);
   }
 
+  /** Whether a level's bundle is on its way (a start now would be dropped). */
+  get levelLoading(): boolean {
+    return this.loadingLevel !== 0;
+  }
+
   /** The HUD of the running level, when it is shown. */
   get hud(): gameForm | null {
     return Lite.ui.getUIForm<gameForm>(UIForms.GameForm);
