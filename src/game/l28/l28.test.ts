@@ -187,7 +187,7 @@ describe("the pit stall", () => {
     const item = hub()
       .view.getChildByName("pumpPit")!
       .getChildByName("pumpPitItem")!
-      .getComponent((await import("./pits/pumpPitItem.js")).pumpPitItem)!;
+      .getComponent(pumpPitItem)!;
     const ids = item.mShowItemArr;
     expect([ids.length, new Set(ids).size, ids.every((id) => CatchSeaCfg.get(id)!.Special)]).toEqual([
       8,
