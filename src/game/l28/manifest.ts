@@ -1,16 +1,33 @@
 import { pictureSet } from "../../engine/art/index.js";
-import { audioClip, type BundleManifest } from "../../engine/assets/index.js";
+import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
+import { range } from "../common/pictureKit.js";
 import { level28 } from "./hubPrefab.js";
 import icons from "./icons.json";
-import { looks } from "./pictures.js";
+import { FIND_NAMES, looks } from "./pictures.js";
 import { pitPrefabs } from "./pitPrefabs.js";
-import { CARD_SOUND, FISH_STALL_MUSIC, HUB_MUSIC, PUMP_SOUND } from "./seaNames.js";
+import { PIT_NAMES, pitPicture } from "./pits/pitLooks.js";
+import { CARD_SOUND, FISH_STALL_MUSIC, HUB_MUSIC, PUMP_SOUND, WAVE_PICTURE } from "./seaNames.js";
+
+/** Pictures the level loads by path while it runs. */
+const loaded = [
+  ...range(1, 5).map((n) => spriteFrame(`${WAVE_PICTURE}${n}`, 750, 300)),
+  ...range(1, 3).flatMap((n) => [
+    spriteFrame(pitPicture(n), 480, 480),
+    spriteFrame(pitPicture(n, true), 480, 480),
+  ]),
+  ...PIT_NAMES.map((name) => spriteFrame(`texture/pumpPit/${name}`, 280, 80)),
+  ...FIND_NAMES.flatMap((name) => [
+    spriteFrame(`texture/格子里的/${name}`, 160, 160),
+    spriteFrame(`texture/imgName/${name}`, 200, 60),
+  ]),
+];
 
 /** Level 28, the seaside hub with its pit stall. */
 const manifest: BundleManifest = {
   pictures: pictureSet(looks, icons),
   prefabs: { "prefab/level28": level28, ...pitPrefabs },
   assets: [
+    ...loaded,
     audioClip(`sound/${HUB_MUSIC}`, 8),
     audioClip(`sound/${FISH_STALL_MUSIC}`, 8),
     audioClip(`sound/${PUMP_SOUND}`, 1.5),

@@ -40,6 +40,9 @@ const FINDS: Readonly<Record<string, string>> = {
   福岛核电站碎片: "radioactive",
 };
 
+/** The finds that have pictures of their own, by name. */
+export const FIND_NAMES = Object.keys(FINDS);
+
 const PIT_ICONS = ["lotus", "water-wave", "leafy-green"] as const;
 
 /** The seaside hub, its pits and the finds' cards. */

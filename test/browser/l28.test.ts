@@ -1,0 +1,75 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { levelMap28 } from "../../src/game/l28/levelMap28.js";
+import { click, openGame, screenshot, useBrowser } from "./harness.js";
+
+const VIEW = "**/level28/view";
+const PIT = `${VIEW}/pumpPit`;
+
+function shown(page: Page, path: string) {
+  return page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {
+    timeout: 30_000,
+  });
+}
+
+const money = (page: Page) => page.evaluate(() => window.__game!.models.playerModel.money);
+
+describe("the seaside hub in Chromium", () => {
+  const chromium = useBrowser();
+
+  it("unlocks the pits with money, pumps one and takes its cards with the mouse", async () => {
+    const page = await openGame(chromium.browser, chromium.url);
+    await page.waitForFunction(() => window.__game?.find("Canvas/propertyForm") != null, null, {
+      timeout: 30_000,
+    });
+    await page.evaluate(() => {
+      window.__game!.models.playerModel.money = 30_000_000;
+      window.__game!.lite.ui.gotoGame(28);
+    });
+    await shown(page, `${VIEW}/btnChoukeng`);
+    await page.waitForTimeout(500);
+    await screenshot(page, "l28-hub");
+
+    await click(page, `${VIEW}/btnChoukeng`);
+    await shown(page, `${VIEW}/openPumpPit`);
+    await click(page, `${VIEW}/openPumpPit`);
+    await shown(page, `${VIEW}/openPumpPit/btnMoneyOpen`);
+    await click(page, `${VIEW}/openPumpPit/btnMoneyOpen`);
+    await shown(page, `${PIT}/btnPump`);
+    expect(await money(page)).toBe(0);
+
+    await click(page, `${PIT}/btnPump`);
+    await shown(page, `${PIT}/pumpPitItem/btnPump`);
+    await click(page, `${PIT}/pumpPitItem/btnPump`);
+    await shown(page, `${PIT}/pumpPitItem/end`);
+    // Ordinary finds settle by themselves; each special waits for a choice that pays nothing or sells.
+    for (let card = 0; card < 8; card++) {
+      const next = await page.waitForFunction(
+        () => {
+          const end = window.__game!.find("**/level28/view/pumpPit/pumpPitItem/end");
+          if (end?.getChildByName("btnClose")?.active) return "done";
+          const buttons = window.__game!.find("**/pumpPitItem/end/pumpPitOpenItem/btnNode");
+          // A card pops up from nothing; it takes a touch once it has grown.
+          if (!buttons?.activeInHierarchy || buttons.parent!.scale !== 1) return null;
+          const choice = ["丢弃", "置之不理", "卖出"].find((b) => buttons.getChildByName(b)?.active);
+          return choice ?? null;
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      const choice = (await next.jsonValue()) as string;
+      if (choice === "done") break;
+      if (card === 0) await screenshot(page, "l28-card");
+      await click(page, `**/pumpPitItem/end/pumpPitOpenItem/btnNode/${choice}`);
+      await page.waitForTimeout(400);
+    }
+    await shown(page, `${PIT}/pumpPitItem/end/btnClose`);
+    await screenshot(page, "l28-finds");
+    await click(page, `${PIT}/pumpPitItem/end/btnClose`);
+    const stock = await page.evaluate(
+      () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
+    );
+    expect(Object.values(stock).reduce((n, e) => n + e.num, 0)).toBeGreaterThanOrEqual(5);
+    expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
+  });
+});
