@@ -27,7 +27,7 @@ const signedMoney = (amount: number) => (amount < 0 ? "" : "+") + Common.formatM
  * The result of a play: its income, taken with "收下" or twice with "双倍" after a watched video, and
  * then the way home. Whichever pays first pays once; later taps and late video grants do nothing.
  */
-export class endForm extends UIForm {
+export class endForm extends UIForm<EndFormData> {
   view!: Node;
   bg!: Node;
   btnHome!: Node;
@@ -75,7 +75,7 @@ export class endForm extends UIForm {
   }
 
   private get result(): EndFormData {
-    const d = (this.FormData ?? {}) as Partial<EndFormData>;
+    const d: Partial<EndFormData> = this.FormData ?? {};
     return { income: Number(d.income) || 0, isPaid: d.isPaid === true, kind: d.kind ?? null };
   }
 

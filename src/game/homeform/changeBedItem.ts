@@ -22,7 +22,7 @@ const CAPTIONS: Record<Exclude<BedStatus, "buy">, string> = {
  * One bed of the bed choice, shown with its `bedSheets` row: what it earns per rest, and a button that
  * uses, buys or unlocks it by video. Every UPDATE_BEDITEM_STATUS brings the button up to date.
  */
-export class changeBedItem extends EntityLogic {
+export class changeBedItem extends EntityLogic<BedSheetsRow> {
   icon!: Sprite;
   bg!: Node;
   nameLabel!: Label;
@@ -49,7 +49,7 @@ export class changeBedItem extends EntityLogic {
   }
 
   get row(): BedSheetsRow | null {
-    return this.LogicData as BedSheetsRow | null;
+    return this.LogicData;
   }
 
   /** The button for what the bed offers now. */

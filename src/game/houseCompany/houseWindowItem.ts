@@ -17,7 +17,7 @@ export const CHANGE_TENANT_VIDEO = "换租客";
  * The deal window over the house company: the instalment offer of a house with "确认分期", or a tenant
  * for a house with the rent per day, "出租" and "换人" (a rewarded video for another tenant).
  */
-export class houseWindowItem extends EntityLogic {
+export class houseWindowItem extends EntityLogic<HouseWindowData> {
   bg!: Node;
   view!: Node;
   close!: Node;

@@ -7,7 +7,7 @@ import type { TaskSheetRow } from "../sheets/vo/TaskSheet.js";
 import { closeTasks } from "./taskList.js";
 
 /** "是" takes the task on: the windows close and the task's level starts; "取消" only closes this. */
-export class goTaskWindow extends EntityLogic {
+export class goTaskWindow extends EntityLogic<TaskSheetRow> {
   view!: Node;
   imgBg!: Node;
   messageLable!: Label;

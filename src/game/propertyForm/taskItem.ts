@@ -10,7 +10,7 @@ export const TASK_OPEN = "待完成";
 export const TASK_DONE = "已完成";
 
 /** One delegated task of the list; a tap asks whether to take it on. */
-export class taskItem extends EntityLogic {
+export class taskItem extends EntityLogic<TaskSheetRow> {
   bg!: Node;
   taskImgMessage!: Node;
   nameLabel!: Label;

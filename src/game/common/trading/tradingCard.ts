@@ -17,7 +17,7 @@ export const FALL_COLOR = color(52, 176, 92);
  * A card of a trading screen, shown with one table row: its name, the price of the day with the rise or
  * fall of the day's factor, and one child of its state node per state. Every price refresh re-prices it.
  */
-export abstract class tradingCard<Row = unknown> extends EntityLogic {
+export abstract class tradingCard<Row = unknown> extends EntityLogic<Row> {
   nameLabel!: Label;
   statusNode!: Node;
   priceLabel!: Label;

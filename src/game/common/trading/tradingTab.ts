@@ -20,14 +20,14 @@ export const unselectedPicture = (picture: string) => `${picture}1`;
  * One tab of a trading screen: the selected picture (`imgIcon`) or its unselected twin (`imgIcon1`), the
  * name, and a video lock that no tab of these screens carries yet.
  */
-export class tradingTab extends EntityLogic {
+export class tradingTab extends EntityLogic<TabData> {
   imgIcon!: Sprite;
   imgIcon1!: Sprite;
   imgName!: Label;
   lockVideoNode!: Node;
 
   override onLoad(): void {
-    this.node.on("click", () => (this.LogicData as TabData | null)?.pick());
+    this.node.on("click", () => this.LogicData?.pick());
   }
 
   override willShow(data: TabData): void {

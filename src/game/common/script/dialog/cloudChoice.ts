@@ -19,7 +19,7 @@ export function cloudChoiceText(data: Pick<CloudChoiceData, "device" | "cloud">)
  * Asks the player, once, which of two copies of the game to keep: this device's, or the cloud's. Either
  * choice closes the window and lets backups go again.
  */
-export class cloudChoice extends EntityLogic {
+export class cloudChoice extends EntityLogic<CloudChoiceData> {
   view!: Node;
   message!: Label;
   btnKeep!: Node;

@@ -6,9 +6,9 @@ import { keepHookSubscriptionsForLife } from "../ui/lifeHooks.js";
  * `willShow` and `onShow` when it shows the instance, `onFwUpdate` every frame while it is shown,
  * and `willHide` when it hides it.
  */
-export abstract class EntityLogic extends Component {
+export abstract class EntityLogic<D = unknown> extends Component {
   /** The data the instance was shown with; callbacks of dialogs and effects stand here. */
-  LogicData: any = null;
+  LogicData: D | null = null;
 
   constructor() {
     super();
@@ -16,20 +16,20 @@ export abstract class EntityLogic extends Component {
   }
 
   /** The same object as `LogicData`. */
-  get mLogicData(): any {
+  get mLogicData(): D | null {
     return this.LogicData;
   }
-  set mLogicData(v: any) {
+  set mLogicData(v: D | null) {
     this.LogicData = v;
   }
 
-  willShow(data: any): void {
+  willShow(data: D | null): void {
     this.LogicData = data ?? null;
   }
 
-  onShow(_data: any): void {}
+  onShow(_data: D | null): void {}
 
-  willHide(_data: any): void {}
+  willHide(_data: unknown): void {}
 
   /** Seconds since the last frame; called every frame while the instance is shown. */
   onFwUpdate(_dt: number): void {}

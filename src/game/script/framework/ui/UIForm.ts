@@ -6,20 +6,20 @@ import { keepHookSubscriptionsForLife } from "./lifeHooks.js";
  * form's node comes up, then the form service calls `willShow` and `onShow`, and later `willHide` before
  * it takes the form down.
  */
-export abstract class UIForm extends Component {
+export abstract class UIForm<D = unknown> extends Component {
   /** What the push was given; null when it was given nothing. */
-  FormData: any = null;
+  FormData: D | null = null;
 
   constructor() {
     super();
     keepHookSubscriptionsForLife(this);
   }
 
-  willShow(data: any): void {
+  willShow(data: D | null): void {
     this.FormData = data ?? null;
   }
 
-  onShow(_data: any): void {}
+  onShow(_data: D | null): void {}
 
-  willHide(_data: any): void {}
+  willHide(_data: unknown): void {}
 }
