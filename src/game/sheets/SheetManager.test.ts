@@ -1,13 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { cfgTables } from "../../../data/cfg/index.js";
 import { CFG_PATH } from "./cfgFile.js";
 import * as sheets from "./index.js";
 import { SheetManager } from "./SheetManager.js";
 
-afterEach(() => {
+/** Each test starts with no tables and the shipped loader, whatever ran before it. */
+function forgetTables(): void {
   SheetManager.setJsonLoader(null);
   SheetManager.useDB(null);
-});
+}
+beforeEach(forgetTables);
+afterEach(forgetTables);
 
 const className = (key: string) => key[0]!.toUpperCase() + key.slice(1);
 

@@ -12,22 +12,29 @@ const importShippedCfg: JsonLoader = async (path) => {
 
 let loader: JsonLoader = importShippedCfg;
 let db: SheetDb | null = null;
+/** Counts loader and table changes, so a load a previous run started cannot install its tables late. */
+let generation = 0;
 
 /** Loads the configuration database once at start; every table class then reads from it. */
 export class SheetManager {
   /** Routes loading through another loader (the resource layer, or a test's); null restores the default. */
   static setJsonLoader(next: JsonLoader | null): void {
     loader = next ?? importShippedCfg;
+    generation++;
   }
 
   /** Loads and decodes the file; resolves once every table answers through its class. */
   static async loadDBAsyn(path: string): Promise<void> {
-    db = decodeCfg(await loader(path));
+    const started = generation;
+    const tables = decodeCfg(await loader(path));
+    if (started === generation) db = tables;
+    else console.log(`cfg: a load of ${path} from an earlier run came back and was dropped`);
   }
 
   /** Installs decoded tables directly (tests), or forgets them with null. */
   static useDB(tables: SheetDb | null): void {
     db = tables;
+    generation++;
   }
 
   static get isLoaded(): boolean {
