@@ -97,6 +97,13 @@ export async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** Waits until the node at that path shows. */
+export function shown(page: Page, path: string) {
+  return page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {
+    timeout: 30_000,
+  });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUTPUT, { recursive: true });
   const path = join(OUTPUT, `${name}.png`);

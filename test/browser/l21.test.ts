@@ -1,15 +1,8 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { levelMap21 } from "../../src/game/l21/levelMap21.js";
-import { click, openGame, screenshot, useBrowser } from "./harness.js";
+import { click, openGame, screenshot, shown, useBrowser } from "./harness.js";
 
 const VIEW = "**/level21/view";
-
-function shown(page: Page, path: string) {
-  return page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {
-    timeout: 30_000,
-  });
-}
 
 describe("the suitcase stall in Chromium", () => {
   const chromium = useBrowser();

@@ -2,6 +2,7 @@ import { ParticleEffect, Skeleton } from "../../engine/anim/index.js";
 import { particleAsset, skeletonData, spriteFrame } from "../../engine/assets/index.js";
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { levelRoot } from "../common/levelRoot.js";
 import { range } from "../common/pictureKit.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
@@ -130,11 +131,7 @@ function result(map: levelMap21): void {
 
 /** The suitcase stall: the shop, the opening case and the goods, one shown at a time. */
 export const level21 = definePrefab("level21", () => {
-  const root = makeNode("level21", null, DESIGN);
-  const map = root.addComponent(levelMap21);
-  map.view = makeNode("view", root, DESIGN);
-  addSprite(map.view, "texture/l21/背景");
-  map.view.opaque = true;
+  const { root, map } = levelRoot(21, levelMap21, "texture/l21/背景");
   shop(map);
   opening(map);
   result(map);

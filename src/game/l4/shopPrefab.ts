@@ -1,5 +1,5 @@
 import { definePrefab } from "../../engine/scene/index.js";
-import { FULL_SCREEN } from "../common/designSize.js";
+import { levelRoot } from "../common/levelRoot.js";
 import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { CARD_NAMES } from "./cardPrefabs.js";
@@ -7,11 +7,7 @@ import { levelMap4 } from "./levelMap4.js";
 
 /** The shop: its sign, six card buttons in two rows, the cover, and the holder the cards open in. */
 export const level4 = definePrefab("level4", () => {
-  const root = makeNode("level4", null, FULL_SCREEN);
-  const map = root.addComponent(levelMap4);
-  map.view = makeNode("view", root, FULL_SCREEN);
-  addSprite(map.view, "texture/l4/彩票店");
-  map.view.opaque = true;
+  const { root, map } = levelRoot(4, levelMap4, "texture/l4/彩票店");
   const sign = makeNode("sign", map.view, { y: 440, width: 460, height: 120 });
   addSprite(sign, "texture/l4/招牌");
   addLabel(makeNode("txt", sign, { width: 420, height: 90 }), "福利彩票店", 56);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../headless/index.js";
 import type { levelMap } from "../common/script/level/levelMap.js";
+import { TRANSITION_FORM } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -53,6 +54,18 @@ export async function startLevel(id: number): Promise<levelMap> {
   eventBus.emit(FrameworkEvent.GAME_STATE_START, id);
   await d.until(() => Lite.myGame.map !== null && Lite.myGame.gameLevel === id, 5, `level ${id}`);
   return Lite.myGame.map!;
+}
+
+/** Leaves the running level by the HUD's home button and, once it is closed, starts level `id` again. */
+export async function reenterLevel(id: number): Promise<levelMap> {
+  const d = runningGame();
+  // The ripple of the last touch fades first.
+  await d.advance(1);
+  await d.tap("Canvas/gameForm/btnHome");
+  await d.until(() => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM), 10, "the way home");
+  const map = await startLevel(id);
+  await d.advance(0.5);
+  return map;
 }
 
 /** Payloads of an event from now on. */

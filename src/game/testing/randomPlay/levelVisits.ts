@@ -58,6 +58,8 @@ export async function enterLevel(d: HeadlessDriver, level: number): Promise<stri
   const way = cityWayTo(level);
   if (way && (await walkIn(d, level, way))) return "through the city";
   if (Lite.myGame.map?.node.name !== `level${level}`) {
+    // A start still loading (a tap of the last action) takes no other start until its level shows.
+    await d.until(() => Lite.myGame.loadingLevel === 0, 10, "the level loading");
     Lite.ui.gotoGame(level);
     await d.until(() => Lite.myGame.gameLevel === level && Lite.myGame.map !== null, 10, `level ${level}`);
   }

@@ -35,8 +35,8 @@ export class GameState extends BaseModule {
 
   /** The push data of the venue window the running level was started from, for the way back; null when none. */
   private venueData: unknown = null;
-  /** A level whose bundle is on its way; further starts wait for nothing and are dropped. */
-  private loadingLevel = 0;
+  /** A level whose bundle is on its way (0: none); further starts wait for nothing and are dropped. */
+  loadingLevel = 0;
   /** Dialogs and forms over the running level; the level hears GAME_TO_PAUSE at the first. */
   private covers = 0;
   /** Effects started while the running map plays; its close stops those still sounding. */
