@@ -285,6 +285,7 @@ describe("the reveal and the sale", () => {
   it("the double sale pays twice the value once; the room shows again with the slot empty", async () => {
     const d = await revealAt((p) => p + 500);
     const value = shop().curCoin;
+    expect(d.text(`${PANEL}/card/sellVideoBtn/int`)).toBe(Common.formatMoney(2 * value));
     const before = money();
     const coins = heard(FrameworkEvent.GAME_LEVEL_COIN);
     const video = vi.spyOn(Common, "showVideo");

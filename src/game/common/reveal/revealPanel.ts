@@ -62,7 +62,7 @@ function twoFrames(node: Node, bundle: string, family: string): void {
  * The reveal panel "rewardView" of a chance-shop level, hidden: a cover over the level, the titles of
  * its goods (each genuine or fake), the plaque, the grade, the price paid ("curPrice"), the final value
  * ("finalPrice"), the loss stamp "亏", the item's place "node" and the two sale buttons "sell1Btn" and
- * "sellVideoBtn"; "mask" keeps touches off the buttons while the panel opens.
+ * "sellVideoBtn" (with twice the value on it); "mask" keeps touches off the buttons while the panel opens.
  */
 export function buildRevealPanel(parent: Node, bundle: string, titles: readonly string[]): Node {
   const view = screenCover("rewardView", parent, { shaded: true, active: false, zIndex: 10 });
@@ -87,7 +87,9 @@ export function buildRevealPanel(parent: Node, bundle: string, titles: readonly 
   twoFrames(makeNode("亏", card, { x: 215, y: -125, width: 130, height: 130, active: false }), bundle, "章");
   const sale = { y: -340, width: 270, height: 110 };
   buildButton("sell1Btn", card, { ...sale, x: -150 }, revealPicture(bundle, "卖出"), "直接卖出");
-  buildButton("sellVideoBtn", card, { ...sale, x: 150 }, revealPicture(bundle, "视频"), "双倍卖出");
+  const double = buildButton("sellVideoBtn", card, { ...sale, x: 150 }, revealPicture(bundle, "视频"));
+  addLabel(makeNode("txt", double, { y: 22, width: 250, height: 44 }), "双倍卖出", 30);
+  addLabel(makeNode("int", double, { y: -24, width: 250, height: 40 }), "", 26);
   screenCover("mask", view, { zIndex: 20 });
   return view;
 }
@@ -111,6 +113,9 @@ export function openRevealPanel(view: Node, reveal: Reveal): void {
   Lite.audio.playAudio(REVEAL_SOUND);
   part(card, "curPrice").getComponent(Label)!.string = Common.formatMoney(reveal.paid);
   part(card, "finalPrice").getComponent(Label)!.string = "";
+  part(card, "sellVideoBtn/int").getComponent(Label)!.string = Common.formatMoney(
+    Math.floor(2 * reveal.finalValue),
+  );
 
   const frame = reveal.genuine ? GENUINE_FRAME : FAKE_FRAME;
   const titles = part(card, "标题").children;
