@@ -119,8 +119,10 @@ describe("the venue window", () => {
     expect(shown(d, "btnWork", "btnClose")).toEqual([true, false]);
     await d.tap(`${W}/btnWork`);
     expect(starts).toEqual([10]);
-    expect(Lite.ui.timeStopped).toBe(false);
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
+    // The door's pause lasts through the shop's first load.
+    await d.until(() => Lite.myGame.map?.node.name === "level10", 5, "the appraisal shop");
+    expect(Lite.ui.timeStopped).toBe(false);
   });
 
   it("turns green when the VIP card bought over it raises the level, without being opened again", async () => {
