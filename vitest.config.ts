@@ -8,6 +8,9 @@ export default defineConfig({
           name: "unit",
           include: ["src/**/*.test.ts", "data/**/*.test.ts", "scripts/**/*.test.ts"],
           environment: "node",
+          // Games wait on game time, not the wall clock; this only stops a hung test. Walks of every screen
+          // take 4 s alone and more while other suites share the machine.
+          testTimeout: 20_000,
         },
       },
       {
