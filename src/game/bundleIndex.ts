@@ -19,6 +19,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   g3: () => import("./g3/manifest.js").then((m) => m.default),
   g4: () => import("./g4/manifest.js").then((m) => m.default),
   houseCompany: () => import("./houseCompany/manifest.js").then((m) => m.default),
+  carCompany: () => import("./carCompany/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
   l21: () => import("./l21/manifest.js").then((m) => m.default),

@@ -97,6 +97,18 @@ export async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** Waits, a frame at a time, until the function holds in the page. */
+export async function waitFor(page: Page, fn: () => boolean): Promise<void> {
+  await page.waitForFunction(fn, null, { timeout: 30_000, polling: "raf" });
+}
+
+/** Lets pop-ins and loads settle, then clicks once the loading overlay no longer takes the touch. */
+export async function clickWhenReady(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => window.__game!.frames(30));
+  await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") === false);
+  await click(page, path);
+}
+
 /** Waits until the node at that path shows. */
 export function shown(page: Page, path: string) {
   return page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {

@@ -1,22 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { click, openGame, screenshot, useBrowser } from "./harness.js";
+import { clickWhenReady, openGame, screenshot, useBrowser, waitFor } from "./harness.js";
 
 const SUBURB = "Canvas/gameSceneForm/sceneRoot/scene1";
 const COMPANY = "Canvas/HouseCompany";
 const WINDOW = `${COMPANY}/houseWindowitem/view`;
 const forSale = (houseId: number, button: string) => `**/house${houseId}/statusNode/forSale/${button}`;
-
-async function waitFor(page: Page, fn: () => boolean): Promise<void> {
-  await page.waitForFunction(fn, null, { timeout: 30_000, polling: "raf" });
-}
-
-/** Lets pop-ins and loads settle, then clicks once the loading overlay no longer takes the touch. */
-async function clickWhenReady(page: Page, path: string): Promise<void> {
-  await page.evaluate(() => window.__game!.frames(30));
-  await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") === false);
-  await click(page, path);
-}
 
 const money = (page: Page) => page.evaluate(() => window.__game!.models.playerModel.money);
 

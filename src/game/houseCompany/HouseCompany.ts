@@ -1,9 +1,9 @@
 import type { Node } from "../../engine/scene/index.js";
 import type { Label } from "../../engine/ui/index.js";
+import { refreshPricesByVideo } from "../common/trading/refreshPrices.js";
 import { type TabSpec, TradingForm } from "../common/trading/TradingForm.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
-import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
@@ -80,10 +80,7 @@ export class HouseCompany extends TradingForm {
 
   /** A watched video draws a new factor of the day; every card re-prices before this returns. */
   onVideo(): void {
-    Common.showVideo(() => {
-      Lite.data.refreshHousePiece();
-      eventBus.emit(FrameworkEvent.VIDEOREFRESHPIECE, null);
-    }, REFRESH_PRICE_VIDEO);
+    refreshPricesByVideo(REFRESH_PRICE_VIDEO);
   }
 
   showMarket(): void {

@@ -1,6 +1,6 @@
-import { background, badge, button, icon, type Look, panel } from "../../engine/art/index.js";
-import { CLOSE, READOUT, VIDEO_BUTTON } from "../common/pictureKit.js";
-import { unselectedPicture } from "../common/trading/tradingTab.js";
+import { badge, button, icon, type Look, panel } from "../../engine/art/index.js";
+import { CLOSE, VIDEO_BUTTON } from "../common/pictureKit.js";
+import { headerLooks, tabLooks } from "../common/trading/tradingLooks.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
 import { HOUSE_TYPE_NAMES } from "./changeHousePageItem.js";
 import { housePicture } from "./houseCards.js";
@@ -53,31 +53,24 @@ const TENANT_ICONS = [
 ];
 
 function tabs(): Record<string, Look> {
-  const out: Record<string, Look> = {};
-  for (const [type, art] of Object.entries(TAB_ICONS)) {
-    const path = `texture/${HOUSE_TYPE_NAMES[Number(type)]}`;
-    const label = HOUSE_TYPE_NAMES[Number(type)];
-    out[path] = button("warm", { icon: art, label });
-    out[unselectedPicture(path)] = button("grey", { icon: art, label });
-  }
-  return out;
+  return Object.assign(
+    {},
+    ...Object.entries(TAB_ICONS).map(([type, art]) => {
+      const name = HOUSE_TYPE_NAMES[Number(type)]!;
+      return tabLooks(`texture/${name}`, art, name);
+    }),
+  );
 }
 
 /** The house company: its backdrop, header, welcome, tabs, cards, tenants and deal window. */
 export const looks: Record<string, Look> = {
-  "texture/houseCompany/背景": background("shop"),
-  "texture/houseCompany/主页": button("cool", { icon: "house" }),
-  "texture/houseCompany/按钮": button("warm"),
-  "texture/houseCompany/金钱框": READOUT,
-  "texture/houseCompany/时间框": READOUT,
+  ...headerLooks("texture/houseCompany"),
   "texture/houseCompany/售楼小姐": icon("woman-office-worker"),
   "texture/houseCompany/对话框": panel("inset"),
   "texture/houseCompany/我要买房": button("green", { label: "我要买房" }),
   "texture/houseCompany/我就逛逛": button("grey", { label: "我就逛逛" }),
   "texture/houseCompany/弹幕框": panel("bar"),
   "texture/houseCompany/视频按钮": VIDEO_BUTTON,
-  "texture/houseCompany/标志视频": icon("video-camera"),
-  "texture/houseCompany/锁": icon("locked"),
   "texture/houseCompany/大楼景": icon("office-building"),
   "texture/houseCompany/卡片底": panel("inset"),
   "texture/houseCompany/居住中": badge("green", { label: "居住中" }),

@@ -6,13 +6,16 @@ import { RISE_COLOR } from "../common/trading/tradingCard.js";
 import {
   buildCardFrame,
   buildPage,
-  buildTab,
   buildTradingFrame,
+  CARD,
   FULL,
+  headerPictures,
+  tradingLabel as label,
+  stateChild,
+  tabPrefab,
 } from "../common/trading/tradingPrefabs.js";
-import { tradingTab } from "../common/trading/tradingTab.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
+import { addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
 import { changeHousePageItem } from "./changeHousePageItem.js";
 import { HOUSE_PAGE, HOUSE_TAB, HouseCompany } from "./HouseCompany.js";
@@ -32,12 +35,7 @@ import { tenantPicture } from "./tenants.js";
 const DIR = "texture/houseCompany";
 const BUTTON = `${DIR}/按钮`;
 const PAGE = { width: 720, height: 800 } as const;
-const CARD = { width: 700, height: 210 } as const;
 const TAB = { width: 170, height: 96 } as const;
-
-function label(parent: Node, name: string, text: string, spec: NodeSpec, size = 26) {
-  return addLabel(makeNode(name, parent, { width: 200, height: 36, ...spec }), text, size);
-}
 
 /** A button that plays a rewarded video: its caption with the video sign in its corner. */
 function videoButton(name: string, parent: Node, spec: NodeSpec, text: string): Node {
@@ -50,13 +48,7 @@ function videoButton(name: string, parent: Node, spec: NodeSpec, text: string): 
 const form = definePrefab(UIForms.HouseCompanyForm, () => {
   const root = makeNode(UIForms.HouseCompanyForm, null, FULL);
   const f = root.addComponent(HouseCompany);
-  buildTradingFrame(root, f, {
-    background: `${DIR}/背景`,
-    home: `${DIR}/主页`,
-    back: BUTTON,
-    money: `${DIR}/金钱框`,
-    clock: `${DIR}/时间框`,
-  });
+  buildTradingFrame(root, f, headerPictures(DIR));
   f.titleLabel = label(f.view, "titleLabel", "房产公司", { y: 520, width: 400, height: 64 }, 46);
 
   f.normal = makeNode("normal", f.view, FULL);
@@ -94,15 +86,7 @@ const form = definePrefab(UIForms.HouseCompanyForm, () => {
   return root;
 });
 
-const tab = definePrefab(HOUSE_TAB, () => {
-  const root = makeNode(HOUSE_TAB, null, TAB);
-  buildTab(root, root.addComponent(tradingTab), {
-    first: "texture/住宅",
-    lock: `${DIR}/锁`,
-    video: `${DIR}/标志视频`,
-  });
-  return root;
-});
+const tab = tabPrefab(HOUSE_TAB, TAB, "texture/住宅", DIR);
 
 const page = definePrefab(HOUSE_PAGE, () => {
   const root = makeNode(HOUSE_PAGE, null, PAGE);
@@ -111,11 +95,6 @@ const page = definePrefab(HOUSE_PAGE, () => {
   p.imgName = label(root, "imgName", "", { y: PAGE.height / 2 + 24, active: false });
   return root;
 });
-
-/** A state child of the card's state node. */
-function stateNode(card: houseCardBase, name: string): Node {
-  return makeNode(name, card.statusNode, { width: card.statusNode.width, height: card.statusNode.height });
-}
 
 const button = (parent: Node, name: string, text: string, x: number) =>
   buildButton(name, parent, { x, y: -40, width: 140, height: 72 }, BUTTON, text);
@@ -135,13 +114,13 @@ function card(name: string, kind: new () => houseCardBase, options: CardOptions)
     c.bg = buildCardFrame(root, c, `${DIR}/卡片底`);
     c.imgIcon = addSprite(makeNode("imgIcon", root, { x: -270, width: 150, height: 150 }), options.picture);
 
-    const forSale = stateNode(c, "forSale");
+    const forSale = stateChild(c, "forSale");
     c.totalPay = button(forSale, "totalPay", "全 款", -80);
     c.installment = button(forSale, "installment", "分 期", 80);
     c.notCash = makeNode("notCash", forSale, { y: 30, width: 200, height: 36, active: false });
     label(c.notCash, "label", "现金不足", { width: 200 }).node.color = RISE_COLOR;
 
-    const owned = stateNode(c, "owned");
+    const owned = stateChild(c, "owned");
     label(owned, "购买价:", "购买价:", { x: -110, y: 50, width: 100 }, 22);
     c.boughtLabel = label(owned, "boughtLabel", "", { x: -10, y: 50, width: 110 }, 22);
     label(owned, "出售价:", "出售价:", { x: -110, y: 14, width: 100 }, 22);
@@ -151,7 +130,7 @@ function card(name: string, kind: new () => houseCardBase, options: CardOptions)
     if (options.lets) c.rent = button(owned, "rent", "出 租", -80);
 
     if (options.lets) {
-      const let_ = stateNode(c, "let");
+      const let_ = stateChild(c, "let");
       label(let_, "房租", "房租", { x: -130, y: 40, width: 70 }, 22);
       c.rentLabel = label(let_, "rentLabel", "", { x: -40, y: 40, width: 110 }, 22);
       label(let_, "/天", "/天", { x: 40, y: 40, width: 50 }, 22);
@@ -161,10 +140,10 @@ function card(name: string, kind: new () => houseCardBase, options: CardOptions)
       );
       c.endRent = button(let_, "endRent", "退 租", 80);
     }
-    const living = stateNode(c, "living");
+    const living = stateChild(c, "living");
     addSprite(makeNode("居住中", living, { width: 160, height: 64 }), `${DIR}/居住中`);
-    label(stateNode(c, "building"), "建设中", "建设中", {}, 30);
-    label(stateNode(c, "comingSoon"), "即将出售", "即将出售", {}, 30);
+    label(stateChild(c, "building"), "建设中", "建设中", {}, 30);
+    label(stateChild(c, "comingSoon"), "即将出售", "即将出售", {}, 30);
     return root;
   });
 }

@@ -15,6 +15,7 @@ const LEAST_CSS = 44;
 const PANEL = "Canvas/propertyForm/view";
 const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
 const COMPANY = "Canvas/HouseCompany";
+const DEALER = "Canvas/TrafficCompany";
 
 useGame();
 
@@ -130,10 +131,19 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
     },
   ],
   [
-    "a card page",
+    "the vehicle dealer's licensed vehicles",
     async (d) => {
       await d.tap(`${COMPANY}/houseWindowitem/view/close`);
       await d.tap(`${COMPANY}/view/btnBack`);
+      await d.tap(cityForm()!.currentScene!.btnTrafficCompany!);
+      await d.until(() => d.find(DEALER) !== null, 5, "the vehicle dealer");
+      await d.tap(d.find(`${DEALER}/view/tabNode`)!.children[1]!);
+    },
+  ],
+  [
+    "a card page",
+    async (d) => {
+      await d.tap(`${DEALER}/view/btnBack`);
       modelMgr.instance.playerModel.money = 1_000_000;
       await d.tap(building(cityForm()!.currentScene!, 3));
       await d.advance(0.5);

@@ -1,15 +1,21 @@
-import type { Node } from "../../../engine/scene/index.js";
+import { definePrefab, type Node, type Prefab } from "../../../engine/scene/index.js";
 import { Layout, Mask } from "../../../engine/ui/index.js";
 import { Button, ScrollView } from "../../../engine/ui/interactive/index.js";
-import { addLabel, addSprite, makeNode } from "../../script/framework/ui/nodeBuild.js";
+import { addLabel, addSprite, makeNode, type NodeSpec } from "../../script/framework/ui/nodeBuild.js";
 import { buildButton } from "../buildButton.js";
 import { fingerSized } from "../finger.js";
 import type { TradingForm } from "./TradingForm.js";
 import type { tradingCard } from "./tradingCard.js";
 import type { tradingPage } from "./tradingPage.js";
-import { type tradingTab, unselectedPicture } from "./tradingTab.js";
+import { tradingTab, unselectedPicture } from "./tradingTab.js";
 
 export const FULL = { width: 750, height: 1334 } as const;
+export const CARD = { width: 700, height: 210 } as const;
+
+/** A label node of a trading screen: 200 × 36 unless the spec says otherwise. */
+export function tradingLabel(parent: Node, name: string, text: string, spec: NodeSpec, size = 26) {
+  return addLabel(makeNode(name, parent, { width: 200, height: 36, ...spec }), text, size);
+}
 
 /** The pictures of a trading screen's header: a bundle's own, under its folder. */
 export interface HeaderPictures {
@@ -18,6 +24,17 @@ export interface HeaderPictures {
   back: string;
   money: string;
   clock: string;
+}
+
+/** The header pictures of a bundle, by the names every trading bundle gives them under its folder. */
+export function headerPictures(dir: string): HeaderPictures {
+  return {
+    background: `${dir}/背景`,
+    home: `${dir}/主页`,
+    back: `${dir}/按钮`,
+    money: `${dir}/金钱框`,
+    clock: `${dir}/时间框`,
+  };
 }
 
 /** Background, view, and the header every trading screen shows: home, money, clock; back at the foot. */
@@ -64,6 +81,20 @@ export function buildTab(
   fingerSized(root);
 }
 
+/** The tab prefab of a trading bundle: its first tab's picture, the lock and video sign under its folder. */
+export function tabPrefab(
+  name: string,
+  size: { width: number; height: number },
+  first: string,
+  dir: string,
+): Prefab {
+  return definePrefab(name, () => {
+    const root = makeNode(name, null, size);
+    buildTab(root, root.addComponent(tradingTab), { first, lock: `${dir}/锁`, video: `${dir}/标志视频` });
+    return root;
+  });
+}
+
 /** A list page's scroll view: "view" clips, its "content" lays the cards out top down. */
 export function buildPage(root: Node, page: tradingPage, spacing = 14): void {
   const { width, height } = root;
@@ -90,4 +121,9 @@ export function buildCardFrame(root: Node, card: tradingCard, background: string
   card.dweLabel = addLabel(makeNode("dweLabel", root, { x: 290, y: 70, width: 90, height: 36 }), "", 24);
   card.statusNode = makeNode("statusNode", root, { x: 150, y: -10, width: 360, height: height - 40 });
   return bg;
+}
+
+/** A state child of the card's state node, as large as the node. */
+export function stateChild(card: tradingCard, name: string): Node {
+  return makeNode(name, card.statusNode, { width: card.statusNode.width, height: card.statusNode.height });
 }

@@ -36,6 +36,8 @@ export const UIForms = {
   ChangeBedFormZidex: 4100,
   ScenePageFormZidex: 4500,
   HouseCompanyFormZindex: 4500,
+  TrafficCompanyFormZindex: 4500,
+  CemeteryDealFormZindex: 4500,
   LotteryFormZindex: 4500,
   UnlockFloorFormZindex: 4500,
   BtnProertyFormZindex: 4500,
