@@ -16,9 +16,13 @@ export type Tables = Readonly<Record<string, Readonly<Record<string, Look>>>>;
 /** Looks an icon up in the set: null when the set lacks it. */
 export type IconLookup = (name: string) => Converted | null;
 
+/** Pictures that are words in themselves, by the last part of their path ("wordimg1", "needword26", "imgWord2"). */
+const WORD_PICTURE = /word/i;
+
 /**
  * What is wrong with the picture tables: a picture a bundle draws that neither its own table nor the
- * shared one knows, and an icon a table names that the set lacks or that can't be drawn.
+ * shared one knows, an icon a table names that the set lacks or that can't be drawn, and a word
+ * picture that carries no words.
  */
 export function pictureFindings(tables: Tables, used: readonly UsedPicture[], lookup: IconLookup): string[] {
   const findings: string[] = [];
@@ -31,7 +35,9 @@ export function pictureFindings(tables: Tables, used: readonly UsedPicture[], lo
     findings.push(`${u.bundle}: no picture for "${u.path}" (${u.where})`);
   }
   for (const [bundle, looks] of Object.entries(tables))
-    for (const [path, look] of Object.entries(looks))
+    for (const [path, look] of Object.entries(looks)) {
+      if (WORD_PICTURE.test(path.slice(path.lastIndexOf("/") + 1)) && !("label" in look && look.label))
+        findings.push(`${bundle}: "${path}" is a word picture that carries no words`);
       for (const name of iconsOf(look)) {
         const icon = lookup(name);
         if (!icon) findings.push(`${bundle}: "${path}" names icon "${name}", which the set lacks`);
@@ -40,5 +46,6 @@ export function pictureFindings(tables: Tables, used: readonly UsedPicture[], lo
             `${bundle}: "${path}" names icon "${name}", which can't be drawn flat (${icon.unsupported})`,
           );
       }
+    }
   return findings;
 }

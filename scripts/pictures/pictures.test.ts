@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { button, icon } from "../../src/engine/art/Look.js";
+import { button, icon, panel } from "../../src/engine/art/Look.js";
 import { spriteFrame } from "../../src/engine/assets/types.js";
 import { definePrefab } from "../../src/engine/scene/instantiate.js";
 import { loadingScene } from "../../src/game/scene/Loading.js";
@@ -22,7 +22,7 @@ describe("picture table", () => {
     expect(pictureFindings(tables, used, lookup)).toEqual([]);
   });
 
-  it("finds a picture path with no entry and an icon the set lacks", () => {
+  it("finds a picture path with no entry, an icon the set lacks and a word picture without words", () => {
     const shop = definePrefab("shop", () => {
       const root = makeNode("shop", null, { width: 750, height: 1334 });
       addSprite(makeNode("sign", root, { width: 200, height: 60 }), "texture/shop/招牌");
@@ -31,7 +31,12 @@ describe("picture table", () => {
     });
     const tables = {
       resources: { "texture/遮罩": button("grey") },
-      l99: { "texture/shop/招牌": icon("ticket"), "texture/shop/门": icon("no-such-icon") },
+      l99: {
+        "texture/shop/招牌": icon("ticket"),
+        "texture/shop/门": icon("no-such-icon"),
+        "texture/shop/wordimg1": panel("inset"),
+        "texture/shop/wordimg2": panel("inset", "欢迎光临"),
+      },
     };
     const used = usedPictures("l99", {
       prefabs: { "prefab/shop": shop },
@@ -40,6 +45,7 @@ describe("picture table", () => {
     expect(pictureFindings(tables, used, lookup)).toEqual([
       'l99: no picture for "texture/shop/柜台" (prefab/shop › counter)',
       'l99: "texture/shop/门" names icon "no-such-icon", which the set lacks',
+      'l99: "texture/shop/wordimg1" is a word picture that carries no words',
     ]);
   });
 });

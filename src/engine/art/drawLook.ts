@@ -135,19 +135,28 @@ function gloss(p: Painter, face: Rect, radius: number): void {
   );
 }
 
-/** The words a picture carries, centred, as large as fit. */
+/** Line height of a picture's words, in font sizes. */
+const LEADING = 1.3;
+
+/** The words a picture carries ("\n" breaks a line), centred, as large as fit. */
 function words(p: Painter, r: Rect, text: string | undefined, fill = 0.62): void {
   if (!text) return;
-  const unit = estimateTextWidth(text, 1);
+  const lines = text.split("\n");
+  const unit = Math.max(...lines.map((line) => estimateTextWidth(line, 1)));
   if (unit === 0) return;
-  const size = Math.min(40, r.height * fill, (0.88 * r.width) / unit);
+  const tall = 1 + (lines.length - 1) * LEADING;
+  const size = Math.min(40, (r.height * fill) / tall, (0.88 * r.width) / unit);
   if (size < 8) return;
-  p.text(text, r.x + r.width / 2, r.y + r.height / 2, {
-    size,
-    color: WORDS,
-    bold: true,
-    align: "center",
-    baseline: "middle",
-    outline: { color: WORDS_OUTLINE, width: Math.max(1, size * 0.08) },
-  });
+  const cx = r.x + r.width / 2;
+  const cy = r.y + r.height / 2;
+  // y grows upwards: the first line sits highest.
+  for (const [i, line] of lines.entries())
+    p.text(line, cx, cy + ((lines.length - 1) / 2 - i) * size * LEADING, {
+      size,
+      color: WORDS,
+      bold: true,
+      align: "center",
+      baseline: "middle",
+      outline: { color: WORDS_OUTLINE, width: Math.max(1, size * 0.08) },
+    });
 }

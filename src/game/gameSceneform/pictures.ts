@@ -18,6 +18,36 @@ const PAGE_ICONS: Readonly<Record<number, string>> = {
   4: "crystal-ball",
 };
 
+/** The words of each card page's pictures, by page number: its name, its sticker and its motto. */
+const PAGE_WORDS: Readonly<Record<number, { name: string; sticker: string; motto: string }>> = {
+  2: { name: "工地", sticker: "招工中", motto: "卖力干活 多劳多得" },
+  3: { name: "旧广场", sticker: "摆摊中", motto: "小摊多多 赚钱多多" },
+  4: { name: "游戏厅", sticker: "营业中", motto: "游戏人生 好运连连" },
+};
+const pageWords = (p: number) => PAGE_WORDS[p]!;
+
+/** What a level's window says it needs, by level id. */
+const NEED_WORDS: Readonly<Record<number, string>> = { 26: "需要摸金符" };
+
+/** A venue's introduction beside its host, by introduction picture number. */
+const DOOR_WORDS: Readonly<Record<number, string>> = {
+  0: "老板好\n里面请",
+  1: "今夜狂欢\n不醉不归",
+  2: "安家置业\n好房任选",
+  3: "鉴宝估价\n慧眼识珍",
+  5: "电视台\n暂不开放",
+};
+
+/** A venue's gate, by door kind: what it says when entry is refused and when it is allowed. */
+const GATE_WORDS: ReadonlyArray<readonly [refused: string, allowed: string]> = [
+  ["资金不足，无法进入", "资金充足，欢迎光临"],
+  ["资金不足，无法进入", "资金充足，欢迎光临"],
+  ["资金不足，无法进入", "资金充足，欢迎光临"],
+  ["开通VIP1即可进入", "VIP贵宾，欢迎光临"],
+  ["暂停营业，敬请期待", "暂停营业，敬请期待"],
+  ["暂停营业，敬请期待", "暂停营业，敬请期待"],
+];
+
 /** The city frame, the unlock window, the level windows and card pages, the venue windows and the hall. */
 export const looks: Record<string, Look> = {
   "texture/gameScene/天空": background("sky"),
@@ -38,7 +68,7 @@ export const looks: Record<string, Look> = {
   "texture/btnWindow/需求底": panel("inset"),
   ...family(levelNamePicture, LEVELS, () => badge("warm")),
   ...family(needPicture, LEVELS, levelIcon),
-  ...family(needWordPicture, LEVELS, () => panel("inset")),
+  ...family(needWordPicture, Object.keys(NEED_WORDS).map(Number), (l) => panel("inset", NEED_WORDS[l])),
   ...family(cardIcon, LEVELS, levelIcon),
   ...family(cardName, LEVELS, () => badge("warm")),
   "texture/scenePage/背景": background("paper"),
@@ -56,17 +86,17 @@ export const looks: Record<string, Look> = {
   ...family(
     (p) => pagePicture("imgName", p),
     PAGES,
-    () => badge("warm"),
+    (p) => badge("warm", { label: pageWords(p).name }),
   ),
   ...family(
     (p) => pagePicture("imgTieZhi", p),
     PAGES,
-    () => badge("red"),
+    (p) => badge("red", { label: pageWords(p).sticker }),
   ),
   ...family(
     (p) => pagePicture("imgWord", p),
     PAGES,
-    () => panel("inset"),
+    (p) => panel("inset", pageWords(p).motto),
   ),
   ...family(
     (p) => pagePicture("imgGuaShi", p),
@@ -94,23 +124,22 @@ export const looks: Record<string, Look> = {
   ),
   ...family(
     (k) => doorPicture(`wordimg${k}`),
-    range(0, 5),
-    () => panel("inset"),
+    Object.keys(DOOR_WORDS).map(Number),
+    (k) => panel("inset", DOOR_WORDS[k]),
   ),
   "texture/propertyWindow/文字底": panel("inset"),
   "texture/propertyWindow/白底": panel("inset"),
   "texture/propertyWindow/鉴定底": panel("inset"),
   ...family(
     (k) => gatePicture(k, false),
-    range(0, 5),
-    () => panel("inset"),
+    range(0, GATE_WORDS.length - 1),
+    (k) => panel("inset", GATE_WORDS[k]![0]),
   ),
   ...family(
     (k) => gatePicture(k, true),
-    range(0, 5),
-    () => panel("inset"),
+    range(0, GATE_WORDS.length - 1),
+    (k) => panel("inset", GATE_WORDS[k]![1]),
   ),
-  "texture/word/wordimg13": panel("inset"),
   "texture/entertainment/大厅": background("hall"),
   ...Object.fromEntries(
     HALL_VENUES.map((v) => [

@@ -124,7 +124,7 @@ export const scenePagePrefab = definePrefab(SCENE_PAGE, () => {
   page.imgWord = sprite(
     "imgWord",
     view,
-    { x: -20, y: 370, width: 360, height: 60 },
+    { x: -30, y: 370, width: 340, height: 60 },
     "texture/scenePage/imgWord2",
   );
   page.desBtn = text("desBtn", view, { y: 300, width: 600 }, "", 26);
