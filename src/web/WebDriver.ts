@@ -1,5 +1,6 @@
 import type { Vec2 } from "../engine/core/Vec2.js";
 import { tapPoint } from "../engine/input/tapPoint.js";
+import type { Node } from "../engine/scene/index.js";
 import { GameReader } from "../game/GameReader.js";
 
 /** Waits for the next animation frame, after the engine has stepped it. */
@@ -30,11 +31,12 @@ export class WebDriver extends GameReader {
 
   /**
    * Where on the page (CSS pixels) a touch reaches the node: its centre. Throws when the node is missing,
-   * lies off the screen, or when another node would take the touch there.
+   * lies off the screen, or when another node would take the touch there. A node may be given for one
+   * that a path can't single out (one of several alike).
    */
-  pagePoint(path: string): Vec2 {
-    const node = this.find(path);
-    if (!node) throw new Error(`No node at "${path}"`);
+  pagePoint(target: string | Node): Vec2 {
+    const node = typeof target === "string" ? this.find(target) : target;
+    if (!node) throw new Error(`No node at "${target}"`);
     const at = tapPoint(this.engine.input, node);
     const { designWidth: w, designHeight: h } = this.engine.screen;
     if (at.x < 0 || at.x > w || at.y < 0 || at.y > h)

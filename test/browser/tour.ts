@@ -105,6 +105,40 @@ const card = (n: number): Stop[] => [
   },
 ];
 
+/**
+ * The level dialogs over the stall, each shown as a level shows it and closed with its own button. The
+ * levels that show them by their own rules are still to come.
+ */
+function dialogs(): Stop[] {
+  const show = (name: string, data: object) => async (page: Page) => {
+    await page.evaluate(
+      ([dialog, d]) => {
+        const lite = window.__game!.lite as any;
+        lite.entity.showEntity(dialog, lite.myGame.map.node, d);
+      },
+      [name, data] as const,
+    );
+    await page.waitForFunction((n) => window.__game?.visible(`**/level21/${n}/view`) === true, name);
+  };
+  return [
+    { name: "l21-time-up-dialog", go: show("addTime", { id: 1 }) },
+    {
+      name: "l21-failure-dialog",
+      go: async (page) => {
+        await tap(page, "**/level21/addTime/view/btnClose");
+        await show("ResurreView", { id: 1 })(page);
+      },
+    },
+    {
+      name: "l21-warning-dialog",
+      go: async (page) => {
+        await tap(page, "**/level21/ResurreView/view/btnClose");
+        await show("terrorTips", { x: 0, y: 0 })(page);
+      },
+    },
+  ];
+}
+
 /** Every screen and level the game has, in one walk, to each ending a script can reach. */
 export const STOPS: readonly Stop[] = [
   {
@@ -211,8 +245,35 @@ export const STOPS: readonly Stop[] = [
   },
   { name: "city-high-tech", go: showDistrict(4) },
   {
+    name: "city-arcade-page",
+    go: async (page) => {
+      await showDistrict(3)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene3/view/btnArrar/游戏厅`);
+      await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
+    },
+  },
+  {
+    // Level 26 asks for the talisman the pearl stall gives, which the walk has not kept.
+    name: "city-level-window-needs",
+    go: async (page) => {
+      await settle(page);
+      const at = await page.evaluate(() => {
+        const game = window.__game!;
+        const card = game
+          .findAll("scenepageitem")
+          .find((n) => n.components.some((c) => (c as unknown as { level?: number }).level === 26));
+        return game.pagePoint(card!.getChildByName("go")!);
+      });
+      await page.mouse.click(at.x, at.y);
+      await waitFor(page, () => window.__game?.visible("Canvas/btnWindow/view/needThingNode") === true);
+    },
+  },
+  {
     name: "city-level-window",
     go: async (page) => {
+      await tap(page, "Canvas/btnWindow/view/btnClose");
+      await tap(page, "Canvas/scenePageForm/view/btnBack");
       await showDistrict(1)(page);
       await tap(page, `${DISTRICT}/scene1/view/btnArrar/彩票店`);
       await waitFor(page, () => window.__game?.find("Canvas/btnWindow") != null);
@@ -259,9 +320,22 @@ export const STOPS: readonly Stop[] = [
   },
   ...[1, 2, 3, 4, 5, 6].flatMap(card),
   {
+    // The shop has no ending of its own that shows the result form; the play ends through the level
+    // base, as a job level's last customer ends it.
+    name: "l4-result-form",
+    go: async (page) => {
+      await page.evaluate(() => {
+        const map = (window.__game!.lite as any).myGame.map;
+        map.income = 8_888;
+        map.onGameOver();
+      });
+      await waitFor(page, () => window.__game?.visible("Canvas/endForm/view/收下") === true);
+    },
+  },
+  {
     name: "back-from-the-shop",
     go: async (page) => {
-      await tap(page, "Canvas/gameForm/btnHome");
+      await tap(page, "Canvas/endForm/view/收下");
       await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
     },
   },
@@ -306,27 +380,44 @@ export const STOPS: readonly Stop[] = [
     },
   },
   {
+    name: "house-company-door",
+    go: async (page) => {
+      await tap(page, "Canvas/residenceForm/view/btnClose");
+      await waitFor(page, () => window.__game?.find("Canvas/residenceForm") == null);
+      await tap(page, `${DISTRICT}/scene1/view/btnHouseCompany`);
+      await waitFor(page, () => window.__game?.visible("Canvas/btnPropertyWindow/view/btnWork") === true);
+    },
+  },
+  {
     name: "house-company",
     go: async (page) => {
-      await page.evaluate(() => {
-        const ui = (window.__game!.lite as any).ui;
-        ui.hideUIForm("residenceForm");
-        ui.pushUIForm("HouseCompany", { eventd: { houseType: 1, sceneId: 1 } }, null, "houseCompany");
-      });
+      await settle(page);
+      await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
       await waitFor(page, () => window.__game?.visible("Canvas/HouseCompany/view/home/btnBuyHouse") === true);
     },
   },
   {
     name: "house-company-houses",
-    go: (page) => tap(page, "Canvas/HouseCompany/view/home/btnBuyHouse"),
+    go: async (page) => {
+      await settle(page);
+      await tap(page, "Canvas/HouseCompany/view/home/btnBuyHouse");
+    },
+  },
+  {
+    name: "house-company-bought",
+    go: async (page) => {
+      await settle(page);
+      await tap(page, "**/house2/statusNode/forSale/totalPay");
+      await waitFor(page, () => window.__game?.visible("**/house2/statusNode/owned") === true);
+    },
   },
   {
     name: "l21-suitcase-stall",
     go: async (page) => {
-      await page.evaluate(() => {
-        (window.__game!.lite as any).ui.hideUIForm("HouseCompany");
-        (window.__game!.lite as any).ui.gotoGame(21);
-      });
+      await tap(page, "Canvas/HouseCompany/view/btnBack");
+      await waitFor(page, () => window.__game?.find("Canvas/HouseCompany") == null);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/红星市场`);
+      await tap(page, "Canvas/supermarketForm/view/btnZhuoqiu");
       await waitFor(
         page,
         () => window.__game?.find("**/level21/view/state1/frameLayout/frame0")?.activeInHierarchy === true,
@@ -361,9 +452,11 @@ export const STOPS: readonly Stop[] = [
       await waitFor(page, () => window.__game?.find("**/level21/view/state1")?.activeInHierarchy === true);
     },
   },
+  ...dialogs(),
   {
     name: "back-from-the-stall",
     go: async (page) => {
+      await tap(page, "**/level21/terrorTips/view/btnOk");
       await tap(page, "Canvas/gameForm/btnHome");
       await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
     },
@@ -384,7 +477,13 @@ export async function walkTour(
   const files: string[] = [];
   for (const [i, stop] of stops.entries()) {
     await page.setViewportSize(sizes[0]!);
-    await stop.go(page);
+    try {
+      await stop.go(page);
+    } catch (e) {
+      // What the screen showed when the walk got stuck there.
+      await page.screenshot({ path: join(dir, `${String(i + 1).padStart(2, "0")}-${stop.name}-stuck.png`) });
+      throw e;
+    }
     for (const size of sizes) {
       await page.setViewportSize(size);
       await settle(page);
