@@ -49,7 +49,7 @@ export class KilnMagnifier {
   }
 
   bind(target: object): void {
-    this.button.on("click", this.onVideoButton, target);
+    this.button.on("click", () => this.onVideoButton(), target);
     this.lens.on(NodeTouchEvent.TOUCH_START, () => this.onTouchStart(), target);
     this.lens.on(NodeTouchEvent.TOUCH_MOVE, (e: EventTouch) => this.follow(e), target);
   }
