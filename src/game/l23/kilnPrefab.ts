@@ -1,11 +1,11 @@
-import { definePrefab, type Node } from "../../engine/scene/index.js";
+import { definePrefab } from "../../engine/scene/index.js";
 import { Mask } from "../../engine/ui/index.js";
 import { PageView } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { levelRoot } from "../common/levelRoot.js";
 import { range } from "../common/pictureKit.js";
 import { screenCover } from "../common/screenCover.js";
-import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
+import { addSprite, makeNode, textNode } from "../script/framework/ui/nodeBuild.js";
 import { LICENCE_SHADOW } from "./kilnPictures.js";
 import { PAGE_SIZE } from "./kilnPrefabs.js";
 import { levelMap23 } from "./levelMap23.js";
@@ -17,17 +17,11 @@ export const LAYER_STEP = 90;
 export const OPEN_KILN_Y = 113;
 export const MAGNIFIER_SIZE = 150;
 
-function text(name: string, parent: Node, spec: NodeSpec, value: string, size = 30): Node {
-  const n = makeNode(name, parent, { height: size + 16, ...spec });
-  addLabel(n, value, size);
-  return n;
-}
-
 /** The kiln view: the pages with their dots and arrows, the price, the magnifier, buy and refresh. */
 function kilnView(map: levelMap23): void {
   const view = makeNode("map1", map.view, DESIGN);
   map.map1 = view;
-  text("title", view, { y: 520, width: 500 }, "开窑", 60);
+  textNode("title", view, { y: 520, width: 500 }, "开窑", 60);
   const pages = makeNode("pageView", view, { y: 150, ...PAGE_SIZE });
   pages.addComponent(Mask);
   const pager = pages.addComponent(PageView);
@@ -46,22 +40,22 @@ function kilnView(map: levelMap23): void {
   buildButton("btnRight", view, { ...arrow, x: 320 }, "texture/l23/右");
   const price = makeNode("nodePrice", view, { y: -300, width: 360, height: 80 });
   addSprite(price, "texture/l23/价格框");
-  text("labNum", price, { width: 330 }, "", 36);
+  textNode("labNum", price, { width: 330 }, "", 36);
   const lens = buildButton(
     "btnVideoFdj",
     view,
-    { x: -250, y: -440, width: MAGNIFIER_SIZE, height: MAGNIFIER_SIZE },
+    { x: -250, y: -420, width: MAGNIFIER_SIZE, height: MAGNIFIER_SIZE },
     "texture/l23/放大镜底",
   );
   addSprite(makeNode("icon", lens, { width: 110, height: 110 }), "texture/l23/放大镜");
-  text("labNum", lens, { y: -90, width: 150 }, "", 26);
+  textNode("labNum", lens, { y: -88, width: 150 }, "", 26);
   addSprite(
     makeNode("imgToolsVideo", lens, { x: 50, y: 50, width: 56, height: 56, active: false }),
     "texture/l23/视频图标",
   );
   const magnifier = makeNode("btnUseFdj", view, {
     x: -250,
-    y: -440,
+    y: -420,
     width: MAGNIFIER_SIZE,
     height: MAGNIFIER_SIZE,
     zIndex: 10,
@@ -93,8 +87,8 @@ function openingView(map: levelMap23): void {
   addSprite(makeNode("盖", kiln, { y: 200, width: 240, height: 240 }), "texture/l23/盖");
   addSprite(makeNode("盖Anim", kiln, { y: 200, width: 240, height: 240, active: false }), "texture/l23/盖");
   makeNode("anim", kiln, { y: 200, width: 240, height: 240 });
-  text("开窑1", view, { y: -470, width: 500 }, "点击开窑", 40);
-  text("开窑2", view, { y: -470, width: 500, active: false }, "点击继续开窑", 40);
+  textNode("开窑1", view, { y: -470, width: 500 }, "点击开窑", 40);
+  textNode("开窑2", view, { y: -470, width: 500, active: false }, "点击继续开窑", 40);
   addSprite(makeNode("手指", view, { x: 140, y: 260, width: 120, height: 120 }), "texture/l23/手指");
 }
 

@@ -4,7 +4,7 @@ import { buildButton } from "../common/buildButton.js";
 import { range } from "../common/pictureKit.js";
 import { screenCover } from "../common/screenCover.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
-import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
+import { addSprite, makeNode, textNode } from "../script/framework/ui/nodeBuild.js";
 import { OPEN_EFFECT_ENTITY, PAGE_ENTITY, TOTAL_ENTITY } from "./kilnNames.js";
 import { cardBadge, kilnPicture, LICENCE_SHADOW, singleBadge } from "./kilnPictures.js";
 import { level23Total } from "./level23Total.js";
@@ -23,12 +23,6 @@ const SHADOW_PLACES = [
 ] as const;
 export const SHADOW_SIZE = 110;
 const EFFECT_SECONDS = 0.6;
-
-function text(name: string, parent: Node, spec: NodeSpec, value: string, size = 30): Node {
-  const n = makeNode(name, parent, { height: size + 16, ...spec });
-  addLabel(n, value, size);
-  return n;
-}
 
 /** A kiln page: the kiln, the shadows over it and the sold-out mark. */
 const kilnPage = definePrefab(PAGE_ENTITY, () => {
@@ -72,13 +66,13 @@ function singleView(parent: Node): Node {
   addSprite(makeNode("imgLogo", single, { y: 140, width: 300, height: 300 }), LICENCE_SHADOW);
   addSprite(makeNode("imgType", single, { x: 200, y: 320, width: 150, height: 70 }), singleBadge("珍品"));
   const price = makeNode("priceNode", single, { y: -140, width: 400, height: 60 });
-  text("caption", price, { x: -110, width: 160 }, "价值", 30);
-  text("labNum", price, { x: 80, width: 240 }, "", 36);
+  textNode("caption", price, { x: -110, width: 160 }, "价值", 30);
+  textNode("labNum", price, { x: 80, width: 240 }, "", 36);
   const button = { y: -300, width: 260, height: 110 };
   buildButton("btnSell", single, { ...button, x: -150 }, "texture/l23/按钮", "出售");
   const double = buildButton("btnVideoSell", single, { ...button, x: 150 }, "texture/l23/视频按钮");
-  text("txt", double, { y: 22, width: 240 }, "双倍出售", 30);
-  text("int", double, { y: -24, width: 240 }, "", 26);
+  textNode("txt", double, { y: 22, width: 240 }, "双倍出售", 30);
+  textNode("int", double, { y: -24, width: 240 }, "", 26);
   buildButton("btnDrop", single, button, "texture/l23/按钮", "丢弃");
   buildButton("btnCollect", single, button, "texture/l23/按钮", "领取");
   return single;
@@ -92,7 +86,7 @@ function card(parent: Node, o: number): void {
   addSprite(makeNode("imgLogo", n, { y: 20, width: 110, height: 110 }), LICENCE_SHADOW);
   addSprite(makeNode("imgType", n, { y: 82, width: 100, height: 40 }), cardBadge("珍品"));
   addSprite(makeNode("价格底", n, { y: -70, width: 124, height: 44 }), "texture/l23/价格底");
-  text("labNum", n, { y: -70, width: 120 }, "", 22);
+  textNode("labNum", n, { y: -70, width: 120 }, "", 22);
 }
 
 /** The summary: five cards, the kiln's price against the takings, the stamp and the done button. */
@@ -102,10 +96,10 @@ function summaryView(parent: Node): Node {
   const cards = makeNode("itemNode", all, { y: 150 });
   for (const o of range(0, PIECES_PER_KILN - 1)) card(cards, o);
   const prices = makeNode("priceNode", all, { y: -90, width: 500, height: 140 });
-  text("buyCaption", prices, { x: -150, y: 35, width: 160 }, "成本", 30);
-  text("labBuy", prices, { x: 70, y: 35, width: 280 }, "", 34);
-  text("sellCaption", prices, { x: -150, y: -35, width: 160 }, "收入", 30);
-  text("labSell", prices, { x: 70, y: -35, width: 280 }, "", 34);
+  textNode("buyCaption", prices, { x: -150, y: 35, width: 160 }, "成本", 30);
+  textNode("labBuy", prices, { x: 70, y: 35, width: 280 }, "", 34);
+  textNode("sellCaption", prices, { x: -150, y: -35, width: 160 }, "收入", 30);
+  textNode("labSell", prices, { x: 70, y: -35, width: 280 }, "", 34);
   addSprite(makeNode("亏", all, { x: 230, y: -90, width: 160, height: 160, active: false }), "texture/亏");
   buildButton("btnOver", all, { y: -320, width: 280, height: 110 }, "texture/l23/按钮", "完成");
   return all;
@@ -121,7 +115,7 @@ const totalPopup = definePrefab(TOTAL_ENTITY, () => {
   popup.allNode = summaryView(root);
   const title = makeNode("biaoti", root, { y: 500, width: 460, height: 110 });
   addSprite(title, "texture/l23/标题");
-  text("txt", title, { width: 420 }, "开窑结果", 44);
+  textNode("txt", title, { width: 420 }, "开窑结果", 44);
   return root;
 });
 

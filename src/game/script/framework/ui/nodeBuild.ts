@@ -46,3 +46,10 @@ export function addLabel(node: Node, text: string, fontSize = 32): Label {
   l.string = text;
   return l;
 }
+
+/** A named node showing text, one line tall for its font size unless the spec says otherwise. */
+export function textNode(name: string, parent: Node, spec: NodeSpec, text: string, fontSize = 30): Node {
+  const n = makeNode(name, parent, { height: fontSize + 16, ...spec });
+  addLabel(n, text, fontSize);
+  return n;
+}
