@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../engine/ui/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
+import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType, LicenceType } from "../script/gameData/gameInterface.js";
 import { heard, runningGame, useGame } from "../testing/game.js";
@@ -138,6 +139,14 @@ describe("the licence", () => {
       d.visible(`${card}/zhenpin_kuang`),
     ]).toEqual([0.4, false, true]);
     expect(picturePath(`${card}/imgLogo`)).toBe("texture/许可证");
+  });
+
+  it("grants a licence type the bus names, and nothing for anything else", async () => {
+    await openKilns();
+    eventBus.emit(FrameworkEvent.ADD_LICENE_TYPE, "Subway");
+    expect(Lite.data.getLicenceTypeData()[LicenceType.Subway]).not.toBe(true);
+    eventBus.emit(FrameworkEvent.ADD_LICENE_TYPE, LicenceType.Subway);
+    expect(Lite.data.getLicenceTypeData()[LicenceType.Subway]).toBe(true);
   });
 });
 

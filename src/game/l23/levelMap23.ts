@@ -112,7 +112,7 @@ export class levelMap23 extends levelMap implements MagnifierHost {
   }
 
   private onAddLicence(type: unknown): void {
-    if (!Object.values(LicenceType).includes(type as LicenceType)) {
+    if (typeof type !== "number" || LicenceType[type] === undefined) {
       console.warn(`levelMap23: ADD_LICENE_TYPE with no licence type: ${String(type)}`);
       return;
     }
