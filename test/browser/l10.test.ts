@@ -76,7 +76,10 @@ describe("the appraisal shop in Chromium", () => {
     const value = await page.evaluate(() => (window.__game!.lite.myGame.map as levelMap10).curCoin);
     const before = await page.evaluate(() => window.__game!.models.playerModel.money);
     await click(page, `${APPRAISAL}/rewardView/card/sell1Btn`);
-    await shown(page, `${VIEW}/hasdsNode/list`);
+    // The click is handled on the next frame; the sale closes the appraisal.
+    await page.waitForFunction((p) => window.__game!.find(p)?.activeInHierarchy === false, APPRAISAL, {
+      timeout: 30_000,
+    });
     expect(await page.evaluate(() => window.__game!.models.playerModel.money)).toBe(before + value);
     expect(
       await page.evaluate(() => window.__game!.find("**/level10/view/hasdsNode/list/slot0")!.active),
