@@ -1,4 +1,5 @@
 import { defineTable } from "../../src/game/sheets/tableSource.js";
+import { chat } from "./chat/index.js";
 
 /** The chat's answer buttons that `Btn1Type` to `Btn3Type` of the conversations name. */
 export default defineTable({
@@ -7,34 +8,25 @@ export default defineTable({
   incomplete: "the 150 answer buttons come with the phone's chat engine",
   columns: {
     ID: "int",
+    // The answer's words, also the player's line; "$" reads as the amount it transfers.
     BtnWord: "text",
-    FunType: "int",
-    FunValue: "num?",
-    NextEvent: "int?",
-    NextLine: "int?",
-    GiveMoney: "int?",
+    // The stage the answer leads to (2 to 4); empty: the conversation ends with it.
+    NextStage: "int?",
+    // Which alternative of that stage plays, from 1; empty: one at random.
+    NextAlt: "int?",
+    // A line the contact answers with first.
+    ReplyLine: "int?",
+    // What the player transfers with the answer; refused while the money is short.
     CostMoney: "int?",
-    AddFavor: "int?",
-    NeedVideo: "int?",
+    // The label of a rewarded video the answer waits for.
+    NeedVideo: "text?",
+    // A conversation the answer starts.
+    StartEvent: "int?",
+    // The player's line is this sticker instead of words.
+    Sticker: "int?",
+    // Told on the screen as the answer is given.
+    Toast: "text?",
     Remark: "text?",
   },
-  rows: [],
-  chosen: [
-    {
-      ids: "all",
-      columns: [
-        "BtnWord",
-        "FunType",
-        "FunValue",
-        "NextEvent",
-        "NextLine",
-        "GiveMoney",
-        "CostMoney",
-        "AddFavor",
-        "NeedVideo",
-        "Remark",
-      ],
-      why: "names of the ten columns after ID; the chat engine may rename them",
-    },
-  ],
+  rows: chat.buttons,
 });

@@ -1,4 +1,5 @@
 import { defineTable } from "../../src/game/sheets/tableSource.js";
+import { chat } from "./chat/index.js";
 
 /** The chat lines that the conversations play, by line id. */
 export default defineTable({
@@ -15,5 +16,5 @@ export default defineTable({
     valueInWord: "text?",
     Auto: "int?",
   },
-  rows: [],
+  rows: chat.lines,
 });

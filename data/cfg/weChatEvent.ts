@@ -1,4 +1,5 @@
 import { defineTable } from "../../src/game/sheets/tableSource.js";
+import { chat } from "./chat/index.js";
 
 /** The phone's conversations: who writes, when a conversation starts, the answers offered and how it ends. */
 export default defineTable({
@@ -36,5 +37,5 @@ export default defineTable({
     GameEnd: "int?",
     ExistBtn: "int?",
   },
-  rows: [],
+  rows: chat.events,
 });

@@ -1,3 +1,4 @@
+import { ChatReason, idRun } from "../../src/game/script/gameData/chat/chatRules.js";
 import type { Cell, TableSource } from "../../src/game/sheets/tableSource.js";
 import { type Findings, place } from "./findings.js";
 import { rowId, rowObjects, type SourceRow } from "./tableView.js";
@@ -160,6 +161,8 @@ export function tableRules(tables: Tables, findings: Findings): void {
     }
   });
 
+  chatReferences(tables, on);
+
   on("installment", (rows, report) => {
     for (const row of rows) {
       if ((row.PaymentNumber as number) < 1) {
@@ -167,6 +170,73 @@ export function tableRules(tables: Tables, findings: Findings): void {
       }
     }
     if (!rows.some((row) => row.Money === -1)) report(undefined, "Money", "one row must be unbounded (−1)");
+  });
+}
+
+/** The avatars of the chat: pictures 1 to 40. */
+const AVATARS = { min: 1, max: 40 } as const;
+
+/**
+ * The conversations' references: line ids in the answers, the default and ending lines and `TouchReson`,
+ * answer ids in the buttons, conversation ids in `TouchReson`, reason 5 and the answers that start one, dating
+ * partners, levels and avatars. A table that is missing is not checked against.
+ */
+function chatReferences(
+  tables: Tables,
+  on: (key: string, check: (rows: SourceRow[], report: Report) => void) => void,
+): void {
+  const ids = (key: string, column = "ID") => {
+    const table = tables.get(key);
+    return table ? new Set(rowObjects(table).map((row) => row[column] as number)) : null;
+  };
+  const lines = ids("communicationSheet");
+  const buttons = ids("btnFunction");
+  const chats = ids("weChatEvent");
+  const persons = ids("person", "PersonId");
+  const levels = ids("xiaogamecfg");
+  const known = (set: Set<number> | null, id: number) => set === null || set.has(id);
+  const texts = (cell: Cell) =>
+    Array.isArray(cell) ? (cell as string[]) : cell === null ? [] : [cell as string];
+
+  on("weChatEvent", (rows, report) => {
+    for (const row of rows) {
+      const id = row.ID as number;
+      const line = (column: string, n: number) => {
+        if (!known(lines, n)) report(id, column, `line ${n} does not exist`);
+      };
+      for (const column of ["Answer1", "Answer2", "Answer3", "Answer4", "End"])
+        for (const run of texts(row[column]!)) for (const n of idRun(run)) line(column, n);
+      if (row.Defalue !== null) line("Defalue", row.Defalue as number);
+      for (const pair of texts(row.TouchReson!)) {
+        const [chat, at] = idRun(pair);
+        if (chat === undefined || at === undefined)
+          report(id, "TouchReson", `"${pair}" is no conversation-line pair`);
+        else {
+          if (!known(chats, chat)) report(id, "TouchReson", `conversation ${chat} does not exist`);
+          if (at !== 0) line("TouchReson", at);
+        }
+      }
+      for (const column of ["Btn1Type", "Btn2Type", "Btn3Type"])
+        for (const b of idRun(row[column] as string | null))
+          if (!known(buttons, b)) report(id, column, `answer ${b} does not exist`);
+      if (row.ControlRefresh === ChatReason.AFTER_CONVERSATION && !known(chats, row.InterTime as number))
+        report(id, "InterTime", `conversation ${row.InterTime} does not exist`);
+      if (row.PersonId !== null && !known(persons, row.PersonId as number))
+        report(id, "PersonId", `person ${row.PersonId} does not exist`);
+      if (row.gameid !== null && !known(levels, row.gameid as number))
+        report(id, "gameid", `level ${row.gameid} does not exist`);
+      const icon = row.iconId as number;
+      if (icon < AVATARS.min || icon > AVATARS.max) report(id, "iconId", `avatar ${icon} is not 1 to 40`);
+    }
+  });
+
+  on("btnFunction", (rows, report) => {
+    for (const row of rows) {
+      if (row.ReplyLine !== null && !known(lines, row.ReplyLine as number))
+        report(row.ID as number, "ReplyLine", `line ${row.ReplyLine} does not exist`);
+      if (row.StartEvent !== null && !known(chats, row.StartEvent as number))
+        report(row.ID as number, "StartEvent", `conversation ${row.StartEvent} does not exist`);
+    }
   });
 }
 

@@ -136,6 +136,19 @@ describe("validating the sources", () => {
     ).toBe(true);
   });
 
+  it("finds a dangling line, an unknown answer and an unknown level of the chat, and nothing more", () => {
+    const { errors } = validateTables(
+      withTables(
+        edited("weChatEvent", { 1: { Answer1: ["1-2-9999"], Btn1Type: "1-9998" }, 24: { gameid: 99 } }),
+      ),
+    );
+    expect(errors).toEqual([
+      "weChatEvent row 1 column Answer1: line 9999 does not exist",
+      "weChatEvent row 1 column Btn1Type: answer 9998 does not exist",
+      "weChatEvent row 24 column gameid: level 99 does not exist",
+    ]);
+  });
+
   it("accepts the beach-only find's empty weight and turns a short incomplete table into a warning", () => {
     const beachOnly = real.get("catchSeaCfg")!.rows.find((r) => r[0] === 29)!;
     expect(beachOnly[Object.keys(real.get("catchSeaCfg")!.columns).indexOf("pumpPro")]).toBeNull();

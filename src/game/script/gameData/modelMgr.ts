@@ -37,6 +37,7 @@ export class modelMgr {
     this.dataModel.initData();
     this.playerModel.initData();
     Lite.data.seedCloudMirrors();
+    this.eventmodel.initChat();
     this.inited = true;
     this.dataModel.uploads.watch({
       restored: () => this.playerModel.isLoadServerData,
@@ -52,5 +53,6 @@ export class modelMgr {
     const cloud = this.dataModel.sPlayerAttr;
     if (cloud) this.playerModel.takeCloudPlayer(cloud);
     Lite.data.seedCloudMirrors(true);
+    this.eventmodel.initChat();
   }
 }

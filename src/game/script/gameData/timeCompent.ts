@@ -24,6 +24,7 @@ export class timeCompent extends Component {
     const { date, daysPassed } = clockStep(player.date, Lite.data.gameTimeAxis);
     player.date = date;
     passDays(daysPassed);
+    models.eventmodel.checkTriggers();
     eventBus.emit(FrameworkEvent.LOTTERY_POOL_BY_TIME);
   }
 }

@@ -66,12 +66,42 @@ export const debtEntry: EntryCheck<StoredDebt> = (value) => {
   return { value: out, repaired };
 };
 
+const count = v.pipe(finite, v.safeInteger(), v.minValue(0));
+const ChatShape = record({
+  log: v.array(v.pipe(finite, v.safeInteger())),
+  seen: count,
+  stage: v.pipe(count, v.maxValue(4)),
+  end: v.nullable(count),
+  startDay: count,
+  endDay: count,
+  rolled: count,
+  runs: count,
+});
+/**
+ * One conversation of the phone as stored under its id: what it has played (line ids, and the ids of the
+ * answers given as negative numbers, 0 for the contact deleting the player), how much of it the player has
+ * seen (and been paid for), the stage waiting for an answer (0 when none), the line it last ended at (0 for
+ * none, null before it first ended), the days it last started and ended, the day its chance was last drawn
+ * and how often it has started.
+ */
+export type ChatRecord = v.InferOutput<typeof ChatShape>;
+
+/** A conversation: seen beyond what it played is held at what it played, as the transfers up to there are paid. */
+export const chatEntry: EntryCheck<ChatRecord> = (value) => {
+  const result = v.safeParse(ChatShape, value);
+  if (!result.success) return null;
+  const chat = result.output;
+  if (chat.seen <= chat.log.length) return { value: chat, repaired: false };
+  return { value: { ...chat, seen: chat.log.length }, repaired: true };
+};
+
 /** The stored tables whose entries the game relies on being of one kind, and their checks. */
 export const ENTRY_CHECKS: Partial<Record<CloudTableField, EntryCheck<unknown>>> = {
   rentdata: rentEntry,
   houseIconData: houseIconEntry,
   cemeterydata: cemeteryEntry,
   debtData: debtEntry,
+  daymessageData: chatEntry,
 };
 
 /** The daily house price factor's range; a factor outside it is drawn again. */

@@ -259,9 +259,9 @@ export class GameDataCenter extends BaseModule {
   getCallMeNum(): number {
     return callCount(this.mCallMeNum);
   }
-  /** Whether the chat tied to a collection item was touched before; none is until the phone's chat keeps them. */
-  touchEventBefore(_itemId: number): boolean {
-    return false;
+  /** Whether the chat that tells of a collection item has started before (the phone's chat keeps it). */
+  touchEventBefore(itemId: number): boolean {
+    return modelMgr.instance.eventmodel.touchEventBefore(itemId);
   }
   /** The data centre's part of a restart; the player model's `restartNum` runs first. */
   gameReStart(): void {
