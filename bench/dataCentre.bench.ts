@@ -1,5 +1,6 @@
 import { describe, it } from "vitest";
 import { CLOUD_TABLES } from "../src/game/script/gameData/cloudRecord.js";
+import { WeChatEvent } from "../src/game/sheets/vo/WeChatEvent.js";
 import { startRun } from "../src/game/testing/startRun.js";
 import { stats } from "./benchScene.js";
 import { report } from "./report.js";
@@ -45,5 +46,33 @@ describe("data centre write-through", () => {
     report("data centre, end-game state", "level store", { median_ms: level.median, p99_ms: level.p99 });
     const record = measure(() => models.dataModel.transformData(models.dataModel.mirrorRecord()));
     report("data centre, end-game state", "upload text", { median_ms: record.median, p99_ms: record.p99 });
+  });
+});
+
+describe("the phone chat's triggers", () => {
+  it("one clock step checking every conversation, at an end-game state", () => {
+    const { data, models } = endGame();
+    // Every level done and answered, every partner dated, every conversation run with a long history, today.
+    for (let level = 1; level <= 35; level++) data.setGameComplete(level, 1);
+    for (let person = 1; person <= 7; person++) data.addDatePersonToArr(person);
+    models.playerModel.day = 70;
+    models.playerModel.date = 20 * 3600;
+    const log = Array.from({ length: 300 }, (_, i) => (i % 40) + 1);
+    for (const row of WeChatEvent.getAll())
+      data.tables.daymessageData.setEntry(row.ID, {
+        log,
+        seen: 300,
+        stage: 0,
+        end: log[299],
+        startDay: 70,
+        endDay: 70,
+        rolled: 70,
+        runs: 3,
+      });
+    const step = measure(() => models.eventmodel.checkTriggers());
+    report("phone chat, end-game state", "clock step, all conversations", {
+      median_ms: step.median,
+      p99_ms: step.p99,
+    });
   });
 });

@@ -7,6 +7,7 @@ import { UIForm } from "../script/framework/ui/UIForm.js";
 import { PhoneSofe } from "../sheets/vo/PhoneSofe.js";
 import { APP_ITEM, appEntityName, type appItem } from "./appItem.js";
 import { showPhoneTear } from "./phoneTear.js";
+import { WX_APP_FORM } from "./wxAppForm.js";
 
 /**
  * The in-game phone over the home screen: one icon per app of the phone's app table, the money and the
@@ -43,8 +44,8 @@ export class PhoneForm extends UIForm {
 
   override willHide(): void {
     for (const n of [this.btnHome, this.btnBack, this.btnOut]) n.off("click", this.close, this);
-    for (const row of PhoneSofe.getAll())
-      for (const app of Lite.entity.getShown(appEntityName(row)))
+    for (const name of [WX_APP_FORM, ...PhoneSofe.getAll().map(appEntityName)])
+      for (const app of Lite.entity.getShown(name))
         if (app.node.parent === this.node) Lite.entity.hideEntity(app);
     for (const icon of this.icons) Lite.entity.hideEntity(icon);
     this.icons = [];

@@ -1,23 +1,18 @@
 import { definePrefab } from "../../engine/scene/index.js";
-import { BlockInputEvents } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
-import { scrollList } from "../common/scrollList.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { appForm6 } from "./appForm6.js";
 import { INSTALLMENT_ITEM, installmentItem, LOAN_ICON } from "./installmentItem.js";
-import { PHONE_SCREEN, phoneKeys, TEAR } from "./phonePrefabs.js";
+import { phoneAppFrame } from "./phoneAppPrefab.js";
 
-const LIST = { width: 520, height: 640 } as const;
 const LINE = { width: 500, height: 170 } as const;
 
 export const appForm6Prefab = definePrefab("appForm6", () => {
-  const root = makeNode("appForm6", null, PHONE_SCREEN);
-  // The app fills the phone's screen and keeps its touches from the icons beneath.
-  root.addComponent(BlockInputEvents);
-  const app = root.addComponent(appForm6);
-  app.view = makeNode("view", root, { width: PHONE_SCREEN.width, height: PHONE_SCREEN.height });
-  app.bg = makeNode("bg", app.view, { width: PHONE_SCREEN.width, height: PHONE_SCREEN.height });
-  addSprite(app.bg, "texture/appForm6/背景");
+  const { root, screen: app } = phoneAppFrame("appForm6", appForm6, {
+    background: "texture/appForm6/背景",
+    moneyFrame: "texture/appForm6/金钱框",
+    exit: "texture/appForm6/按钮",
+  });
   app.quorvoImg = addSprite(
     makeNode("quorvoImg", app.view, { x: -170, y: 420, width: 100, height: 100 }),
     "texture/appForm6/quorvo",
@@ -26,28 +21,6 @@ export const appForm6Prefab = definePrefab("appForm6", () => {
     makeNode("quorvodaiimg", app.view, { x: 40, y: 420, width: 280, height: 70 }),
     "texture/appForm6/quorvo贷",
   );
-  const money = makeNode("money", app.view, { y: 340, width: 300, height: 50 });
-  addSprite(money, "texture/appForm6/金钱框");
-  app.moneyLabel = addLabel(makeNode("moneyLabel", money, { width: 280, height: 44 }), "0", 30);
-
-  app.contentNode = scrollList("scrollView", app.view, {
-    y: -10,
-    ...LIST,
-    content: "weixinRecord",
-    spacingY: 12,
-    paddingTop: 6,
-  });
-
-  app.btnExit = buildButton(
-    "btnExit",
-    app.view,
-    { y: -350, width: 260, height: 88 },
-    "texture/appForm6/按钮",
-    "退出软件",
-  );
-  ({ btnBack: app.btnBack, btnHome: app.btnHome } = phoneKeys(app.view, -450));
-  app.phoneTear = makeNode("phoneTear", root, TEAR);
-  addSprite(app.phoneTear, "texture/phone/裂纹");
   return root;
 });
 

@@ -4,7 +4,6 @@ import { INITIAL_LOAN_DES } from "../script/framework/data/DebtTable.js";
 import { restartGame } from "../script/framework/data/restart.js";
 import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
-import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
@@ -77,10 +76,12 @@ describe("the phone", () => {
     expect(loanApps()).toHaveLength(1);
     expect(d.visible(LOAN_APP)).toBe(true);
 
-    // The messages app is not in this build yet.
     await d.tap(`${LOAN_APP}/view/btnHome`);
     await d.tap(icon(d, 0).node);
-    await d.until(() => d.text("Canvas/toastForm/txtMsg") === NOT_OPEN_YET, 2, "the notice");
+    await d.tap(`${PHONE}/appForm4/view/btnExit`);
+    await d.tap(icon(d, 0).node);
+    expect(Lite.entity.getShown("appForm4")).toHaveLength(1);
+    expect(d.visible(`${PHONE}/appForm4`)).toBe(true);
 
     await d.tap(`${PHONE}/view/btnOut`);
     loan.onClick();
