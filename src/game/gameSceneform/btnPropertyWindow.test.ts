@@ -114,7 +114,7 @@ describe("the venue window", () => {
     expect([w.moneyLabeljian.string, w.moneyLabeljian.node.color]).toEqual([NEEDS_VIP, RED]);
     expect(shown(d, "btnWork", "btnClose")).toEqual([false, true]);
     modelMgr.instance.playerModel.Vip = 1;
-    eventBus.emit(FrameworkEvent.PROPERTY_CHANGESTATUS);
+    eventBus.emit(FrameworkEvent.PROPERTY_CHANGESTATUS, {});
     expect(w.moneyLabeljian.node.color).toEqual(GREEN);
     expect(shown(d, "btnWork", "btnClose")).toEqual([true, false]);
     await d.tap(`${W}/btnWork`);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Lite } from "../script/framework/Lite.js";
+import type { BusEvent, BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -17,7 +18,8 @@ describe("the level HUD", () => {
     // The level asked for its hint button in its show hook; the HUD had started over before.
     expect(d.visible(`${HUD}/btnNode/btnTips`)).toBe(true);
     expect(d.visible(`${HUD}/btnNode/btnTips1`)).toBe(false);
-    const cases: Array<[string, unknown, string, boolean]> = [
+    type Case = { [K in BusEvent]: [K, BusPayloads[K], string, boolean] }[BusEvent];
+    const cases: Case[] = [
       [FrameworkEvent.SHOW_BTN_HOME, { isAdd: false }, "btnHome", false],
       [FrameworkEvent.SHOW_BTN_HOME, { isAdd: true }, "btnHome", true],
       [FrameworkEvent.SHOW_BTN_COIN, { isAdd: false }, "coinList", false],
@@ -26,7 +28,7 @@ describe("the level HUD", () => {
       [FrameworkEvent.SHOW_GAME_BTN, true, "btnNode/btnTips", true],
     ];
     for (const [event, payload, path, visible] of cases) {
-      eventBus.emit(event, payload);
+      eventBus.emit<BusEvent>(event, payload);
       expect(d.visible(`${HUD}/${path}`), `${event} ${JSON.stringify(payload)}`).toBe(visible);
     }
   });

@@ -9,6 +9,7 @@ import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
+import type { BusEvent, BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -53,13 +54,16 @@ export class gameForm extends UIForm {
 
   override willShow(data: any): void {
     super.willShow(data);
-    const on = (name: string, handler: (payload: any) => void) => eventBus.on(name, handler, this);
+    const on = <K extends BusEvent>(name: K, handler: (payload: BusPayloads[K]) => void) =>
+      eventBus.on(name, handler, this);
     on(FrameworkEvent.SHOW_BTN_HOME, (p: Shown) => this.show(this.btnHome, p?.isAdd));
     on(FrameworkEvent.SHOW_BTN_COIN, (p: Shown) => this.show(this.coinList, p?.isAdd));
-    on(FrameworkEvent.SHOW_GAME_BTN, (p: boolean) => this.show(this.btnNode, p));
+    on(FrameworkEvent.SHOW_GAME_BTN, (p) => this.show(this.btnNode, p));
     on(FrameworkEvent.GAME_LEVEL_TIPEBTN_SHOW, (p: Shown) => this.show(this.btnTips, p?.isAdd ?? true));
-    on(FrameworkEvent.GAME_LEVEL_COIN, (p: Vec2) => this.flyCoins(p));
-    on(FrameworkEvent.GAME_LEVEL_COIN_LAB, (p: { coin?: number }) => this.addCoinLabel(Number(p?.coin) || 0));
+    on(FrameworkEvent.GAME_LEVEL_COIN, (p: Vec2 | null) => this.flyCoins(p));
+    on(FrameworkEvent.GAME_LEVEL_COIN_LAB, (p: { coin?: number } | null) =>
+      this.addCoinLabel(Number(p?.coin) || 0),
+    );
     on(FrameworkEvent.ON_BTN_HOME, () => this.onBtnHome());
     on(FrameworkEvent.GAME_TO_PAUSE, () => {
       this.paused = true;

@@ -21,6 +21,7 @@ async function bootOverlay(): Promise<{ d: HeadlessDriver; overlay: loadingForm 
 
 const SHOW = FrameworkEvent.SHOW_TRANSITION;
 const HIDE = FrameworkEvent.HIDE_TRANSITION;
+type Transition = typeof SHOW | typeof HIDE;
 
 describe("the loading overlay", () => {
   it("stands by hidden from the start, with the clock running", async () => {
@@ -28,7 +29,7 @@ describe("the loading overlay", () => {
     expect([overlay.showNum, overlay.node.active, Lite.ui.timeStopped]).toEqual([0, false, false]);
   });
 
-  it.each<[string, string[], { showNum: number; up: boolean; paused: boolean }]>([
+  it.each<[string, Transition[], { showNum: number; up: boolean; paused: boolean }]>([
     ["one request", [SHOW], { showNum: 1, up: true, paused: true }],
     ["two requests and one release", [SHOW, SHOW, HIDE], { showNum: 1, up: true, paused: true }],
     ["two requests and two releases", [SHOW, SHOW, HIDE, HIDE], { showNum: 0, up: false, paused: false }],

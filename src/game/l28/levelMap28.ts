@@ -10,6 +10,7 @@ import { levelMap } from "../common/script/level/levelMap.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import type { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -120,9 +121,9 @@ export class levelMap28 extends levelMap {
     this.setData(DATA_KEY, this.levelData);
   }
 
-  onCatchSeaDataChange(change: SeaDataChange): void {
+  onCatchSeaDataChange(change: BusPayloads["CATCH_SEA_DATA_CHANGE"]): void {
     if (!change || typeof change.key !== "string") return;
-    this.setLevelData(change.key, change.data);
+    this.setLevelData(change.key as SeaDataChange["key"], change.data);
   }
 
   // The stalls

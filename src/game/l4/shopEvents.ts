@@ -22,3 +22,16 @@ export interface OnceMore {
   idx: number;
   callback?: () => void;
 }
+
+/** A card's prize, or the shop's own step after card 2's first drop. */
+export interface ShopStep {
+  coin?: number;
+  isAdd?: boolean;
+}
+
+declare module "../script/framework/utils/busPayloads.js" {
+  interface BusPayloads {
+    [NEXT_STEP_3]: ShopStep;
+    [ONCE_MORE]: OnceMore;
+  }
+}

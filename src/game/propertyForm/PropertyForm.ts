@@ -9,11 +9,12 @@ import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
+import type { AddDeskNews } from "../script/framework/utils/busPayloads.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
-import { type AddDeskNews, requestAddDesk } from "./addDesk.js";
+import { requestAddDesk } from "./addDesk.js";
 import { RESUME_WINDOW } from "./resumeWindow.js";
 import { DELE_TASK_WINDOW, openTasks } from "./taskList.js";
 

@@ -1,17 +1,12 @@
 import { gameEnv } from "../GameEnv.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { AddDeskNews } from "../script/framework/utils/busPayloads.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 
 /** Paid once per game for the shortcut on the desktop. */
 export const ADD_DESK_REWARD = 10_000;
 export const ADD_DESK_FAILED = "添加失败，请稍后再试";
-
-/** What ADD_DESK_FUNCTION carries: whether the shortcut is there, and the reward paid for it now. */
-export interface AddDeskNews {
-  isadd: boolean;
-  reward?: number;
-}
 
 /**
  * Asks the host for a desktop shortcut and calls done when it answers. On success the offer is over and,

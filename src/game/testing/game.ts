@@ -3,6 +3,7 @@ import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../
 import type { levelMap } from "../common/script/level/levelMap.js";
 import { TRANSITION_FORM } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { BusEvent, BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 
@@ -69,8 +70,8 @@ export async function reenterLevel(id: number): Promise<levelMap> {
 }
 
 /** Payloads of an event from now on. */
-export function heard(name: string): unknown[] {
-  const payloads: unknown[] = [];
+export function heard<K extends BusEvent>(name: K): BusPayloads[K][] {
+  const payloads: BusPayloads[K][] = [];
   eventBus.on(name, (p) => payloads.push(p), payloads);
   return payloads;
 }

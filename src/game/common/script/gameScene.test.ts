@@ -112,10 +112,10 @@ describe("district scenes", () => {
       [true, false],
     ]);
     Lite.data.setHousePieceData(12, 1);
-    eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE);
+    eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE, null);
     expect(look(suburb)[1]).toEqual([true, false]);
     Lite.data.setHousePieceData(11, 1);
-    eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE);
+    eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE, null);
     expect(look(suburb)).toEqual([
       [false, true],
       [false, true],

@@ -102,7 +102,7 @@ export async function leaveLevel(d: HeadlessDriver, way: WayOut): Promise<void> 
     await d.step(30);
     if (reachable(d, form.btnHome)) await d.tap(form.btnHome);
     else form.onBtnHome();
-  } else if (way === "venue exit") eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW);
+  } else if (way === "venue exit") eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
   else map.homeTransition();
   await d.until(() => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM), 10, `the ${way}`);
 }

@@ -9,6 +9,12 @@ import { modelMgr } from "../../script/gameData/modelMgr.js";
 import { type PlantedFault, registerFaultLevel, SHOWN_AMOUNT } from "./faultLevel.js";
 import { describeFault, playRandomly } from "./RandomPlay.js";
 
+declare module "../../script/framework/utils/busPayloads.js" {
+  interface BusPayloads {
+    PLANTED: undefined;
+  }
+}
+
 const LEVEL = 90;
 const SEED = 7;
 const player = () => modelMgr.instance.playerModel;

@@ -6,6 +6,13 @@ import { EntityLogic } from "../entity/EntityLogic.js";
 import { eventBus } from "../utils/EventBus.js";
 import { EntityModule } from "./EntityModule.js";
 
+declare module "../utils/busPayloads.js" {
+  interface BusPayloads {
+    LIFE: undefined;
+    SHOWN: undefined;
+  }
+}
+
 /** A pooled entity that counts, listens in each of its hooks, and never calls the base willHide. */
 class Piece extends EntityLogic {
   built = 0;

@@ -8,6 +8,12 @@ import { UIForm } from "../ui/UIForm.js";
 import { eventBus } from "../utils/EventBus.js";
 import { UIModule } from "./UIModule.js";
 
+declare module "../utils/busPayloads.js" {
+  interface BusPayloads {
+    REFRESH: undefined;
+  }
+}
+
 const order: string[] = [];
 
 class Panel extends UIForm {

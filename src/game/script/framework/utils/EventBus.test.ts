@@ -6,6 +6,9 @@ import { LotteryType } from "../../gameData/gameInterface.js";
 import { EventBus } from "./EventBus.js";
 import { FrameworkEvent } from "./FrameworkEvent.js";
 
+/** Made-up names, any payload: the bus's own behaviour. */
+type AnyEvents = Record<string, unknown>;
+
 describe("the event table", () => {
   it("gives every name its own name as value, odd spellings kept", () => {
     for (const [key, value] of Object.entries(FrameworkEvent)) expect(value).toBe(key);
@@ -30,14 +33,28 @@ describe("the event bus", () => {
     expect(table.rows).toEqual([1, 2]);
   });
 
-  it("is harmless with nobody listening and when unsubscribing strangers", () => {
+  it("takes only the names of the payload map, each with its own payload (checked by the type check)", () => {
     const bus = new EventBus();
+    // @ts-expect-error a level id is a number
+    bus.emit(FrameworkEvent.GAME_STATE_START, "3");
+    // @ts-expect-error the level id may not be left out
+    bus.emit(FrameworkEvent.GAME_STATE_START);
+    // @ts-expect-error no such name
+    bus.emit("GAME_STATE_STRAT", 3);
+    // @ts-expect-error the figure is a number
+    bus.on(FrameworkEvent.TRANSITION_NUMS, (p: { percent: string }) => p, {});
+    bus.emit(FrameworkEvent.SHOW_TRANSITION);
+    expect(bus.targets()).toHaveLength(1);
+  });
+
+  it("is harmless with nobody listening and when unsubscribing strangers", () => {
+    const bus = new EventBus<AnyEvents>();
     expect(() => bus.emit("nobody", {})).not.toThrow();
     expect(() => bus.off("nobody", {})).not.toThrow();
   });
 
   it("unsubscribes by name and target, leaving other names and targets", () => {
-    const bus = new EventBus();
+    const bus = new EventBus<AnyEvents>();
     const a = {};
     const b = {};
     const calls: string[] = [];
@@ -53,7 +70,7 @@ describe("the event bus", () => {
     expect(calls).toEqual(["b.X", "a.Y"]);
   });
 
-  type Step = (bus: EventBus, log: string[], targets: object[]) => void;
+  type Step = (bus: EventBus<AnyEvents>, log: string[], targets: object[]) => void;
   it.each<[string, Step, string[], string[]]>([
     [
       "a handler that unsubscribes a later one",
@@ -87,7 +104,7 @@ describe("the event bus", () => {
       ["h0", "h1", "h2"],
     ],
   ])("neither skips nor repeats handlers around %s", (_, inFirstH1, first, second) => {
-    const bus = new EventBus();
+    const bus = new EventBus<AnyEvents>();
     const log: string[] = [];
     const targets = [{}, {}, {}, {}];
     let h1Calls = 0;
@@ -110,7 +127,7 @@ describe("the event bus", () => {
   });
 
   it("lets one faulty handler fail without stopping the others", () => {
-    const bus = new EventBus();
+    const bus = new EventBus<AnyEvents>();
     const after = vi.fn();
     const errors = collectErrors();
     bus.on("E", () => {
@@ -128,7 +145,7 @@ describe("the event bus", () => {
     const node = new Node("n");
     node.setParent(w.canvas);
     const comp = node.addComponent(Listener);
-    const bus = new EventBus();
+    const bus = new EventBus<AnyEvents>();
     const heard = vi.fn();
     bus.on("E", heard, comp);
     node.destroy();
@@ -146,7 +163,7 @@ describe("the event bus", () => {
   });
 
   it("drops what owners subscribed after a mark, except what was subscribed for life", () => {
-    const bus = new EventBus();
+    const bus = new EventBus<AnyEvents>();
     const mine = {};
     const other = {};
     bus.on("A", () => {}, mine);

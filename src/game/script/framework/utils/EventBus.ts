@@ -1,33 +1,15 @@
 import { guarded, Scope } from "../../../../engine/core/index.js";
 import { Component } from "../../../../engine/scene/index.js";
-import type { LotteryType } from "../../gameData/gameInterface.js";
+import type { BusPayloads } from "./busPayloads.js";
 
-export type BusHandler = (payload?: any) => void;
+/** A payload is left out only where the event carries none (or may carry none). */
+type PayloadArg<P> = undefined extends P ? [payload?: P] : [payload: P];
 
-/** The payloads of the events our code defines, by event name; every other name carries what its sender gives. */
-export interface BusPayloads {
-  /** The level id. */
-  GAME_STATE_START: number;
-  /** The level id. */
-  GAME_STATE_REPLAY: number;
-  /** Whether the HUD shows the level's own buttons. */
-  SHOW_GAME_BTN: boolean;
-  SHOW_BTN_HOME: { isAdd: boolean };
-  GAME_LEVEL_TIPEBTN_SHOW: { isAdd: boolean };
-  /** Where the coins fly from, in world space. */
-  GAME_LEVEL_COIN: { x: number; y: number; isAdd?: boolean };
-  GAME_LEVEL_COIN_LAB: { coin: number };
-  /** The loading overlay's figure, 0 to 100. */
-  TRANSITION_NUMS: { percent: number };
-  LOTTERY_PO0L_NEW_DATA: LotteryType;
-}
-
-/** The payload of an event: its own type where the map has one, else anything. */
-export type BusPayload<K extends string> = K extends keyof BusPayloads ? BusPayloads[K] : any;
+type Handler<M, K extends keyof M> = (payload: M[K]) => void;
 
 interface Listener {
   readonly name: string;
-  readonly handler: BusHandler;
+  readonly handler: (payload: unknown) => void;
   readonly target: unknown;
   /** Order of subscription, so a service can drop what an instance took on after a point. */
   readonly seq: number;
@@ -41,18 +23,18 @@ interface Listener {
  * Handlers may emit, subscribe or unsubscribe while a delivery runs; the delivery in progress still
  * calls each handler that was subscribed when it began, once, unless it was unsubscribed first.
  */
-export class EventBus {
+export class EventBus<M extends object = BusPayloads> {
   private readonly byName = new Map<string, Listener[]>();
   private seq = 0;
   private readonly lifeScope = new Scope();
 
   /** Calls handler with the payload, bound to target, whenever the event is sent. */
-  on<K extends string>(name: K, handler: (payload: BusPayload<K>) => void, target?: unknown): void {
+  on<K extends keyof M & string>(name: K, handler: Handler<M, K>, target?: unknown): void {
     const list = this.byName.get(name) ?? [];
-    if (list.some((l) => l.handler === handler && l.target === target)) return;
+    if (list.some((l) => l.handler === (handler as unknown) && l.target === target)) return;
     const listener: Listener = {
       name,
-      handler,
+      handler: handler as (payload: unknown) => void,
       target,
       seq: ++this.seq,
       forLife: this.lifeScope.isOpen,
@@ -63,8 +45,9 @@ export class EventBus {
   }
 
   /** Removes the target's handlers of that name (only that handler when one is given). */
-  off(name: string, target?: unknown, handler?: BusHandler): void {
-    this.removeWhere(name, (l) => l.target === target && (handler === undefined || l.handler === handler));
+  off<K extends keyof M & string>(name: K, target?: unknown, handler?: Handler<M, K>): void {
+    const same = (l: Listener) => handler === undefined || l.handler === (handler as unknown);
+    this.removeWhere(name, (l) => l.target === target && same(l));
   }
 
   /** Removes every handler the target subscribed, under any name. */
@@ -73,7 +56,7 @@ export class EventBus {
   }
 
   /** Sends now: every handler runs before this returns. A name nobody listens to is harmless. */
-  emit<K extends string>(name: K, payload?: BusPayload<K>): void {
+  emit<K extends keyof M & string>(name: K, ...[payload]: PayloadArg<M[K]>): void {
     const list = this.byName.get(name);
     if (!list) return;
     for (const l of list) {
@@ -92,7 +75,7 @@ export class EventBus {
     return [...this.byName.values()].flatMap((list) => list.map((l) => l.target));
   }
 
-  has(name: string, target?: unknown): boolean {
+  has(name: keyof M & string, target?: unknown): boolean {
     return (this.byName.get(name) ?? []).some((l) => target === undefined || l.target === target);
   }
 

@@ -1,7 +1,10 @@
+import type { FrameworkPayloads } from "./busPayloads.js";
+
 /**
  * Names of the events that travel on the bus, each equal to its own name. Some are spelled oddly
  * (LOTTERY_PO0L_NEW_DATA has a zero, RESATRT_MESSAGE swaps two letters); senders and listeners use them as they are.
- * A level may also send plain strings of its own ("Next_Step_3", "GAME_END").
+ * A level may also send plain strings of its own ("Next_Step_3", "GAME_END"). Every name has its payload in
+ * `FrameworkPayloads`.
  */
 export const FrameworkEvent = {
   // Level flow
@@ -87,6 +90,6 @@ export const FrameworkEvent = {
   SET_GAME_COMPLETE: "SET_GAME_COMPLETE",
   SHOW_VIDEO_LOCK_LEVEL: "SHOW_VIDEO_LOCK_LEVEL",
   HIDE_GOTASKWINDOW_ENTITY: "HIDE_GOTASKWINDOW_ENTITY",
-} as const;
+} as const satisfies { [K in keyof FrameworkPayloads]: K };
 
 export type FrameworkEventName = (typeof FrameworkEvent)[keyof typeof FrameworkEvent];
