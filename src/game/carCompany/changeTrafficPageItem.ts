@@ -27,6 +27,12 @@ export interface TrafficPageData {
 
 /** Sent to bring every vehicle page back to its top. */
 export const CAR_SCROLL_EVENT = "careventscroll";
+
+declare module "../script/framework/utils/busPayloads.js" {
+  interface BusPayloads {
+    [CAR_SCROLL_EVENT]: undefined;
+  }
+}
 export const CAR_CARD = "carCompanyitem";
 /** The backdrop of the pages of kinds 0 and 1. */
 export const PAGE_PICTURE = "texture/traffic/大地图";
