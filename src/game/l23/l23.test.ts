@@ -143,6 +143,7 @@ describe("the licence", () => {
 
   it("grants a licence type the bus names, and nothing for anything else", async () => {
     await openKilns();
+    // @ts-expect-error a name instead of a licence type, which the type check refuses and the map must too
     eventBus.emit(FrameworkEvent.ADD_LICENE_TYPE, "Subway");
     expect(Lite.data.getLicenceTypeData()[LicenceType.Subway]).not.toBe(true);
     eventBus.emit(FrameworkEvent.ADD_LICENE_TYPE, LicenceType.Subway);
