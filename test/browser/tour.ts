@@ -477,6 +477,8 @@ export async function walkTour(
   const files: string[] = [];
   for (const [i, stop] of stops.entries()) {
     await page.setViewportSize(sizes[0]!);
+    // The game hears of the new size with the next frame; a touch before it would land by the old layout.
+    await settle(page, 2);
     try {
       await stop.go(page);
     } catch (e) {
