@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clickWhenReady, openGame, screenshot, useBrowser, waitFor } from "./harness.js";
+import { clickWhenReady, openInCity, screenshot, useBrowser, waitFor } from "./harness.js";
 
 const SUBURB = "Canvas/gameSceneForm/sceneRoot/scene1";
 const DEALER = "Canvas/TrafficCompany";
@@ -11,16 +11,7 @@ describe("the vehicle dealer in Chromium", () => {
   const chromium = useBrowser();
 
   it("through the suburb's dealer door, buys the bicycle and drives it with the mouse", async () => {
-    const page = await openGame(chromium.browser, chromium.url);
-    await waitFor(
-      page,
-      () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true,
-    );
-    await page.evaluate(() => {
-      window.__game!.models.playerModel.money = 20_000;
-    });
-    await clickWhenReady(page, "Canvas/propertyForm/view/btnbottom/outdoorbtn");
-    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+    const page = await openInCity(chromium.browser, chromium.url, 20_000);
     await clickWhenReady(page, `${SUBURB}/view/btnTrafficCompany`);
     await waitFor(page, () => window.__game?.visible("**/car1/statusNode/one/totalPay") === true);
 

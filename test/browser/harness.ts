@@ -109,6 +109,18 @@ export async function clickWhenReady(page: Page, path: string): Promise<void> {
   await click(page, path);
 }
 
+/** Opens the game, gives the player that much money and walks out into the suburb with the mouse. */
+export async function openInCity(browser: Browser, url: string, money: number): Promise<Page> {
+  const page = await openGame(browser, url);
+  await waitFor(page, () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true);
+  await page.evaluate((m) => {
+    window.__game!.models.playerModel.money = m;
+  }, money);
+  await clickWhenReady(page, "Canvas/propertyForm/view/btnbottom/outdoorbtn");
+  await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+  return page;
+}
+
 /** Waits until the node at that path shows. */
 export function shown(page: Page, path: string) {
   return page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { clickWhenReady, openGame, screenshot, useBrowser, waitFor } from "./harness.js";
+import { clickWhenReady, openInCity, screenshot, useBrowser, waitFor } from "./harness.js";
 
 const SUBURB = "Canvas/gameSceneForm/sceneRoot/scene1";
 const COMPANY = "Canvas/HouseCompany";
@@ -13,19 +13,9 @@ describe("the house company in Chromium", () => {
   const chromium = useBrowser();
 
   it("through the suburb's company door, buys a home in full and another by instalments with the mouse", async () => {
-    const page = await openGame(chromium.browser, chromium.url);
-    await waitFor(
-      page,
-      () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true,
-    );
-    await page.evaluate(() => {
-      const game = window.__game!;
-      game.models.playerModel.money = 20_000_000;
-      // The old town's opening puts its hotel flat up for sale.
-      game.lite.data.setSceneLockData(3, 1);
-    });
-    await clickWhenReady(page, "Canvas/propertyForm/view/btnbottom/outdoorbtn");
-    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+    const page = await openInCity(chromium.browser, chromium.url, 20_000_000);
+    // The old town's opening puts its hotel flat up for sale.
+    await page.evaluate(() => window.__game!.lite.data.setSceneLockData(3, 1));
     await clickWhenReady(page, `${SUBURB}/view/btnHouseCompany`);
     await waitFor(page, () => window.__game?.visible("Canvas/btnPropertyWindow/view/btnWork") === true);
     await clickWhenReady(page, "Canvas/btnPropertyWindow/view/btnWork");

@@ -412,10 +412,32 @@ export const STOPS: readonly Stop[] = [
     },
   },
   {
-    name: "l21-suitcase-stall",
+    name: "vehicle-dealer",
     go: async (page) => {
       await tap(page, "Canvas/HouseCompany/view/btnBack");
       await waitFor(page, () => window.__game?.find("Canvas/HouseCompany") == null);
+      await tap(page, `${DISTRICT}/scene1/view/btnTrafficCompany`);
+      await waitFor(page, () => window.__game?.visible("**/car1/statusNode/one/totalPay") === true);
+    },
+  },
+  {
+    name: "cemetery-dealer",
+    go: async (page) => {
+      await tap(page, "Canvas/TrafficCompany/view/btnBack");
+      await waitFor(page, () => window.__game?.find("Canvas/TrafficCompany") == null);
+      await showDistrict(3)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene3/view/btnArrar/买墓地`);
+      await waitFor(page, () => window.__game?.visible("**/plot1/statusNode/Buy/btnBuy") === true);
+    },
+  },
+  {
+    name: "l21-suitcase-stall",
+    go: async (page) => {
+      await tap(page, "Canvas/CemeteryDeal/view/btnBack");
+      await waitFor(page, () => window.__game?.find("Canvas/CemeteryDeal") == null);
+      await showDistrict(1)(page);
+      await settle(page);
       await tap(page, `${DISTRICT}/scene1/view/btnArrar/红星市场`);
       await tap(page, "Canvas/supermarketForm/view/btnZhuoqiu");
       await waitFor(

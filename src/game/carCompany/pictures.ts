@@ -1,5 +1,5 @@
 import { background, badge, icon, type Look, panel } from "../../engine/art/index.js";
-import { headerLooks, tabLooks } from "../common/trading/tradingLooks.js";
+import { headerLooks, tabLooks, tabSignLooks } from "../common/trading/tradingLooks.js";
 import { vehiclePicture } from "./carCompanyItem.js";
 import { PAGE_PICTURE } from "./changeTrafficPageItem.js";
 
@@ -22,6 +22,7 @@ const VEHICLE_ICONS: Readonly<Record<string, string>> = {
 /** The vehicle dealer: its backdrop, header, tabs, cards and the licence. */
 export const looks: Record<string, Look> = {
   ...headerLooks("texture/traffic"),
+  ...tabSignLooks("texture/traffic"),
   "texture/traffic/卡片底": panel("inset"),
   "texture/traffic/许可证": icon("identification-card"),
   "texture/traffic/即将开放": badge("grey", { label: "即将开放" }),

@@ -4,6 +4,8 @@ import { button, icon, type Look, panel } from "../../engine/art/index.js";
 export const CLOSE: Look = icon("cross-mark", { plate: "grey" });
 export const GLOW: Look = panel("glow");
 export const VIDEO_BUTTON: Look = button("violet");
+/** The sign on what plays a rewarded video. */
+export const VIDEO_SIGN: Look = icon("video-camera");
 /** Money and clock boxes: a quiet inset the coin and figures sit on. */
 export const READOUT: Look = panel("inset");
 

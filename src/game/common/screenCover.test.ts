@@ -119,6 +119,8 @@ const SCREENS: Array<[string, () => Promise<Node>]> = [
         "houseCompany",
       ),
   ],
+  ["the vehicle dealer", async () => pushed(await inCity(), UIForms.TrafficCompanyForm, null, "carCompany")],
+  ["the cemetery dealer", async () => pushed(await inCity(), UIForms.CemeteryDealForm, null, "cemeteryDeal")],
   ["the VIP card", async () => pushed(await atHome(), UIForms.IconForm, null, "playerModelform")],
   [
     "the district unlock window",

@@ -1,6 +1,6 @@
 import { badge, button, icon, type Look, panel } from "../../engine/art/index.js";
 import { CLOSE, VIDEO_BUTTON } from "../common/pictureKit.js";
-import { headerLooks, tabLooks } from "../common/trading/tradingLooks.js";
+import { headerLooks, tabLooks, tabSignLooks } from "../common/trading/tradingLooks.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
 import { HOUSE_TYPE_NAMES } from "./changeHousePageItem.js";
 import { housePicture } from "./houseCards.js";
@@ -65,6 +65,7 @@ function tabs(): Record<string, Look> {
 /** The house company: its backdrop, header, welcome, tabs, cards, tenants and deal window. */
 export const looks: Record<string, Look> = {
   ...headerLooks("texture/houseCompany"),
+  ...tabSignLooks("texture/houseCompany"),
   "texture/houseCompany/售楼小姐": icon("woman-office-worker"),
   "texture/houseCompany/对话框": panel("inset"),
   "texture/houseCompany/我要买房": button("green", { label: "我要买房" }),

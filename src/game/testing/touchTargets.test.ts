@@ -16,6 +16,7 @@ const PANEL = "Canvas/propertyForm/view";
 const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
 const COMPANY = "Canvas/HouseCompany";
 const DEALER = "Canvas/TrafficCompany";
+const CEMETERY = "Canvas/CemeteryDeal";
 
 useGame();
 
@@ -110,7 +111,21 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
   ],
   ["the riverside", (d) => showDistrict(d, 2)],
   ["the old town", (d) => showDistrict(d, 3)],
-  ["the high-tech zone", (d) => showDistrict(d, 4)],
+  [
+    "the cemetery dealer",
+    async (d) => {
+      await d.tap(building(cityForm()!.currentScene!, 3));
+      await d.until(() => d.find(CEMETERY) !== null, 5, "the cemetery dealer");
+      await d.advance(1.5);
+    },
+  ],
+  [
+    "the high-tech zone",
+    async (d) => {
+      await d.tap(`${CEMETERY}/view/btnBack`);
+      await showDistrict(d, 4);
+    },
+  ],
   [
     "the house company",
     async (d) => {
