@@ -5,7 +5,6 @@ import { chat } from "./chat/index.js";
 export default defineTable({
   key: "btnFunction",
   expectedRows: 150,
-  incomplete: "the 150 answer buttons come with the phone's chat engine",
   columns: {
     ID: "int",
     // The answer's words, also the player's line; "$" reads as the amount it transfers.
@@ -29,4 +28,22 @@ export default defineTable({
     Remark: "text?",
   },
   rows: chat.buttons,
+  chosen: [
+    {
+      ids: "all",
+      columns: [
+        "BtnWord",
+        "NextStage",
+        "NextAlt",
+        "ReplyLine",
+        "CostMoney",
+        "NeedVideo",
+        "StartEvent",
+        "Sticker",
+        "Toast",
+        "Remark",
+      ],
+      why: "the answers are written for this game's conversations; the columns are what the chat engine reads",
+    },
+  ],
 });

@@ -5,7 +5,6 @@ import { chat } from "./chat/index.js";
 export default defineTable({
   key: "communicationSheet",
   expectedRows: 517,
-  incomplete: "the 517 chat lines come with the phone's chat engine",
   columns: {
     ID: "int",
     Des: "text",
@@ -17,4 +16,11 @@ export default defineTable({
     Auto: "int?",
   },
   rows: chat.lines,
+  chosen: [
+    {
+      ids: "all",
+      columns: ["Des", "GiveMoney", "emotion", "delete", "showtype", "valueInWord", "Auto"],
+      why: "the lines are written for this game's conversations (data/cfg/chat)",
+    },
+  ],
 });

@@ -26,14 +26,8 @@ function withTables(...replaced: TableSource[]): TableSource[] {
 }
 
 describe("validating the sources", () => {
-  it("passes the real sources, warning only about the tables whose content comes later", () => {
-    const { errors, warnings } = validateTables(cfgTables);
-    expect(errors).toEqual([]);
-    expect(warnings.map((w) => w.split(":")[0])).toEqual([
-      "weChatEvent",
-      "communicationSheet",
-      "btnFunction",
-    ]);
+  it("passes the real sources with nothing to warn about", () => {
+    expect(validateTables(cfgTables)).toEqual({ errors: [], warnings: [] });
   });
 
   const traffic = real.get("trafficSheets")!;
