@@ -6,11 +6,11 @@ import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
  * also when the entity service hands out a pooled instance, and stops when the level hides it.
  */
 export class levelEf extends EntityLogic {
-  override onShow(_data: any): void {
+  override onShow(): void {
     for (const p of this.node.getComponentsInChildren(ParticleEffect)) p.resetSystem();
   }
 
-  override willHide(_data: any): void {
+  override willHide(): void {
     for (const p of this.node.getComponentsInChildren(ParticleEffect)) p.stopSystem();
   }
 }

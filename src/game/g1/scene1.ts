@@ -1,5 +1,6 @@
 import type { Node } from "../../engine/scene/index.js";
 import type { carScene } from "../common/carScene.js";
+import type { SceneShowData } from "../common/script/gameScene.js";
 import { trafficScene } from "../common/trafficScene.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
@@ -32,7 +33,7 @@ export class scene1 extends trafficScene {
     this.speedDay = 0;
   }
 
-  override willShow(data: any): void {
+  override willShow(data: SceneShowData | null): void {
     super.willShow(data);
     this.mSceneAttr = modelMgr.instance.scenemodel.getSceneAttr()[this.sceneId] ?? null;
     this.initBtnAttr();
@@ -40,7 +41,7 @@ export class scene1 extends trafficScene {
     eventBus.on(FrameworkEvent.BLINKBTN, this.blinkAll, this);
   }
 
-  override onShow(data: any): void {
+  override onShow(data: SceneShowData | null): void {
     super.onShow(data);
     // Once after each new game (a restart clears the flag), the buildings show themselves.
     if (!Lite.data.getIsNewOnce()) {
@@ -54,7 +55,7 @@ export class scene1 extends trafficScene {
     this.showAnimByNight("喷泉", 16);
   }
 
-  override willHide(data: any): void {
+  override willHide(data: unknown): void {
     this.unbindCompanyButtons();
     eventBus.off(FrameworkEvent.BLINKBTN, this);
     super.willHide(data);

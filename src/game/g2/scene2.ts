@@ -1,3 +1,4 @@
+import type { SceneShowData } from "../common/script/gameScene.js";
 import { gameScene } from "../common/script/gameScene.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 
@@ -11,13 +12,13 @@ export class scene2 extends gameScene {
     this.speedDay = 0.1;
   }
 
-  override willShow(data: any): void {
+  override willShow(data: SceneShowData | null): void {
     super.willShow(data);
     this.mSceneAttr = modelMgr.instance.scenemodel.getSceneAttr()[this.sceneId] ?? null;
     this.initBtnAttr(true);
   }
 
-  override onShow(data: any): void {
+  override onShow(data: SceneShowData | null): void {
     super.onShow(data);
     this.showdayAnim();
     this.showCloudAnim();

@@ -1,6 +1,7 @@
 import { engine } from "../../engine/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import type { carScene } from "../common/carScene.js";
+import type { SceneShowData } from "../common/script/gameScene.js";
 import { trafficScene } from "../common/trafficScene.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
@@ -40,14 +41,14 @@ export class scene3 extends trafficScene {
     if (engine().assets.hasBundle(Bundles.Lotteryform)) BundleMgr.loadLotteryFormBundle(() => {}, null);
   }
 
-  override willShow(data: any): void {
+  override willShow(data: SceneShowData | null): void {
     super.willShow(data);
     this.mSceneAttr = modelMgr.instance.scenemodel.getSceneAttrBySceneId(this.sceneId) ?? null;
     this.initBtnAttr();
     this.bindCompanyButtons();
   }
 
-  override onShow(data: any): void {
+  override onShow(data: SceneShowData | null): void {
     super.onShow(data);
     this.showAnim();
     for (const [name, tenths] of [
@@ -64,7 +65,7 @@ export class scene3 extends trafficScene {
       this.showAnimByNight(name, tenths);
   }
 
-  override willHide(data: any): void {
+  override willHide(data: unknown): void {
     this.unbindCompanyButtons();
     super.willHide(data);
   }

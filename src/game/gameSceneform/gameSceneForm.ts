@@ -50,7 +50,7 @@ export class gameSceneForm extends UIForm {
     this.view.setScale(fitScale(this.view));
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     this.btnNext.on("click", () => this.walk(1), this);
     this.btnFront.on("click", () => this.walk(-1), this);

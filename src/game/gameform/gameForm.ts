@@ -52,7 +52,7 @@ export class gameForm extends UIForm {
   private paused = false;
   private leaving = false;
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     const on = <K extends BusEvent>(name: K, handler: (payload: BusPayloads[K]) => void) =>
       eventBus.on(name, handler, this);

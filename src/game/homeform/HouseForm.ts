@@ -31,12 +31,17 @@ export const CAR_CROSSING_SECONDS = 4;
 const CAR_GAP_TENTHS = { min: 30, max: 60 } as const;
 const CAR_SPAN = 450;
 
+/** What the home screen is pushed with: at start, `isMain`. */
+export interface HomeShowData {
+  isMain?: boolean;
+}
+
 /**
  * The home screen, pushed first at start with {isMain: true} and under every other screen from then on:
  * the room of the current home by day or night, the bed (which opens the bed choice), the money a rest
  * earns with the sleep button, the music switch, cars on the bridge, and a speech line on getting up.
  */
-export class HouseForm extends UIForm {
+export class HouseForm extends UIForm<HomeShowData> {
   view!: Node;
   /** The door plate: the current home's name. */
   logo!: Label;
@@ -62,7 +67,7 @@ export class HouseForm extends UIForm {
   /** What the music button shows: null until first drawn. */
   private musicShownOn: boolean | null = null;
 
-  override willShow(data: any): void {
+  override willShow(data: HomeShowData | null): void {
     super.willShow(data);
     eventBus.on(FrameworkEvent.PROPERTYFORM_UPDATE, this.refreshTime, this);
     eventBus.on(FrameworkEvent.UPDATE_BED, this.refreshBed, this);

@@ -35,7 +35,7 @@ export class changeBedForm extends UIForm {
     this.view.setScale(fitScale(this.view));
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     this.btnHome.on("touchstart", this.leave, this);
     this.btnBack.on("touchstart", this.leave, this);

@@ -52,7 +52,7 @@ export class loadingForm extends UIForm {
     this.txtVersion.string = `version ${GamePlatform.curPlatformCfg?.version ?? ""}`;
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     tween(this.moneyNode).by(2, { angle: -360 }).repeatForever().start();
     this.pauseClock();

@@ -26,7 +26,7 @@ export class sleepForm extends UIForm {
   private slept = 0;
   private rested = false;
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     this.slept = 0;
     this.rested = false;

@@ -13,6 +13,7 @@ import {
 import { levelMap } from "../common/script/level/levelMap.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -72,14 +73,14 @@ export class levelMap10 extends levelMap {
   private revealed = false;
   private readonly sale = new DoubleSale(VIDEO_DOUBLE_SALE, (amount) => this.onSold(amount));
 
-  override willShow(data: unknown): void {
+  override willShow(data: LevelShowData | null): void {
     super.willShow(data);
     this.sell1Btn.on("click", () => this.sale.sell(), this);
     this.sellVideoBtn.on("click", () => this.sale.sellDouble(), this);
     this.sellBtn.on("click", this.onEarlySale, this);
   }
 
-  override onShow(data: unknown): void {
+  override onShow(data: LevelShowData | null): void {
     super.onShow(data);
     this.node.tss = this;
     this.initDoor();

@@ -13,6 +13,7 @@ import {
 import { levelMap } from "../common/script/level/levelMap.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -79,13 +80,13 @@ export class levelMap21 extends levelMap {
   reveal: Reveal | null = null;
   private hintCount = 0;
 
-  override willShow(data: unknown): void {
+  override willShow(data: LevelShowData | null): void {
     super.willShow(data);
     Lite.audio.playAudioMusic(STALL_MUSIC);
     this.iszhishengji = false;
   }
 
-  override onShow(data: unknown): void {
+  override onShow(data: LevelShowData | null): void {
     super.onShow(data);
     this.node.tss = this;
     this.state1.active = true;

@@ -10,6 +10,7 @@ import { REVEAL_SOUND } from "../common/reveal/index.js";
 import { initUpdateRemains, RESTOCK_RULES, restockByVideo } from "../common/script/chanceShop/index.js";
 import { levelMap } from "../common/script/level/levelMap.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -69,7 +70,7 @@ export class levelMap23 extends levelMap implements MagnifierHost {
   /** Where the opening view's parts stood when it first opened. */
   private openPlaces: Map<Node, Vec2> | null = null;
 
-  override willShow(data: unknown): void {
+  override willShow(data: LevelShowData | null): void {
     super.willShow(data);
     this.node.tss = this;
     this.magnifier = new KilnMagnifier(this.map1, this);
@@ -88,7 +89,7 @@ export class levelMap23 extends levelMap implements MagnifierHost {
     }, 0);
   }
 
-  override onShow(data: unknown): void {
+  override onShow(data: LevelShowData | null): void {
     super.onShow(data);
     this.magnifier.load();
     this.map1.active = true;

@@ -10,6 +10,7 @@ import { levelMap } from "../common/script/level/levelMap.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import type { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import type { BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
@@ -74,7 +75,7 @@ export class levelMap28 extends levelMap {
     this.powerNode.getChildByName("mask")!.width = barWidth(points);
   }
 
-  override willShow(data: unknown): void {
+  override willShow(data: LevelShowData | null): void {
     super.willShow(data);
     this.getLevelDataInLocal();
     this.levelData = readRecord(this.getDataByKey(DATA_KEY));
@@ -88,7 +89,7 @@ export class levelMap28 extends levelMap {
     this.touch(this.part(this.addPowerNode, "btnVideo"), this.onAddPowerVideo);
   }
 
-  override onShow(data: unknown): void {
+  override onShow(data: LevelShowData | null): void {
     super.onShow(data);
     this.node.tss = this;
     this.playDragons();

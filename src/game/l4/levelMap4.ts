@@ -4,6 +4,7 @@ import { Label } from "../../engine/ui/index.js";
 import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { levelMap } from "../common/script/level/levelMap.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -35,21 +36,21 @@ export class levelMap4 extends levelMap {
     return this.view.getChildByName("mask")!;
   }
 
-  override willShow(data: any): void {
+  override willShow(data: LevelShowData | null): void {
     super.willShow(data);
     eventBus.on(NEXT_STEP_3, this.onNextStep, this);
     eventBus.on(ONCE_MORE, this.onOnceMore, this);
     eventBus.on(FrameworkEvent.PACK_PROP_ITEM, this.onPackPropItem, this);
   }
 
-  override onShow(data: any): void {
+  override onShow(data: LevelShowData | null): void {
     this.node.tss = this;
     Lite.audio.playAudioMusic(TOWN_MUSIC);
     super.onShow(data);
     this.initSellTicket();
   }
 
-  override willHide(data: any): void {
+  override willHide(data: unknown): void {
     super.willHide(data);
     Lite.audio.playAudioMusic(TOWN_MUSIC);
     eventBus.targetOff(this);

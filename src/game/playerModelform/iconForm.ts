@@ -56,7 +56,7 @@ export class iconForm extends UIForm {
     this.viewscale = fitScale(this.view);
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     this.btnClose.on("touchstart", this.close, this);
     this.btnVip.on("touchstart", this.onVip, this);

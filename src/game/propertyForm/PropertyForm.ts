@@ -25,12 +25,17 @@ const FEMALE = 2;
 
 export const dayText = (day: number): string => `第${day}天`;
 
+/** What the property panel is pushed with: at start, `showType` 1. */
+export interface PanelShowData {
+  showType?: number;
+}
+
 /**
  * The heads-up panel over the home screen and the city: money, day and clock, and the ways out, home, to
  * the phone, the task list, the settings and the add-to-desktop reward. It is pushed at start and again
  * after every level, and gives way to the level HUD while a level runs.
  */
-export class PropertyForm extends UIForm {
+export class PropertyForm extends UIForm<PanelShowData> {
   view!: Node;
   /** The player's picture; a tap opens the VIP card. */
   icon!: Sprite;
@@ -59,7 +64,7 @@ export class PropertyForm extends UIForm {
   btnbottom!: Node;
   private asking = false;
 
-  override willShow(data: any): void {
+  override willShow(data: PanelShowData | null): void {
     super.willShow(data);
     eventBus.on(FrameworkEvent.PROPERTYFORM_UPDATE, this.refreshLabels, this);
     eventBus.on(FrameworkEvent.ADD_DESK_FUNCTION, this.onAddDesk, this);
@@ -67,7 +72,7 @@ export class PropertyForm extends UIForm {
     eventBus.on(FrameworkEvent.RESTART_GAME, this.onRestart, this);
   }
 
-  override onShow(data: any): void {
+  override onShow(data: PanelShowData | null): void {
     this.node.zIndex = UIForms.PropertyZindex;
     const click = (node: Node, handler: () => void) => node.on("click", handler, this);
     click(this.outdoorbtn, goOut);

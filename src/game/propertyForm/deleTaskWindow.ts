@@ -17,7 +17,7 @@ export class deleTaskWindow extends EntityLogic {
     this.btnClose.on("click", closeTasks);
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     // Pooled: the items are made on the first showing and brought up to date on the next ones.
     if (this.items.length === 0)

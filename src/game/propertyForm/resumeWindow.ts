@@ -49,7 +49,7 @@ export class resumeWindow extends EntityLogic {
     this.btnTerms.on("click", () => FMJava.showTermsActivity());
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     showSwitch(this.btnMusic, isSwitchOn("music"));
     showSwitch(this.btnVolume, isSwitchOn("sound"));

@@ -77,7 +77,7 @@ export interface SceneShowData {
  * Animation speeds: `speed` drifts the clouds (× 100 design units a second), `speed1` is how far the
  * night lights dim (a fraction of full), `speedDay` how far the day decorations sway (a scale fraction).
  */
-export abstract class gameScene extends EntityLogic {
+export abstract class gameScene extends EntityLogic<SceneShowData> {
   view!: Node;
   btnArrar!: Node;
   btnHouseCompany: Node | null = null;
@@ -114,7 +114,7 @@ export abstract class gameScene extends EntityLogic {
   initBtnAttr(skipEmpty = false): void {
     const list: readonly (BuildingButtonEntry | undefined)[] | undefined = this.mSceneAttr?.btnAttr;
     if (!list) return;
-    const sceneData = (this.LogicData as SceneShowData | null)?.sceneData ?? null;
+    const sceneData = this.LogicData?.sceneData ?? null;
     for (let i = 0; i < list.length; i++) {
       const child = this.btnArrar.children[i];
       const entry = list[i];

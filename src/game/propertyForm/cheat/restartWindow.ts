@@ -45,7 +45,7 @@ export class restartWindow extends EntityLogic {
     }
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     this.showPage(true);
   }

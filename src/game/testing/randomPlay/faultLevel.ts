@@ -2,6 +2,7 @@ import type { Engine } from "../../../engine/index.js";
 import { definePrefab, type Node } from "../../../engine/scene/index.js";
 import { Button } from "../../../engine/ui/interactive/index.js";
 import { levelMap } from "../../common/script/level/levelMap.js";
+import type { LevelShowData } from "../../script/framework/modules/GameState.js";
 import { addLabel, makeNode } from "../../script/framework/ui/nodeBuild.js";
 
 /** A fault planted in a fixture level: what its button does on a tap, and what its show hook does. */
@@ -19,7 +20,7 @@ export class FaultLevel extends levelMap {
   fault: PlantedFault = { name: "none" };
   button!: Node;
 
-  override onShow(data: any): void {
+  override onShow(data: LevelShowData | null): void {
     super.onShow(data);
     this.button.on("click", () => this.fault.onTap?.(this), this);
     this.fault.onShow?.(this);

@@ -5,11 +5,16 @@ import { Lite } from "../../../script/framework/Lite.js";
 
 export const COIN_RISE = { by: 50, seconds: 0.5 } as const;
 
+/** What a floating pay is shown with: the amount under `data`. */
+export interface CoinNodeData {
+  data?: { coin?: number };
+}
+
 /** A floating pay: "+" and the coin over the point where it was earned, rising, then gone. */
-export class CoinNode extends EntityLogic {
+export class CoinNode extends EntityLogic<CoinNodeData> {
   private coin: { coin?: number } = {};
 
-  override willShow(data: any): void {
+  override willShow(data: CoinNodeData | null): void {
     super.willShow(data);
     this.coin = data?.data ?? {};
   }

@@ -17,26 +17,26 @@ export interface DialogData {
  * GAME_TO_PAUSE, and GAME_TO_START when the last cover goes); each closes at most once per showing,
  * hiding itself before it runs the callback it closes with.
  */
-export abstract class levelDialog extends EntityLogic {
+export abstract class levelDialog<D = DialogData> extends EntityLogic<D> {
   view!: Node;
   private closed = false;
 
-  override willShow(data: any): void {
+  override willShow(data: D | null): void {
     super.willShow(data);
     this.closed = false;
     Lite.myGame.coverLevel();
   }
 
-  override onShow(_data: any): void {
+  override onShow(): void {
     if (this.view) popIn(this.view);
   }
 
-  override willHide(_data: any): void {
+  override willHide(): void {
     Lite.myGame.uncoverLevel();
   }
 
-  protected get dialogData(): DialogData {
-    return (this.LogicData ?? {}) as DialogData;
+  protected get dialogData(): Partial<D> {
+    return this.LogicData ?? {};
   }
 
   /** Hides the dialog, then runs the callback; later calls do nothing until it is shown again. */

@@ -15,7 +15,7 @@ export function tipsPicture(level: number, page: number): string {
 }
 
 /** The hint viewer: the level's hint pictures, one page at a time, with left, right and close. */
-export class tipsNode extends levelDialog {
+export class tipsNode extends levelDialog<TipsData> {
   btnRight!: Node;
   btnLeft!: Node;
   viewNode!: Node;
@@ -36,7 +36,7 @@ export class tipsNode extends levelDialog {
   }
 
   private get tips(): TipsData {
-    return (this.LogicData ?? { level: 0, pages: 1 }) as TipsData;
+    return this.LogicData ?? { level: 0, pages: 1 };
   }
 
   private turn(by: number): void {

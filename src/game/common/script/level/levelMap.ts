@@ -5,6 +5,7 @@ import { Bundles } from "../../../script/framework/config/Bundles.js";
 import { EntityLogic } from "../../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
+import type { LevelShowData } from "../../../script/framework/modules/GameState.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { CollectionProp, type LicenceType } from "../../../script/gameData/gameInterface.js";
@@ -37,7 +38,7 @@ export interface ItemNumChange {
  * Base of every level's root component: the level's doors to money, its own entries of the level store,
  * the day, completion, licences, records and the ways out, plus the hooks the level frame calls.
  */
-export class levelMap extends EntityLogic {
+export class levelMap extends EntityLogic<LevelShowData> {
   /** The level's root view; its parts are found under it by name, and drag items move on it. */
   view!: Node;
   /** Money the result form shows (and pays) at the end of play. */
@@ -58,7 +59,7 @@ export class levelMap extends EntityLogic {
     return modelMgr.instance.playerModel.Vip;
   }
 
-  override willShow(data: any): void {
+  override willShow(data: LevelShowData | null): void {
     super.willShow(data);
     const game = Lite.myGame;
     game.map = this;
@@ -71,7 +72,7 @@ export class levelMap extends EntityLogic {
     eventBus.on(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, this.onChangeItemNum, this);
   }
 
-  override willHide(_data: any): void {
+  override willHide(_data: unknown): void {
     eventBus.off(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, this);
   }
 

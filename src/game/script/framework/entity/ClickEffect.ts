@@ -11,7 +11,7 @@ export const CLICK_EFFECT_LIFE = 0.4;
 export class ClickEffect extends EntityLogic {
   private age = 0;
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     this.age = 0;
     this.node.setScale(0.4);

@@ -23,7 +23,7 @@ class Piece extends EntityLogic {
     eventBus.on("LIFE", () => this.heard.push("life"), this);
   }
 
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     this.ticks = 0;
     eventBus.on("SHOWN", () => this.heard.push("shown"), this);

@@ -58,7 +58,7 @@ export class EntityModule extends BaseModule {
    * Shows an instance under parent, at data's x and y when it has them, and returns its root
    * component at once. Null (and an error line) when no prefab of that name is known.
    */
-  showEntity<T extends EntityLogic = EntityLogic>(name: string, parent: Node, data?: any): T | null {
+  showEntity<T extends EntityLogic = EntityLogic>(name: string, parent: Node, data?: unknown): T | null {
     const comp = this.takeFromPool(name) ?? this.make(name);
     if (!comp) {
       console.error(`showEntity: no prefab "${name}" is registered or in a loaded bundle`);
@@ -86,7 +86,7 @@ export class EntityModule extends BaseModule {
    * Hides a shown instance: `willHide`, then back to its pool at once; with `destroy` the node is
    * destroyed instead, staying under its parent until the end of the frame, and never comes back.
    */
-  hideEntity(comp: EntityLogic | null | undefined, data: any = null, destroy = false): void {
+  hideEntity(comp: EntityLogic | null | undefined, data: unknown = null, destroy = false): void {
     const i = comp ? this.shown.findIndex((s) => s.comp === comp) : -1;
     if (!comp || i < 0) return;
     const [entry] = this.shown.splice(i, 1);
@@ -116,7 +116,7 @@ export class EntityModule extends BaseModule {
   loadEntity(
     name: string,
     parent: Node | null,
-    data: any,
+    data: unknown,
     _slot: unknown,
     loaded: ((comp: EntityLogic) => void) | null,
     bundle: string,

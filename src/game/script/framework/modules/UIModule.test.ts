@@ -17,7 +17,7 @@ declare module "../utils/busPayloads.js" {
 const order: string[] = [];
 
 class Panel extends UIForm {
-  override willShow(data: any): void {
+  override willShow(data: unknown): void {
     super.willShow(data);
     order.push("willShow");
     eventBus.on("REFRESH", () => order.push("refresh"), this);

@@ -50,7 +50,7 @@ export class UIModule extends BaseModule {
    */
   pushUIForm(
     name: string,
-    data: any = null,
+    data: unknown = null,
     shown: (() => void) | null = null,
     bundle: string = Bundles.homeform,
   ): void {
@@ -58,7 +58,7 @@ export class UIModule extends BaseModule {
   }
 
   /** Runs the form's `willHide` and takes it down; nothing when it is not shown. */
-  hideUIForm(name: string, data: any = null): void {
+  hideUIForm(name: string, data: unknown = null): void {
     const entry = this.forms.get(name);
     if (!entry) return;
     this.forms.delete(name);
@@ -113,13 +113,13 @@ export class UIModule extends BaseModule {
   }
 
   /** Opens the VIP card, loading its bundle first when needed. */
-  loadIconFormBundle(data: any): void {
+  loadIconFormBundle(data: unknown): void {
     BundleMgr.loadBundleOnce(Bundles.playerModelform, () =>
       this.pushUIForm(UIForms.IconForm, data, null, Bundles.playerModelform),
     );
   }
 
-  private show(name: string, data: any, shown: (() => void) | null): void {
+  private show(name: string, data: unknown, shown: (() => void) | null): void {
     const canvas = mainCanvas();
     const prefab = engine().assets.findPrefab(name);
     if (!canvas) {

@@ -5,10 +5,10 @@ import { UIForm } from "./UIForm.js";
 export const TOAST_SECONDS = 1.5;
 
 /** A short message over every screen; it takes itself down. */
-export class ToastForm extends UIForm {
+export class ToastForm extends UIForm<string> {
   txtMsg!: Label;
 
-  override willShow(data: any): void {
+  override willShow(data: string | null): void {
     super.willShow(data);
     this.txtMsg.string = String(data ?? "");
   }
