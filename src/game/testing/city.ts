@@ -27,11 +27,18 @@ export async function goHome(d: HeadlessDriver): Promise<void> {
   await d.until(() => cityForm() === null, 5, "the way home");
 }
 
-/** Shows a district at once (unlocked first when it has a lock) and waits for its scene. */
+/**
+ * Shows a district at once (unlocked first when it has a lock) and waits for its scene and for the
+ * loading overlay of what it preloads (the old town's lottery office) to let touches through again.
+ */
 export async function showDistrict(d: HeadlessDriver, id: number): Promise<gameScene> {
   if (DISTRICTS[id]?.unlockMoney != null) Lite.data.setSceneLockData(id, 1);
   cityForm()!.changeTo(id, false);
-  await d.until(() => cityForm()?.currentScene?.sceneId === id, 10, `district ${id}`);
+  await d.until(
+    () => cityForm()?.currentScene?.sceneId === id && !d.visible("Canvas/loadingForm"),
+    10,
+    `district ${id}`,
+  );
   return cityForm()!.currentScene!;
 }
 

@@ -36,12 +36,14 @@ export interface BallResultEntry extends BallMatch {
   winIndex: number;
   /** The match was bet on and the drawn outcome is the bet one. */
   isWin: boolean;
+  /** Its win has been paid out (set by the lottery form), so it never pays again. */
+  collected?: boolean;
 }
 
 /** Keyed like the table it was drawn from; empty when there was no table. */
 export type BallResult = Record<string, BallResultEntry>;
 
-/** One horse of a table; the horse bet window adds its bet fields. */
+/** One horse of a table; the horse bet window writes the bet fields. */
 export interface HorseEntry {
   /** 1..8. */
   index: number;
@@ -54,7 +56,9 @@ export interface HorseEntry {
   serial: number;
   isBet: boolean;
   isAddPro: boolean;
-  [betField: string]: unknown;
+  /** Stake, and what the bet pays when the horse wins. */
+  betMoney?: number;
+  betBonus?: number;
 }
 
 /** Horse number "1".."8" → horse. */
@@ -67,6 +71,8 @@ export interface HorseResult extends Partial<HorseEntry> {
   isWin: boolean;
   /** Some horse of the table was bet on. */
   isBet: boolean;
+  /** The win has been paid out (set by the lottery form), so it never pays again. */
+  collected?: boolean;
 }
 
 /** The developer panel's bet cheats: every bet wins, every bet loses, or neither. */
