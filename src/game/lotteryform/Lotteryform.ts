@@ -38,7 +38,7 @@ export interface LotteryFormData {
 }
 
 /** The pictures of each tab: the decoration and the title. */
-const TAB_PICTURES: Readonly<Record<LotteryType, readonly [string, string]>> = {
+export const TAB_PICTURES: Readonly<Record<LotteryType, readonly [string, string]>> = {
   [LotteryType.BALL]: ["texture/足彩/足彩装饰", "texture/足彩/足彩标"],
   [LotteryType.HORSE]: ["texture/马彩/马彩装饰", "texture/马彩/马彩标"],
 };

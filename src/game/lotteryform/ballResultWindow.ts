@@ -14,7 +14,7 @@ export class ballResultWindow extends resultWindowBase<BallResultEntry> {
   protected readonly lottery = LotteryType.BALL;
   protected readonly doubleVideo = BALL_DOUBLE_VIDEO;
 
-  protected draw(match: BallResultEntry, won: boolean): void {
+  protected showResult(match: BallResultEntry, won: boolean): void {
     setText(this.teamNameNode, "labName1", match.nameArr?.[0] ?? "");
     setText(this.teamNameNode, "labName2", match.nameArr?.[1] ?? "");
     const drawn = BALL_OUTCOMES[match.winIndex] ?? BALL_OUTCOMES[0];

@@ -23,7 +23,7 @@ export class ballTicketItem extends ticketBase<BallMatch> {
   protected readonly betWindow = BALL_BET_WINDOW;
   protected readonly boostVideo = BALL_BOOST_VIDEO;
 
-  protected draw(match: BallMatch): void {
+  protected showEntry(match: BallMatch): void {
     setText(this.teamNameNode, "labName1", match.nameArr[0] ?? "");
     setText(this.teamNameNode, "labName2", match.nameArr[1] ?? "");
     const bet = match.isBet;

@@ -1,6 +1,5 @@
 import { definePrefab, type Prefab } from "../../engine/scene/index.js";
 import { Sprite } from "../../engine/ui/index.js";
-import { screenCover } from "../common/screenCover.js";
 import { FULL } from "../common/trading/tradingPrefabs.js";
 import { makeNode } from "../script/framework/ui/nodeBuild.js";
 import { horseBetWindow } from "./horseBetWindow.js";
@@ -10,14 +9,13 @@ import { horseTicketItem } from "./horseTicketItem.js";
 import { HORSE_BET_WINDOW, HORSE_RESULT_WINDOW, HORSE_TICKET } from "./lotteryNames.js";
 import { DIR } from "./pictures.js";
 import {
-  closeButton,
+  betWindowFrame,
+  boostNodes,
   label,
   plainButton,
   richLabel,
   sprite,
   stakeButtons,
-  videoButton,
-  windowPanel,
 } from "./prefabKit.js";
 import { resultButtons, resultWindowRoot } from "./resultPrefab.js";
 
@@ -42,27 +40,18 @@ const ticket = definePrefab(HORSE_TICKET, () => {
     `${DIR}/已投注`,
   );
   richLabel(root, "labShow", { x: 40, y: -20, width: 220, height: 70 }, 22).active = false;
-  t.btnUpPro = videoButton("btnUpPro", root, { x: 245, width: 180, height: 80 }, "提升概率");
-  t.boosted = sprite(
-    "已升级概率",
-    root,
-    { x: 245, width: 180, height: 50, active: false },
-    `${DIR}/已升级概率`,
-  );
+  boostNodes(root, t, { x: 245, y: 0, width: 180 });
   return root;
 });
 
 const betWindow = definePrefab(HORSE_BET_WINDOW, () => {
   const root = makeNode(HORSE_BET_WINDOW, null, FULL);
   const w = root.addComponent(horseBetWindow);
-  screenCover("bg", root, { shaded: true });
-  w.view = windowPanel(root, { width: 660, height: 900 }, "马彩投注");
-  w.btnClose = closeButton(w.view);
+  betWindowFrame(root, w, "马彩投注", 900);
   w.imgHorse = horseSprite(w.view, { y: 270, width: 150, height: 150 });
   label(w.view, "labName", "", { y: 170, width: 300, height: 50 }, 36);
   label(w.view, "labOdds", "", { x: -120, y: 115, width: 200 }, 28);
   label(w.view, "labPro", "", { x: 120, y: 115, width: 200 }, 28);
-  label(w.view, "选择投注金额", "选择投注金额", { y: 50, width: 300 }, 28);
   w.btnBetCoin = stakeButtons(w.view, -90);
   richLabel(w.view, "labResult", { y: -250, width: 600, height: 60 }, 30).active = false;
   w.btnOK = plainButton("btnOK", w.view, { y: -355, width: 260, height: 90 }, "确认投注", `${DIR}/确认`);

@@ -15,7 +15,7 @@ export class horseResultWindow extends resultWindowBase<HorseResult> {
   protected readonly lottery = LotteryType.HORSE;
   protected readonly doubleVideo = HORSE_DOUBLE_VIDEO;
 
-  protected draw(result: HorseResult, won: boolean): void {
+  protected showResult(result: HorseResult, won: boolean): void {
     if (result.winIndex > 0) loadPicture(this.imgHorse, horsePicture(result.winIndex), Bundles.Lotteryform);
     setText(this.view, "labWinName", `冠军：${result.name ?? ""}`);
     setRich(this.view, "labResult", won ? `${WON}${Common.formatMoney(this.bonus)}` : LOST);

@@ -23,7 +23,7 @@ export class horseTicketItem extends ticketBase<HorseEntry> {
   protected readonly betWindow = HORSE_BET_WINDOW;
   protected readonly boostVideo = HORSE_BOOST_VIDEO;
 
-  protected draw(horse: HorseEntry): void {
+  protected showEntry(horse: HorseEntry): void {
     loadPicture(this.imgHorse, horsePicture(horse.index), Bundles.Lotteryform);
     setText(this.node, "labName", horse.name);
     setText(this.node, "labOdds", oddsText(horseWeight(horse)));

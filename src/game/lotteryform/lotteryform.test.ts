@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RichText } from "../../engine/ui/index.js";
+import { RichText, Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
@@ -10,7 +10,8 @@ import { LotteryType } from "../script/gameData/gameInterface.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BallTable } from "../script/lottery/lotteryEntries.js";
 import { bootToPanel, heard, useGame } from "../testing/game.js";
-import { FORM, lotteryForm, openFromOldTown, storeBallTable } from "./fixtures/lotteryFixture.js";
+import { closeOffice, FORM, openFromOldTown, openOffice, storeBallTable } from "./fixtures/lotteryFixture.js";
+import type { horseTicketItem } from "./horseTicketItem.js";
 import { DRAWN_ALREADY, NO_OUTCOME, NO_STAKE } from "./lotteryNames.js";
 
 useGame();
@@ -25,19 +26,6 @@ const colour = (d: HeadlessDriver, path: string) => {
   const c = d.find(path)!.color;
   return [c.r, c.g, c.b];
 };
-
-/** Pushes the office as the banner does, with no data, and waits until it shows. */
-async function openOffice(d: HeadlessDriver) {
-  Lite.ui.pushUIForm(UIForms.Lotteryform, null, null, "lotteryform");
-  await d.until(() => lotteryForm() !== null, 5, "the lottery office");
-  await d.advance(0.5);
-  return lotteryForm()!;
-}
-
-async function closeOffice(d: HeadlessDriver) {
-  await d.tap(`${FORM}/view/btnBack`);
-  await d.advance(0.2);
-}
 
 describe("the lottery office", () => {
   it("opens from the old town on the football tab, making the tables a new player lacks, and goes back", async () => {
@@ -56,6 +44,17 @@ describe("the lottery office", () => {
     await d.tap(`${FORM}/view/btnChange/horse`);
     expect(form.content.children.map((n) => n.name)).toEqual(Array(8).fill("horseTicketItem"));
     expect(d.visible(`${FORM}/view/btnChange/horse/logo`)).toBe(true);
+    await d.advance(0.2);
+    const picture = (path: string) => d.find(path)!.getComponent(Sprite)!.spriteFrame?.path;
+    expect([picture(`${FORM}/view/装饰`), picture(`${FORM}/view/标题/imgLogo`)]).toEqual([
+      "texture/马彩/马彩装饰",
+      "texture/马彩/马彩标",
+    ]);
+    const horses = Lite.entity.getShown("horseTicketItem") as horseTicketItem[];
+    expect(horses.map((t) => t.imgHorse.spriteFrame?.path)).toEqual(
+      horses.map((t) => `texture/马彩/马${t.entry.index}`),
+    );
+    expect(d.text(`${FORM}/view/scrollView/content/horseTicketItem/labName`)).toBe(horses[0]!.entry.name);
 
     const towers = heard(FrameworkEvent.CHANGE_BIGHOUSE);
     Lite.data.showSheetForm = false;

@@ -1,6 +1,7 @@
 import type { Node } from "../../engine/scene/index.js";
 import { type Label, RichText } from "../../engine/ui/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
 import { DIR } from "./pictures.js";
 
@@ -44,8 +45,12 @@ export function sprite(name: string, parent: Node, spec: NodeSpec, path: string)
   return n;
 }
 
-/** The six stake buttons "1" to "6" under `btnBetCoin`, three to a row, each with "labNum" and "imgSelect". */
+/**
+ * The six stake buttons "1" to "6" under `btnBetCoin`, three to a row, each with "labNum" and "imgSelect",
+ * under their caption.
+ */
 export function stakeButtons(parent: Node, y: number): Node {
+  label(parent, "选择投注金额", "选择投注金额", { y: y + 160, width: 300 }, 28);
   const holder = makeNode("btnBetCoin", parent, { y, width: 600, height: 240 });
   for (let i = 0; i < 6; i++) {
     const spec = { x: ((i % 3) - 1) * 200, y: i < 3 ? 60 : -60, width: 180, height: 100 };
@@ -63,6 +68,18 @@ export function windowPanel(parent: Node, size: { width: number; height: number 
   return view;
 }
 
+/** A bet window's root over the whole screen: the shade, then its panel with the close button. */
+export function betWindowFrame(
+  root: Node,
+  w: { view: Node; btnClose: Node },
+  title: string,
+  height: number,
+): void {
+  screenCover("bg", root, { shaded: true });
+  w.view = windowPanel(root, { width: 660, height }, title);
+  w.btnClose = closeButton(w.view);
+}
+
 export function closeButton(view: Node): Node {
   return buildButton(
     "btnClose",
@@ -70,4 +87,14 @@ export function closeButton(view: Node): Node {
     { x: view.width / 2 - 50, y: view.height / 2 - 50, width: 72, height: 72 },
     `${DIR}/关闭`,
   );
+}
+
+/** A ticket's boost button and, in its place once the boost is taken, the mark "已升级概率". */
+export function boostNodes(
+  root: Node,
+  t: { btnUpPro: Node; boosted: Node },
+  at: { x: number; y: number; width: number },
+): void {
+  t.btnUpPro = videoButton("btnUpPro", root, { ...at, height: 80 }, "提升概率");
+  t.boosted = sprite("已升级概率", root, { ...at, height: 56, active: false }, `${DIR}/已升级概率`);
 }

@@ -17,14 +17,14 @@ import { Lotteryform } from "./Lotteryform.js";
 import { BALL_BET_WINDOW, BALL_RESULT_WINDOW, BALL_TICKET } from "./lotteryNames.js";
 import { DIR } from "./pictures.js";
 import {
-  closeButton,
+  betWindowFrame,
+  boostNodes,
   label,
   plainButton,
   richLabel,
   sprite,
   stakeButtons,
   videoButton,
-  windowPanel,
 } from "./prefabKit.js";
 import { resultButtons, resultWindowRoot } from "./resultPrefab.js";
 
@@ -71,7 +71,8 @@ const form = definePrefab(UIForms.Lotteryform, () => {
   f.scrollView = f.content.parent!.getComponent(ScrollView)!;
   f.btnVideoOpen = videoButton("btnVideoOpen", f.view, { y: -610, width: 300, height: 90 }, "立即开奖");
   // Over the list and under the way back, so a player can leave with results still to collect.
-  f.resultNode = screenCover("resultNode", f.view, { shaded: true, active: false, zIndex: 1 });
+  f.resultNode = screenCover("resultNode", f.view, { active: false, zIndex: 1 });
+  screenCover("shade", f.resultNode, { shaded: true });
   f.btnBack.zIndex = 2;
   f.resultContent = makeNode("resultContent", f.resultNode, FULL);
   return root;
@@ -125,27 +126,18 @@ const ticket = definePrefab(BALL_TICKET, () => {
     { x: -250, y: -100, width: 130, height: 50, active: false },
     `${DIR}/已投注`,
   );
-  t.btnUpPro = videoButton("btnUpPro", root, { x: 150, y: -100, width: 240, height: 80 }, "提升概率");
-  t.boosted = sprite(
-    "已升级概率",
-    root,
-    { x: 150, y: -100, width: 240, height: 56, active: false },
-    `${DIR}/已升级概率`,
-  );
+  boostNodes(root, t, { x: 150, y: -100, width: 240 });
   return root;
 });
 
 const betWindow = definePrefab(BALL_BET_WINDOW, () => {
   const root = makeNode(BALL_BET_WINDOW, null, FULL);
   const w = root.addComponent(ballBetWindow);
-  screenCover("bg", root, { shaded: true });
-  w.view = windowPanel(root, { width: 660, height: 1000 }, "足彩投注");
-  w.btnClose = closeButton(w.view);
+  betWindowFrame(root, w, "足彩投注", 1000);
   w.teamNameNode = teamNames(w.view, 350);
   w.homeTeamNode = makeNode("投注主队", w.view, { y: 285, width: 600, height: 44 });
   label(w.homeTeamNode, "labDes", "", { width: 600, height: 44 }, 28);
   w.btnSelectResult = outcomeCells(w.view, "btnSelectResult", { y: 160, height: 130 }, true);
-  label(w.view, "选择投注金额", "选择投注金额", { y: 50, width: 300 }, 28);
   w.btnBetCoin = stakeButtons(w.view, -110);
   w.prospectNode = makeNode("预设中奖结果", w.view, { y: -285, width: 600, height: 60, active: false });
   richLabel(w.prospectNode, "labResult", { width: 600 }, 30);

@@ -49,7 +49,7 @@ export abstract class resultWindowBase<R extends Payable> extends EntityLogic<R 
     this.btnVideoGet.active = won;
     this.btnClose.active = !won;
     this.winBg.active = won;
-    this.draw(data, won);
+    this.showResult(data, won);
     popIn(this.view, Lite.myGame.view_scale);
   }
 
@@ -85,5 +85,5 @@ export abstract class resultWindowBase<R extends Payable> extends EntityLogic<R 
     this.onClose();
   }
 
-  protected abstract draw(result: R, won: boolean): void;
+  protected abstract showResult(result: R, won: boolean): void;
 }

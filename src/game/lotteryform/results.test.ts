@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { RichText } from "../../engine/ui/index.js";
+import { RichText, Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
-import { UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
@@ -12,11 +11,13 @@ import type { BallResult, BallTable, HorseResult, HorseTable } from "../script/l
 import { bootToPanel, heard, useGame } from "../testing/game.js";
 import {
   ballMatch,
+  closeOffice,
   drawnMatch,
   EVEN_HORSES,
   FORM,
   horseTable,
   lotteryForm,
+  openOffice,
 } from "./fixtures/lotteryFixture.js";
 
 useGame();
@@ -27,18 +28,6 @@ const ballResult = () => Lite.data.getLotteryBallResultData() as BallResult | nu
 const horseResult = () => Lite.data.getLotteryHorseResultData() as HorseResult | null;
 const windows = (name: string) => Lite.entity.getShown(name);
 const rich = (d: HeadlessDriver, path: string) => d.find(path)?.getComponent(RichText)?.string;
-
-async function openOffice(d: HeadlessDriver, type?: LotteryType) {
-  Lite.ui.pushUIForm(UIForms.Lotteryform, type ? { type } : null, null, "lotteryform");
-  await d.until(() => lotteryForm() !== null, 5, "the lottery office");
-  await d.advance(0.5);
-  return lotteryForm()!;
-}
-
-async function closeOffice(d: HeadlessDriver) {
-  await d.tap(`${FORM}/view/btnBack`);
-  await d.advance(0.2);
-}
 
 /** A stored football result of two matches, both bet on and won: 1,000 at 2.3 and 10,000 at 5. */
 function storeTwoWins(): void {
@@ -199,6 +188,10 @@ describe("the lottery office's results", () => {
     expect(windows("horseResultWindow")).toHaveLength(1);
     const win = `${RESULTS}/horseResultWindow/view`;
     expect(d.text(`${win}/labWinName`)).toBe(`冠军：${horse.name}`);
+    expect(d.find(`${win}/imgHorse`)!.getComponent(Sprite)).toHaveProperty(
+      "spriteFrame.path",
+      `texture/马彩/马${horse.index}`,
+    );
     await d.tap(`${win}/btnGet`);
     expect(player().money).toBe(999_000 + horse.betBonus!);
     expect(horseResult()).toBeNull();

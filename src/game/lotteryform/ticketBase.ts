@@ -27,7 +27,7 @@ export abstract class ticketBase<E extends BetEntry> extends EntityLogic<E> {
   override willShow(data: E): void {
     super.willShow(data);
     eventBus.on(this.changeEvent, this.onEntryChange, this);
-    this.draw(data);
+    this.showEntry(data);
   }
 
   get entry(): E {
@@ -37,7 +37,7 @@ export abstract class ticketBase<E extends BetEntry> extends EntityLogic<E> {
   onEntryChange(entry: E): void {
     if (entry?.index !== this.entry.index) return;
     this.LogicData = entry;
-    this.draw(entry);
+    this.showEntry(entry);
   }
 
   /** The boost: a watched video raises the bet's chance. */
@@ -54,5 +54,5 @@ export abstract class ticketBase<E extends BetEntry> extends EntityLogic<E> {
     if (view && !this.entry.isBet) Lite.entity.showEntity(this.betWindow, view, this.entry);
   }
 
-  protected abstract draw(entry: E): void;
+  protected abstract showEntry(entry: E): void;
 }
