@@ -209,7 +209,7 @@ export class Lotteryform extends UIForm<LotteryFormData> {
 
   onBtnBack(): void {
     if (Lite.ui.hasUIForm(UIForms.Lotteryform)) Lite.ui.hideUIForm(UIForms.Lotteryform);
-    eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE);
+    eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE, null);
   }
 
   updateNum(): void {

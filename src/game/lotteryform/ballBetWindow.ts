@@ -1,6 +1,5 @@
 import type { Node } from "../../engine/scene/index.js";
 import type { Button } from "../../engine/ui/interactive/index.js";
-import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { LotteryType } from "../script/gameData/gameInterface.js";
 import { BALL_OUTCOMES } from "../script/lottery/ballTable.js";
 import type { BallMatch } from "../script/lottery/lotteryEntries.js";
@@ -19,7 +18,6 @@ export class ballBetWindow extends betWindowBase<BallMatch> {
   /** The outcome picked by its text; "" for none. */
   outcome = "";
   protected readonly lottery = LotteryType.BALL;
-  protected readonly changeEvent = FrameworkEvent.LEVEL_25_BALL_DATA_CHANGE;
 
   override onLoad(): void {
     super.onLoad();

@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/scene/index.js";
-import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { LotteryType } from "../script/gameData/gameInterface.js";
 import { BALL_OUTCOMES, betIndex } from "../script/lottery/ballTable.js";
 import type { BallMatch } from "../script/lottery/lotteryEntries.js";
 import { OUTCOME_COLORS, oddsText, outcomeWeight, shownChance } from "./betRules.js";
@@ -19,7 +19,7 @@ export class ballTicketItem extends ticketBase<BallMatch> {
   betResult!: Node;
   betPlaced!: Node;
   boosted!: Node;
-  protected readonly changeEvent = FrameworkEvent.LEVEL_25_BALL_DATA_CHANGE;
+  protected readonly lottery = LotteryType.BALL;
   protected readonly betWindow = BALL_BET_WINDOW;
   protected readonly boostVideo = BALL_BOOST_VIDEO;
 

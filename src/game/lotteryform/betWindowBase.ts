@@ -8,7 +8,7 @@ import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import type { LotteryType } from "../script/gameData/gameInterface.js";
-import { type BetEntry, isCurrentEntry } from "./betEntry.js";
+import { type BetEntry, isCurrentEntry, sendEntryChange } from "./betEntry.js";
 import { betBonus, STAKES } from "./betRules.js";
 import { DRAWN_ALREADY, NO_STAKE } from "./lotteryNames.js";
 
@@ -28,7 +28,6 @@ export abstract class betWindowBase<E extends BetEntry> extends EntityLogic<E> {
   /** The index of the stake picked; −1 for none. */
   stakeIndex = -1;
   protected abstract readonly lottery: LotteryType;
-  protected abstract readonly changeEvent: string;
 
   override onLoad(): void {
     this.btnClose.on("click", this.hide, this);
@@ -81,7 +80,7 @@ export abstract class betWindowBase<E extends BetEntry> extends EntityLogic<E> {
     eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
     Object.assign(this.entry, { isBet: true, betMoney: stake, betBonus: this.bonusOf(stake) });
     this.writeChoice(this.entry);
-    eventBus.emit(this.changeEvent, this.entry);
+    sendEntryChange(this.lottery, this.entry);
     this.hide();
   }
 

@@ -1,7 +1,6 @@
 import type { Sprite } from "../../engine/ui/index.js";
 import { loadPicture } from "../common/picture.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
-import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { LotteryType } from "../script/gameData/gameInterface.js";
 import type { HorseEntry } from "../script/lottery/lotteryEntries.js";
 import { horsePercent, horseWeight, oddsText } from "./betRules.js";
@@ -13,7 +12,6 @@ import { setRich, setText, winLine } from "./lotteryText.js";
 export class horseBetWindow extends betWindowBase<HorseEntry> {
   imgHorse!: Sprite;
   protected readonly lottery = LotteryType.HORSE;
-  protected readonly changeEvent = FrameworkEvent.LOTTERY_HORSE_DATA_CHANGE;
 
   override willShow(horse: HorseEntry): void {
     super.willShow(horse);

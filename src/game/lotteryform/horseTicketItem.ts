@@ -2,7 +2,7 @@ import type { Node } from "../../engine/scene/index.js";
 import type { Sprite } from "../../engine/ui/index.js";
 import { loadPicture } from "../common/picture.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
-import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { LotteryType } from "../script/gameData/gameInterface.js";
 import type { HorseEntry } from "../script/lottery/lotteryEntries.js";
 import { horsePercent, horseWeight, oddsText, shownChance } from "./betRules.js";
 import { horsePicture } from "./horsePicture.js";
@@ -19,7 +19,7 @@ export class horseTicketItem extends ticketBase<HorseEntry> {
   imgHorse!: Sprite;
   betPlaced!: Node;
   boosted!: Node;
-  protected readonly changeEvent = FrameworkEvent.LOTTERY_HORSE_DATA_CHANGE;
+  protected readonly lottery = LotteryType.HORSE;
   protected readonly betWindow = HORSE_BET_WINDOW;
   protected readonly boostVideo = HORSE_BOOST_VIDEO;
 

@@ -3,8 +3,8 @@ import { UIForms } from "../script/config/UIForms.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
-import { eventBus } from "../script/framework/utils/EventBus.js";
-import type { BetEntry } from "./betEntry.js";
+import type { LotteryType } from "../script/gameData/gameInterface.js";
+import { type BetEntry, hearEntryChanges, sendEntryChange } from "./betEntry.js";
 import type { Lotteryform } from "./Lotteryform.js";
 
 /**
@@ -14,8 +14,7 @@ import type { Lotteryform } from "./Lotteryform.js";
 export abstract class ticketBase<E extends BetEntry> extends EntityLogic<E> {
   btnUpPro!: Node;
   btnBet!: Node;
-  /** The event that carries a changed entry of this lottery. */
-  protected abstract readonly changeEvent: string;
+  protected abstract readonly lottery: LotteryType;
   protected abstract readonly betWindow: string;
   protected abstract readonly boostVideo: string;
 
@@ -26,7 +25,7 @@ export abstract class ticketBase<E extends BetEntry> extends EntityLogic<E> {
 
   override willShow(data: E): void {
     super.willShow(data);
-    eventBus.on(this.changeEvent, this.onEntryChange, this);
+    hearEntryChanges(this.lottery, (entry) => this.onEntryChange(entry as E), this);
     this.showEntry(data);
   }
 
@@ -45,7 +44,7 @@ export abstract class ticketBase<E extends BetEntry> extends EntityLogic<E> {
     Common.showVideo(() => {
       if (!this.node.activeInHierarchy || !this.entry.isBet) return;
       this.entry.isAddPro = true;
-      eventBus.emit(this.changeEvent, this.entry);
+      sendEntryChange(this.lottery, this.entry);
     }, this.boostVideo);
   }
 
