@@ -1,13 +1,23 @@
 import type { AssetManager, BundleLoader } from "../engine/assets/index.js";
+import common from "./common/manifest.js";
+import homeform from "./homeform/manifest.js";
+import phoneform from "./phoneform/manifest.js";
+import propertyForm from "./propertyForm/manifest.js";
+import resources from "./resources/manifest.js";
+import main from "./scene/manifest.js";
 
-/** Each bundle is its own module, fetched the first time the game asks for it. */
+/**
+ * Each bundle is its own module, fetched the first time the game asks for it; those that start-up loads
+ * one after another before the first screen shows come with the page instead, so that chain waits on no
+ * download (its loads still answer on coming frames, in its order).
+ */
 const BUNDLES: Readonly<Record<string, BundleLoader>> = {
-  resources: () => import("./resources/manifest.js").then((m) => m.default),
-  main: () => import("./scene/manifest.js").then((m) => m.default),
-  homeform: () => import("./homeform/manifest.js").then((m) => m.default),
-  propertyForm: () => import("./propertyForm/manifest.js").then((m) => m.default),
-  common: () => import("./common/manifest.js").then((m) => m.default),
-  phoneform: () => import("./phoneform/manifest.js").then((m) => m.default),
+  resources: () => resources,
+  main: () => main,
+  homeform: () => homeform,
+  propertyForm: () => propertyForm,
+  common: () => common,
+  phoneform: () => phoneform,
   gameSceneform: () => import("./gameSceneform/manifest.js").then((m) => m.default),
   gameform: () => import("./gameform/manifest.js").then((m) => m.default),
   endform: () => import("./endform/manifest.js").then((m) => m.default),

@@ -71,7 +71,7 @@ async function main(): Promise<void> {
     (x, y) => painter.toDesign(x, y),
     () => engine.audio.unlock(),
   );
-  startFrameLoop(engine.director, (ms) => driver.recordFrame(ms));
+  startFrameLoop(engine.director, (ms) => driver.recordFrame(ms), engine.assets);
   const host = new WebHost();
   const http = new FetchHttpClient();
   const publisher = new StandInPublisherSdk(http, storage, host.kind);

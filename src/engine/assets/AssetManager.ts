@@ -45,6 +45,11 @@ export class AssetManager implements FrameSystem, LoadContext {
     this.queue.update();
   }
 
+  /** Whether a load is under way: its answer comes on a coming frame. */
+  get busy(): boolean {
+    return this.queue.busy;
+  }
+
   registerBundle(name: string, loader: BundleLoader): void {
     this.loaders.set(name, loader);
   }

@@ -31,6 +31,11 @@ export class LoadQueue implements FrameSystem {
     this.running.push({ job, frames: 0, reported: 0 });
   }
 
+  /** Whether any job is still to finish. */
+  get busy(): boolean {
+    return this.running.length > 0;
+  }
+
   update(): void {
     // Jobs queued by the callbacks below wait for the next frame.
     const batch = this.running;

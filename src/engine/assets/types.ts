@@ -149,8 +149,8 @@ export interface BundleManifest {
   readonly pictures?: PictureSet;
 }
 
-/** Fetches a bundle's manifest; in the browser a dynamic import, so each bundle is its own chunk. */
-export type BundleLoader = () => Promise<BundleManifest>;
+/** Fetches a bundle's manifest, usually by a dynamic import so the bundle is its own chunk, or hands over one at hand. */
+export type BundleLoader = () => BundleManifest | Promise<BundleManifest>;
 
 /** What a directory listing tells about an entry without loading it. */
 export interface AssetInfo {
