@@ -27,6 +27,8 @@ interface Sprite2D {
   canvas: HTMLCanvasElement;
   width: number;
   height: number;
+  /** Device pixels per local unit it was drawn at. */
+  scale: number;
 }
 
 /** Most bitmaps kept for text and panels; the least recently drawn go first. */
@@ -69,10 +71,20 @@ export class CanvasPainter implements Painter {
     this.viewport = { x: 0, y: 0, width: designWidth, height: designHeight };
   }
 
-  /** A painter that draws `bounds` (local units) into a bitmap canvas at `scale` device pixels per unit. */
-  private static forBitmap(canvas: HTMLCanvasElement, bounds: Rect, scale: number): CanvasPainter {
+  /**
+   * A painter that draws `bounds` (local units) into a bitmap canvas at `scale` device pixels per unit;
+   * `mirror` draws it flipped along x, as a mirrored node shows it, its words still reading left to right.
+   */
+  private static forBitmap(
+    canvas: HTMLCanvasElement,
+    bounds: Rect,
+    scale: number,
+    mirror: boolean,
+  ): CanvasPainter {
     const p = new CanvasPainter(canvas, bounds.width, bounds.height);
-    p.view.set(scale, 0, 0, -scale, -bounds.x * scale, canvas.height + bounds.y * scale);
+    const y = canvas.height + bounds.y * scale;
+    if (mirror) p.view.set(-scale, 0, 0, -scale, canvas.width + bounds.x * scale, y);
+    else p.view.set(scale, 0, 0, -scale, -bounds.x * scale, y);
     p.viewport = { ...bounds };
     return p;
   }
@@ -97,14 +109,8 @@ export class CanvasPainter implements Painter {
       height: `${height}px`,
     });
     this.box = { x: 0, y: 0, scale };
-    this.view.set(
-      this.canvas.width / this.designWidth,
-      0,
-      0,
-      -this.canvas.height / this.designHeight,
-      0,
-      this.canvas.height,
-    );
+    // One scale on both axes, so pictures drawn at it blit pixel for pixel.
+    this.view.set(s, 0, 0, -s, 0, this.canvas.height);
   }
 
   /** Maps a point in CSS pixels of the canvas to design space. */
@@ -136,7 +142,11 @@ export class CanvasPainter implements Painter {
     const f = this.full.multiply(this.view, m);
     // Applied lazily: cached pictures place themselves with a transform of their own.
     this.transformPending = true;
-    this.scaleKey = Math.max(0.125, Math.round(Math.max(Math.hypot(f.a, f.b), Math.hypot(f.c, f.d)) * 8) / 8);
+    const scale = Math.max(Math.hypot(f.a, f.b), Math.hypot(f.c, f.d));
+    // A node at the design's own scale (most of them) keys its pictures on the canvas's exact resolution,
+    // so they blit pixel for pixel; scaled nodes share pictures rounded to eighths.
+    const unit = Math.hypot(this.view.a, this.view.b);
+    this.scaleKey = Math.abs(scale - unit) < 1e-9 ? unit : Math.max(0.125, Math.round(scale * 8) / 8);
   }
 
   setAlpha(alpha: number): void {
@@ -254,26 +264,24 @@ export class CanvasPainter implements Painter {
 
   cached(key: string, bounds: Rect, paint: (p: Painter) => void): void {
     if (bounds.width <= 0 || bounds.height <= 0) return;
-    // Under a mirrored node the picture mirrors but its words must not: drawn directly, text turns back.
-    if (this.mirrored()) {
-      paint(this);
-      return;
-    }
-    const fullKey = `g|${key}|${bounds.width}|${bounds.height}|${this.scaleKey}`;
+    // Under a mirrored node the picture mirrors but its words must not: it is kept as the mirror shows
+    // it and placed flipped back, as text is.
+    const mirror = this.mirrored();
+    const fullKey = `g|${key}|${bounds.width}|${bounds.height}|${this.scaleKey}${mirror ? "|m" : ""}`;
     let bmp = this.bitmaps.get(fullKey);
     if (!bmp) {
       const s = this.scaleKey;
       const canvas = document.createElement("canvas");
       canvas.width = Math.max(1, Math.ceil(bounds.width * s));
       canvas.height = Math.max(1, Math.ceil(bounds.height * s));
-      const inner = CanvasPainter.forBitmap(canvas, bounds, s);
+      const inner = CanvasPainter.forBitmap(canvas, bounds, s, mirror);
       inner.setTransform(new Mat2D());
       inner.setAlpha(1);
       paint(inner);
-      bmp = { canvas, width: canvas.width / s, height: canvas.height / s };
+      bmp = { canvas, width: canvas.width / s, height: canvas.height / s, scale: s };
       this.remember(fullKey, bmp);
     } else this.touch(fullKey, bmp);
-    this.blit(bmp, bounds.x, bounds.y);
+    this.blit(bmp, bounds.x, bounds.y, mirror);
   }
 
   /** A cached bitmap of `width` × `height` local units at the current scale, rendered by `paint` on a miss. */
@@ -293,7 +301,7 @@ export class CanvasPainter implements Painter {
     canvas.width = Math.max(1, Math.ceil(width * s));
     canvas.height = Math.max(1, Math.ceil(height * s));
     const c = canvas.getContext("2d");
-    const bmp = { canvas, width: canvas.width / s, height: canvas.height / s };
+    const bmp = { canvas, width: canvas.width / s, height: canvas.height / s, scale: s };
     if (c) {
       // Bitmap rows run from the top; paint in y-up local units like everything else.
       c.setTransform(s, 0, 0, -s, 0, canvas.height);
@@ -330,14 +338,14 @@ export class CanvasPainter implements Painter {
     const k = unmirror ? -1 : 1;
     const left = unmirror ? x + bmp.width : x;
     // The y-flipped placement of the bitmap, composed by hand: cheaper than save/translate/scale/restore.
-    this.ctx.setTransform(
-      k * f.a,
-      k * f.b,
-      -f.c,
-      -f.d,
-      f.a * left + f.c * (y + bmp.height) + f.tx,
-      f.b * left + f.d * (y + bmp.height) + f.ty,
-    );
+    let tx = f.a * left + f.c * (y + bmp.height) + f.tx;
+    let ty = f.b * left + f.d * (y + bmp.height) + f.ty;
+    // A picture drawn pixel for pixel lands on whole pixels: no resampling, and sharp.
+    if (f.b === 0 && f.c === 0 && Math.abs(f.a) === bmp.scale && Math.abs(f.d) === bmp.scale) {
+      tx = Math.round(tx);
+      ty = Math.round(ty);
+    }
+    this.ctx.setTransform(k * f.a, k * f.b, -f.c, -f.d, tx, ty);
     this.ctx.drawImage(bmp.canvas, 0, 0, bmp.width, bmp.height);
     this.transformPending = true;
   }

@@ -85,7 +85,10 @@ export function districtPrefab(name: string, cls: ComponentClass<gameScene>, spe
     const scene = root.addComponent(cls) as gameScene & Record<string, unknown>;
     const view = makeNode("view", root, FULL_SCREEN);
     scene.view = view;
-    addSprite(makeNode("bg", view, FULL_SCREEN), `texture/${name}/背景`);
+    const bg = makeNode("bg", view, FULL_SCREEN);
+    addSprite(bg, `texture/${name}/背景`);
+    // A district's backdrop fills the screen: the sky and the home screen beneath it need no drawing.
+    bg.opaque = true;
     const folder = `texture/${name}`;
     const anim = makeNode("anim", view, FULL_SCREEN);
     const day = makeNode("day", anim, FULL_SCREEN);
