@@ -71,7 +71,18 @@ async function main(): Promise<void> {
     (x, y) => painter.toDesign(x, y),
     () => engine.audio.unlock(),
   );
-  startFrameLoop(engine.director, (ms) => driver.recordFrame(ms), engine.assets);
+  // Start-up waits on a chain of loads, so steps follow the loads until the first screen is up; then
+  // they follow the display, as the game's timing expects.
+  let startingUp = true;
+  const startUp = {
+    get busy() {
+      if (startingUp && driver.sceneName === "Main" && !driver.find("Canvas/loadingCover"))
+        startingUp = false;
+      return startingUp && engine.assets.busy;
+    },
+    settled: () => engine.assets.settled(),
+  };
+  startFrameLoop(engine.director, (ms) => driver.recordFrame(ms), startUp);
   const host = new WebHost();
   const http = new FetchHttpClient();
   const publisher = new StandInPublisherSdk(http, storage, host.kind);
