@@ -121,6 +121,23 @@ export async function openInCity(browser: Browser, url: string, money: number): 
   return page;
 }
 
+/** Waits until a touch at the node's centre would reach it (a window done popping in), then clicks it. */
+export async function clickWhenTouchable(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      try {
+        window.__game!.pagePoint(p);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    path,
+    { timeout: 30_000, polling: "raf" },
+  );
+  await click(page, path);
+}
+
 /** Waits until the node at that path shows. */
 export function shown(page: Page, path: string) {
   return page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {

@@ -57,6 +57,8 @@ describe("the appraisal shop in Chromium", () => {
         return !m.isState;
       });
       await click(page, `${APPRAISAL}/propList/${item}/list/${piece}`);
+      // The strike lands on the game's next frame; until then the bidding looks over already.
+      await page.waitForFunction(() => (window.__game!.lite.myGame.map as levelMap10).isState);
       await page.waitForFunction(
         () => {
           const m = window.__game!.lite.myGame.map as levelMap10;

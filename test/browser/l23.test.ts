@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { levelMap23 } from "../../src/game/l23/levelMap23.js";
-import { click, openGame, screenshot, shown, useBrowser } from "./harness.js";
+import { click, clickWhenTouchable, openGame, screenshot, shown, useBrowser } from "./harness.js";
 
 const VIEW = "**/level23/view";
 const POPUP = `${VIEW}/level23Total`;
@@ -46,7 +46,8 @@ describe("the kiln in Chromium", () => {
       (window.__game!.lite.myGame.map as levelMap23).mCurShowKilnObj[1]!.map((r) => r.Piece ?? 0),
     );
     for (let left = 4; left >= 0; left--) {
-      await click(page, `${VIEW}/map2/开窑`);
+      // The kiln takes touches again once the last piece's window has gone.
+      await clickWhenTouchable(page, `${VIEW}/map2/开窑`);
       const offer = await popupFor(page, left);
       if (left === 4) await screenshot(page, "l23-piece");
       await click(page, `${POPUP}/singleNode/${offer}`);
