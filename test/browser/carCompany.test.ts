@@ -13,9 +13,9 @@ describe("the vehicle dealer in Chromium", () => {
   it("through the suburb's dealer door, buys the bicycle and drives it with the mouse", async () => {
     const page = await openInCity(chromium.browser, chromium.url, 20_000);
     await clickWhenReady(page, `${SUBURB}/view/btnTrafficCompany`);
-    await waitFor(page, () => window.__game?.visible("**/car1/statusNode/one/totalPay") === true);
+    await waitFor(page, () => window.__game?.visible("**/car1/statusNode/one/buttons/totalPay") === true);
 
-    await clickWhenReady(page, "**/car1/statusNode/one/totalPay");
+    await clickWhenReady(page, "**/car1/statusNode/one/buttons/totalPay");
     // The click is handled on the game's next frame.
     await waitFor(page, () => window.__game?.visible("**/car1/statusNode/two") === true);
     expect(await money(page)).toBe(1_200);

@@ -417,7 +417,7 @@ export const STOPS: readonly Stop[] = [
       await tap(page, "Canvas/HouseCompany/view/btnBack");
       await waitFor(page, () => window.__game?.find("Canvas/HouseCompany") == null);
       await tap(page, `${DISTRICT}/scene1/view/btnTrafficCompany`);
-      await waitFor(page, () => window.__game?.visible("**/car1/statusNode/one/totalPay") === true);
+      await waitFor(page, () => window.__game?.visible("**/car1/statusNode/one/buttons/totalPay") === true);
     },
   },
   {

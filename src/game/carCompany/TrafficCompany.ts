@@ -1,7 +1,9 @@
 import type { Node } from "../../engine/scene/index.js";
 import { type TabSpec, TradingForm } from "../common/trading/TradingForm.js";
 import { UIForms } from "../script/config/UIForms.js";
+import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
+import { CAR_WINDOW } from "./carWindowItem.js";
 import { CAR_SCROLL_EVENT, type TrafficPageData, TrafficPageType } from "./changeTrafficPageItem.js";
 
 export const TRAFFIC_TAB = "btnItemTraffic";
@@ -29,6 +31,11 @@ export class TrafficCompany extends TradingForm {
     }));
     this.buildTabs(this.tabNode, this.pageNode, specs);
     this.selectTab(0);
+  }
+
+  override willHide(): void {
+    Lite.entity.hideAllEntity(CAR_WINDOW);
+    super.willHide();
   }
 
   override onShow(): void {

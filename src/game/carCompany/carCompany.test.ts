@@ -15,6 +15,7 @@ import type { TrafficCompany } from "./TrafficCompany.js";
 
 useGame();
 
+const WINDOW = `Canvas/${UIForms.TrafficCompanyForm}/carWindowitem/view`;
 const player = () => modelMgr.instance.playerModel;
 const dealer = () => Lite.ui.getUIForm<TrafficCompany>(UIForms.TrafficCompanyForm);
 const pages = () => dealer()!.pages as changeTrafficPageItem[];
@@ -75,7 +76,7 @@ describe("the vehicle dealer", () => {
     await open(d);
     const c = await card(d, 7);
     expect(c.priceLabel.string).toBe("18800亿");
-    await d.tap(button(c, "one", "totalPay"));
+    await d.tap(c.totalPay);
     expect([player().money, c.state, Lite.data.getCarCompanyPieceData()[7]]).toEqual([
       start - 1_880_000_000_000,
       "two",
@@ -95,7 +96,7 @@ describe("the vehicle dealer", () => {
     const toast = vi.spyOn(Lite.ui, "showToast");
     await open(d);
     const heli = await card(d, 8);
-    await d.tap(button(heli, "one", "totalPay"));
+    await d.tap(heli.totalPay);
     expect([player().money, heli.state]).toEqual([1_000_000_000, "one"]);
     expect(toast).toHaveBeenCalledWith('购买需要"直升机许可证"');
 
@@ -104,12 +105,41 @@ describe("the vehicle dealer", () => {
     await open(d);
     const again = await card(d, 8);
     expect(again.hadLicenceNumLabel.string).toBe("1");
-    await d.tap(button(again, "one", "totalPay"));
+    await d.tap(again.totalPay);
     expect([player().money, again.state]).toEqual([112_000_000, "two"]);
 
     const starts = heard(FrameworkEvent.GAME_STATE_START);
-    await d.tap(button(await card(d, 9), "one", "getLicenceType"));
+    await d.tap((await card(d, 9)).getLicenceType);
     expect([starts, dealer()]).toEqual([[23], null]);
+  });
+
+  it("offers instalments with the licence and the down payment; confirming charges it and owes the loan under the vehicle's name", async () => {
+    const d = await bootToPanel();
+    await open(d);
+    const c = await card(d, 3);
+    player().money = 563_999;
+    await d.tap(c.installment);
+    expect(d.find(WINDOW)).toBeNull();
+
+    player().money = 1_000_000;
+    await d.tap(c.installment);
+    const offer = Lite.data.getInstallmentOffer(1_880_000);
+    expect([
+      d.text(`${WINDOW}/nameLabel`),
+      d.text(`${WINDOW}/installment/downPaymentLabel`),
+      d.text(`${WINDOW}/installment/installmentLabel`),
+      d.text(`${WINDOW}/installment/installmentLimitLabel`),
+    ]).toEqual(["欧迪A5", "56.4万", "131.6万", `${offer.installmentLimit}天`]);
+    await d.tap(`${WINDOW}/installment/buy`);
+    expect([d.find(WINDOW), player().money, c.state]).toEqual([null, 436_000, "two"]);
+    expect(Lite.data.getDebtItemTable().get("欧迪A5分期1")).toMatchObject({
+      residue: offer.repayment * offer.installmentLimit,
+      residueDays: offer.installmentLimit,
+    });
+
+    const toast = vi.spyOn(Lite.ui, "showToast");
+    await d.tap((await card(d, 8)).installment);
+    expect([d.find(WINDOW), toast.mock.calls.at(-1)]).toEqual([null, ['购买需要"直升机许可证"']]);
   });
 
   it("brings every page to its top on careventscroll", async () => {
@@ -125,7 +155,7 @@ describe("the vehicle dealer", () => {
     const d = await bootToPanel();
     player().money = 100_000;
     await open(d);
-    await d.tap(button(await card(d, 1), "one", "totalPay"));
+    await d.tap((await card(d, 1)).totalPay);
     const next = await startGame({ storage: d.storage });
     await next.until(() => next.find("Canvas/propertyForm") !== null, 10, "the panel");
     await open(next);

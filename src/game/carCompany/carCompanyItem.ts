@@ -10,6 +10,7 @@ import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import type { TrafficSheetsRow } from "../sheets/vo/TrafficSheets.js";
 import {
   buyVehicle,
+  checkLicence,
   driveVehicle,
   isOwned,
   licenceLine,
@@ -18,6 +19,7 @@ import {
   type VehicleState,
   vehicleState,
 } from "./carTrade.js";
+import { CAR_WINDOW, type CarWindowData } from "./carWindowItem.js";
 
 /** A vehicle's picture, by its name. */
 export const vehiclePicture = (name: string) => `texture/traffic/${name}`;
@@ -31,8 +33,9 @@ export const carCardName = (carId: number) => `car${carId}`;
 export class carCompanyItem extends tradingCard<TrafficSheetsRow> {
   bg!: Node;
   imgIcon!: Sprite;
-  /** Buy, drive, sell, and go and get the licence. */
+  /** Buy, buy by instalments, drive, sell, and go and get the licence. */
   totalPay!: Node;
+  installment!: Node;
   driver!: Node;
   go!: Node;
   getLicenceType!: Node;
@@ -48,6 +51,7 @@ export class carCompanyItem extends tradingCard<TrafficSheetsRow> {
 
   override onLoad(): void {
     this.totalPay.on("click", this.onTotalPay, this);
+    this.installment.on("click", this.onInstallment, this);
     this.driver.on("click", this.onDrive, this);
     this.go.on("click", this.onGo, this);
     this.getLicenceType.on("click", this.onGetLicence, this);
@@ -87,6 +91,16 @@ export class carCompanyItem extends tradingCard<TrafficSheetsRow> {
 
   onTotalPay(): void {
     if (this.state === "one") buyVehicle(this.row, this.priceOfDay());
+  }
+
+  /** The deal window of the instalment offer, only with the licence and the down payment. */
+  onInstallment(): void {
+    if (this.state !== "one" || !checkLicence(this.row)) return;
+    const offer = Lite.data.getInstallmentOffer(this.priceOfDay());
+    if (!Lite.data.isHaveMoney(offer.downPay)) return;
+    const form = Lite.ui.getUIForm(UIForms.TrafficCompanyForm);
+    const data: CarWindowData = { eventData: this.row, installmentD: offer };
+    if (form) Lite.entity.showEntity(CAR_WINDOW, form.node, data);
   }
 
   onGo(): void {

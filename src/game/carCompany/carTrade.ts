@@ -1,3 +1,4 @@
+import { takeInstalments } from "../common/trading/instalments.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -38,17 +39,32 @@ function announce(): void {
   eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
 }
 
-/** Buys the vehicle for the price given; false (and nothing changes) without the licence or the money. */
-export function buyVehicle(row: TrafficSheetsRow, price: number): boolean {
-  if (!mayBuy(row)) {
-    Lite.ui.showToast(licenceLine(row));
-    return false;
-  }
-  if (!Lite.data.isHaveMoney(price)) return false;
-  Lite.data.subMoney(price);
+/** Whether the player may buy the vehicle; a missing licence is told with the vehicle's licence line. */
+export function checkLicence(row: TrafficSheetsRow): boolean {
+  if (mayBuy(row)) return true;
+  Lite.ui.showToast(licenceLine(row));
+  return false;
+}
+
+function own(row: TrafficSheetsRow): true {
   Lite.data.setCarCompanyPieceData(row.ID, OWNED);
   announce();
   return true;
+}
+
+/** Buys the vehicle for the price given; false (and nothing changes) without the licence or the money. */
+export function buyVehicle(row: TrafficSheetsRow, price: number): boolean {
+  if (!checkLicence(row) || !Lite.data.isHaveMoney(price)) return false;
+  Lite.data.subMoney(price);
+  return own(row);
+}
+
+/**
+ * Buys the vehicle by instalments at the price given, on the houses' terms, its loan a debt of its own
+ * named after the vehicle; false (and nothing changes) without the licence or the down payment.
+ */
+export function buyVehicleByInstalments(row: TrafficSheetsRow, price: number): boolean {
+  return checkLicence(row) && takeInstalments(row.Name, price) && own(row);
 }
 
 /**

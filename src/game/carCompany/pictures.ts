@@ -1,4 +1,5 @@
 import { background, badge, icon, type Look, panel } from "../../engine/art/index.js";
+import { CLOSE } from "../common/pictureKit.js";
 import { headerLooks, tabLooks, tabSignLooks } from "../common/trading/tradingLooks.js";
 import { vehiclePicture } from "./carCompanyItem.js";
 import { PAGE_PICTURE } from "./changeTrafficPageItem.js";
@@ -24,6 +25,8 @@ export const looks: Record<string, Look> = {
   ...headerLooks("texture/traffic"),
   ...tabSignLooks("texture/traffic"),
   "texture/traffic/卡片底": panel("inset"),
+  "texture/traffic/窗口": panel("dark"),
+  "texture/traffic/关闭": CLOSE,
   "texture/traffic/许可证": icon("identification-card"),
   "texture/traffic/即将开放": badge("grey", { label: "即将开放" }),
   "texture/traffic/不可出售": badge("red", { label: "不可出售" }),

@@ -1,6 +1,7 @@
 import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.js";
 import { Layout, Sprite } from "../../engine/ui/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { buildDealFrame, buildInstalmentLines } from "../common/trading/dealWindow.js";
 import {
   buildCardFrame,
   buildPage,
@@ -15,6 +16,7 @@ import {
 import { UIForms } from "../script/config/UIForms.js";
 import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { carCompanyItem, vehiclePicture } from "./carCompanyItem.js";
+import { CAR_WINDOW, carWindowItem } from "./carWindowItem.js";
 import { CAR_CARD, changeTrafficPageItem } from "./changeTrafficPageItem.js";
 import { TRAFFIC_PAGE, TRAFFIC_TAB, TRAFFIC_TABS, TrafficCompany } from "./TrafficCompany.js";
 
@@ -62,8 +64,16 @@ const card = definePrefab(CAR_CARD, () => {
   );
 
   const forSale = stateChild(c, "one");
-  c.totalPay = button(forSale, "totalPay", "购 买", -90);
-  c.getLicenceType = button(forSale, "getLicenceType", "前往获取", 90);
+  // The buttons shown stand side by side, centred: a vehicle without a level to go to has two.
+  const buttons = makeNode("buttons", forSale, { y: -40, height: 72 });
+  const row = buttons.addComponent(Layout);
+  row.type = "horizontal";
+  row.resizeMode = "container";
+  row.spacingX = 8;
+  const spec = (width: number) => ({ width, height: 72 });
+  c.totalPay = buildButton("totalPay", buttons, spec(100), BUTTON, "购 买");
+  c.installment = buildButton("installment", buttons, spec(100), BUTTON, "分 期");
+  c.getLicenceType = buildButton("getLicenceType", buttons, spec(150), BUTTON, "前往获取");
   c.licenceNode = makeNode("licence", forSale, { width: 360, height: 170 });
   c.needLicenceLabel = label(c.licenceNode, "needLicenceLabel", "", { x: -10, y: 48, width: 300 }, 22);
   label(c.licenceNode, "许可证数量:", "许可证数量:", { x: -40, y: 14, width: 150 }, 22);
@@ -89,8 +99,17 @@ const card = definePrefab(CAR_CARD, () => {
   return root;
 });
 
-/** The vehicle dealer, its tab, page and card, by manifest path. */
+const dealWindow = definePrefab(CAR_WINDOW, () => {
+  const root = makeNode(CAR_WINDOW, null, FULL);
+  const w = root.addComponent(carWindowItem);
+  buildDealFrame(root, w, DIR);
+  buildInstalmentLines(w.view, w, BUTTON);
+  return root;
+});
+
+/** The vehicle dealer, its tab, page, card and deal window, by manifest path. */
 export const carPrefabs: Record<string, Prefab> = {
+  [`prefab/${CAR_WINDOW}`]: dealWindow,
   [`prefab/${UIForms.TrafficCompanyForm}`]: form,
   [`prefab/${TRAFFIC_TAB}`]: tab,
   [`prefab/${TRAFFIC_PAGE}`]: page,

@@ -1,3 +1,4 @@
+import { takeInstalments } from "../common/trading/instalments.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -28,24 +29,12 @@ export function buyInFull(row: HouseSheetsRow, price: number): boolean {
   return true;
 }
 
-/** The debt's own description: the house's name and the first purchase number no debt uses yet. */
-export function instalmentDebtName(row: HouseSheetsRow): string {
-  const debts = Lite.data.getDebtItemTable();
-  let n = 1;
-  while (debts.has(`${row.Name}分期${n}`)) n++;
-  return `${row.Name}分期${n}`;
-}
-
 /**
- * Buys the house by instalments at the price given: the down payment now, the loan plus a fifth owed as a
- * debt of its own repaid one instalment a day. False (and nothing changes) without the down payment.
+ * Buys the house by instalments at the price given (`takeInstalments`); false (and nothing changes)
+ * without the down payment.
  */
 export function buyByInstalments(row: HouseSheetsRow, price: number): boolean {
-  const offer = Lite.data.getInstallmentOffer(price);
-  if (!Lite.data.isHaveMoney(offer.downPay)) return false;
-  Lite.data.subMoney(offer.downPay);
-  const days = offer.installmentLimit;
-  Lite.data.addDebtItem(offer.repayment * days, days, days, instalmentDebtName(row));
+  if (!takeInstalments(row.Name, price)) return false;
   own(row, price);
   return true;
 }

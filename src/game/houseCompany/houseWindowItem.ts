@@ -2,6 +2,7 @@ import { spriteFrame } from "../../engine/assets/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import type { Label, Sprite } from "../../engine/ui/index.js";
 import { popIn } from "../common/script/dialog/popIn.js";
+import { type DealFrame, type InstalmentLines, showInstalmentOffer } from "../common/trading/dealWindow.js";
 import { EntityLogic } from "../script/framework/entity/EntityLogic.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
@@ -17,7 +18,7 @@ export const CHANGE_TENANT_VIDEO = "换租客";
  * The deal window over the house company: the instalment offer of a house with "确认分期", or a tenant
  * for a house with the rent per day, "出租" and "换人" (a rewarded video for another tenant).
  */
-export class houseWindowItem extends EntityLogic<HouseWindowData> {
+export class houseWindowItem extends EntityLogic<HouseWindowData> implements DealFrame, InstalmentLines {
   bg!: Node;
   view!: Node;
   close!: Node;
@@ -54,11 +55,7 @@ export class houseWindowItem extends EntityLogic<HouseWindowData> {
     this.btnNode.active = !sale;
     this.nameLabel.string = data.eventData.Name;
     if (sale && data.installmentD) {
-      const offer = data.installmentD;
-      this.downPaymentLabel.string = Common.formatMoney(offer.downPay);
-      this.installmentLabel.string = Common.formatMoney(offer.principal);
-      this.installmentLimitLabel.string = `${offer.installmentLimit}天`;
-      this.repaymentLabel.string = Common.formatMoney(offer.repayment);
+      showInstalmentOffer(this, data.installmentD);
     } else {
       this.rentMoneyLabel.string = `${Common.formatMoney(houseRent(data.eventData))}/天`;
       this.showTenant(Lite.data.randGetIcon());

@@ -2,6 +2,7 @@ import { definePrefab, type Node, type Prefab } from "../../engine/scene/index.j
 import { Layout } from "../../engine/ui/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { screenCover } from "../common/screenCover.js";
+import { buildDealFrame, buildInstalmentLines, DEAL_VIEW, dealLine } from "../common/trading/dealWindow.js";
 import { RISE_COLOR } from "../common/trading/tradingCard.js";
 import {
   buildCardFrame,
@@ -148,34 +149,19 @@ function card(name: string, kind: new () => houseCardBase, options: CardOptions)
   });
 }
 
-function windowLine(parent: Node, caption: string, name: string, y: number) {
-  label(parent, caption, caption, { x: -120, y, width: 160 }, 28);
-  return label(parent, name, "", { x: 90, y, width: 240 }, 28);
-}
-
 const dealWindow = definePrefab(HOUSE_WINDOW, () => {
   const root = makeNode(HOUSE_WINDOW, null, FULL);
   const w = root.addComponent(houseWindowItem);
-  w.bg = screenCover("bg", root, { shaded: true });
-  w.view = makeNode("view", root, { width: 600, height: 620 });
-  addSprite(w.view, `${DIR}/窗口`);
-  w.nameLabel = label(w.view, "nameLabel", "", { y: 250, width: 400, height: 56 }, 38);
-  w.close = buildButton("close", w.view, { x: 260, y: 270, width: 72, height: 72 }, `${DIR}/关闭`);
+  buildDealFrame(root, w, DIR);
+  w.installment = buildInstalmentLines(w.view, w, BUTTON);
 
-  w.installment = makeNode("installment", w.view, { width: 600, height: 620 });
-  w.downPaymentLabel = windowLine(w.installment, "首付", "downPaymentLabel", 150);
-  w.installmentLabel = windowLine(w.installment, "贷", "installmentLabel", 80);
-  w.installmentLimitLabel = windowLine(w.installment, "贷款期", "installmentLimitLabel", 10);
-  w.repaymentLabel = windowLine(w.installment, "每天还", "repaymentLabel", -60);
-  w.buy = buildButton("buy", w.installment, { y: -200, width: 240, height: 90 }, BUTTON, "确认分期");
-
-  w.btnNode = makeNode("btnNode", w.view, { width: 600, height: 620, active: false });
+  w.btnNode = makeNode("btnNode", w.view, { ...DEAL_VIEW, active: false });
   const frame = makeNode("头像框", w.btnNode, { x: -170, y: 110, width: 150, height: 150 });
   addSprite(frame, `${DIR}/头像框`);
   w.imgIcon = addSprite(makeNode("imgIcon", frame, { width: 130, height: 130 }), tenantPicture(1));
   w.desLabel = label(w.btnNode, "desLabel", "", { x: 90, y: 110, width: 320, height: 140 }, 26);
   w.desLabel.enableWrapText = true;
-  w.rentMoneyLabel = windowLine(w.btnNode, "租金", "rentMoneyLabel", -40);
+  w.rentMoneyLabel = dealLine(w.btnNode, "租金", "rentMoneyLabel", -40);
   w.go = buildButton("go", w.btnNode, { x: -130, y: -200, width: 220, height: 90 }, BUTTON, "出租");
   w.change = videoButton("change", w.btnNode, { x: 130, y: -200, width: 220, height: 90 }, "换人");
   return root;
