@@ -13,6 +13,8 @@ const VISITS = Number(process.env.SOAK_VISITS ?? 200);
 const MARKS = [1, 50, 100, 200].filter((m) => m <= VISITS);
 const OUT = resolve(import.meta.dirname, "../test-output");
 const MB = 1024 * 1024;
+/** Actions between two heap samples; each sample follows a full collection, which is slow. */
+const HEAP_EVERY = 200;
 
 /** Prints a line and keeps it in test-output/soak.txt for the README. */
 function say(line: string): void {
@@ -21,9 +23,10 @@ function say(line: string): void {
   appendFileSync(resolve(OUT, "soak.txt"), `${line}\n`);
 }
 
-/** The heap after a full collection (the run is started with --expose-gc). */
+/** The heap after a full collection (the run is started with --expose-gc, without which it fails). */
 function heapAfterGc(): number {
-  globalThis.gc?.();
+  if (!globalThis.gc) throw new Error("the soak needs node's --expose-gc");
+  globalThis.gc();
   return process.memoryUsage().heapUsed;
 }
 
@@ -45,8 +48,9 @@ describe("soak", () => {
       const report = await playRandomly({
         seed,
         actions: ACTIONS,
-        onAction: () => {
-          peak = Math.max(peak, process.memoryUsage().heapUsed);
+        // What is still reachable, not garbage that a collection would have freed.
+        onAction: (i) => {
+          if (i % HEAP_EVERY === 0) peak = Math.max(peak, heapAfterGc());
         },
       });
       const seconds = (performance.now() - t0) / 1000;
