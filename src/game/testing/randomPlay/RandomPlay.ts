@@ -45,6 +45,7 @@ export interface RandomPlayReport {
   fault: { action: number; what: string; faults: string[]; recent: string[] } | null;
   entered: Map<number, number>;
   left: PlayPlan["left"];
+  detours: string[];
   /** Names of the forms seen on the canvas after some action. */
   screens: Set<string>;
   frames: number;
@@ -57,7 +58,7 @@ export interface RandomPlayReport {
  */
 export async function playRandomly(options: RandomPlayOptions): Promise<RandomPlayReport> {
   const random = seededRandom(options.seed * 7919 + 17);
-  const plan: PlayPlan = { levels: [], entered: new Map(), left: new Map() };
+  const plan: PlayPlan = { levels: [], entered: new Map(), left: new Map(), detours: [] };
   const play = new Session(options, random, plan);
   try {
     await play.boot();
@@ -94,6 +95,7 @@ class Session {
       fault: null,
       entered: plan.entered,
       left: plan.left,
+      detours: plan.detours,
       screens: new Set(),
       frames: 0,
     };

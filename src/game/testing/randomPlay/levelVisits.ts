@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/index.js";
+import { type Node, worldCenter } from "../../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { buildingRoute } from "../../common/script/gameBtn.js";
 import type { endForm } from "../../endform/endForm.js";
@@ -11,13 +11,18 @@ import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
 import { DISTRICT_IDS } from "../../script/gameData/sceneModel.js";
 import { cityForm, OUT_BUTTON } from "../city.js";
-import { reaches } from "./fingers.js";
+import { reaches, touchableNodes } from "./fingers.js";
+import { PASSING } from "./screens.js";
 
 /** The ways a level can be left; every visit takes the next, so each level is left by all of them. */
 export const WAYS_OUT = ["hud home", "home transition", "result form", "venue exit"] as const;
 export type WayOut = (typeof WAYS_OUT)[number];
 
 const HUD_HOME = "Canvas/gameForm/btnHome";
+/** The name of a form's own way out (its close, back or home button). */
+const FORM_CLOSE =
+  /^(btn(on)?(Close|Back|Home|Out|Exit)|close|home)$/; /** A level's own way back out of one of its views, which hides the HUD's home button meanwhile. */
+const LEVEL_RETURN = /^btn(Return|Home|Back)$/;
 const WORK_BUTTON = "Canvas/btnWindow/view/btnWork";
 
 /** Level ids run from 2 to 35; room is left for more. */
@@ -90,12 +95,21 @@ async function walkIn(
   return true;
 }
 
-/** Leaves the running level by the way given and waits until it is closed. */
-export async function leaveLevel(d: HeadlessDriver, way: WayOut): Promise<void> {
+/**
+ * Leaves the running level by the way given and waits until it is closed. Returns the way it went: the
+ * HUD's home button, when it can't be reached, gives way to the home transition, with the reason.
+ */
+export async function leaveLevel(d: HeadlessDriver, way: WayOut): Promise<string> {
   const map = Lite.myGame.map;
-  if (!map) return;
-  if (way === "hud home" && reachable(d, d.find(HUD_HOME))) await d.tap(HUD_HOME);
-  else if (way === "result form") {
+  if (!map) return "no level";
+  let how: string = way;
+  if (way === "hud home") {
+    const missed = await reachHudHome(d);
+    if (missed) {
+      how = `home transition, since the HUD home ${missed}`;
+      map.homeTransition();
+    } else await d.tap(HUD_HOME);
+  } else if (way === "result form") {
     map.onGameOver(true);
     await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
     const form = Lite.ui.getUIForm<endForm>(UIForms.EndForm)!;
@@ -105,4 +119,54 @@ export async function leaveLevel(d: HeadlessDriver, way: WayOut): Promise<void> 
   } else if (way === "venue exit") eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
   else map.homeTransition();
   await d.until(() => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM), 10, `the ${way}`);
+  return how;
+}
+
+/**
+ * Brings the HUD's home button within reach: what passes by itself is waited out, a form over the level
+ * is closed by its own close button, a level view that hides the button is left by its own return.
+ * Returns why it can't be reached, or null when it can.
+ */
+async function reachHudHome(d: HeadlessDriver): Promise<string | null> {
+  for (let tries = 0; tries < 30; tries++) {
+    const home = d.find(HUD_HOME);
+    if (!Lite.myGame.map) return "went with the level, which closed meanwhile";
+    if (!home) return "is missing";
+    if (!home.activeInHierarchy) {
+      if (!(await tapOwn(d, Lite.myGame.map!.node, LEVEL_RETURN)))
+        return "is hidden and the level shows no way back";
+      continue;
+    }
+    if (reachable(d, home)) return null;
+    // The touch stops at the last node it reaches: that one covers the button.
+    const last = d.engine.input.targetsAt(worldCenter(home)).at(-1);
+    const cover = last ? formOf(last) : null;
+    if (!cover) return "is covered by nothing that takes touches";
+    if (PASSING.has(cover.name)) {
+      await d.advance(1);
+      continue;
+    }
+    // A close button may come up late: the night's sleep shows it once the sleep bar has filled.
+    if (await tapOwn(d, cover, FORM_CLOSE)) continue;
+    await d.advance(3);
+    if (!(await tapOwn(d, cover, FORM_CLOSE)))
+      return `is covered by ${cover.name}, which shows no close button`;
+  }
+  return "stays covered";
+}
+
+/** Taps a button of the node's own whose name fits; false when it shows none. */
+async function tapOwn(d: HeadlessDriver, root: Node, name: RegExp): Promise<boolean> {
+  const own = touchableNodes(d.engine, root).find((n) => name.test(n.name));
+  if (!own) return false;
+  await d.tap(own);
+  await d.advance(0.5);
+  return true;
+}
+
+/** The form (a child of the canvas) the node belongs to. */
+function formOf(node: Node): Node | null {
+  let n = node;
+  while (n.parent && n.parent.name !== "Canvas") n = n.parent;
+  return n.parent ? n : null;
 }

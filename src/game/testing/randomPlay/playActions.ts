@@ -9,7 +9,10 @@ import { enterLevel, leaveLevel, WAYS_OUT, type WayOut } from "./levelVisits.js"
 export interface PlayPlan {
   levels: number[];
   entered: Map<number, number>;
+  /** The ways each level was left by; the HUD home counts only when its button was tapped. */
   left: Map<number, WayOut[]>;
+  /** Each time a way out could not be taken as asked, and why. */
+  detours: string[];
 }
 
 /** One kind of random action: its weight, how many presses it makes, and what it does. */
@@ -184,13 +187,14 @@ export const COVER_A_LEVEL: ActionKind = {
   },
 };
 
-/** Leaves by the way out this level has been left by least. */
-async function leaveBy(d: HeadlessDriver, plan: PlayPlan, level: number): Promise<WayOut> {
+/** Leaves by a way out this level has not been left by yet, else by the next in turn. */
+async function leaveBy(d: HeadlessDriver, plan: PlayPlan, level: number): Promise<string> {
   const used = plan.left.get(level) ?? [];
-  const way = WAYS_OUT[used.length % WAYS_OUT.length]!;
-  plan.left.set(level, [...used, way]);
-  await leaveLevel(d, way);
-  return way;
+  const way = WAYS_OUT.find((w) => !used.includes(w)) ?? WAYS_OUT[used.length % WAYS_OUT.length]!;
+  const how = await leaveLevel(d, way);
+  if (how !== way) plan.detours.push(`level ${level}, ${way}: ${how}`);
+  plan.left.set(level, [...used, how === way ? way : "home transition"]);
+  return how;
 }
 
 const TOTAL = KINDS.reduce((s, k) => s + k.weight, 0);

@@ -19,7 +19,10 @@ describe.skipIf(replay)("random play", () => {
       // Every level of the build was entered, and left by every way out.
       for (const level of levelIds()) {
         expect(report.entered.get(level), `level ${level} entered`).toBeGreaterThan(0);
-        expect(new Set(report.left.get(level)), `level ${level} left`).toEqual(new Set(WAYS_OUT));
+        expect(
+          new Set(report.left.get(level)),
+          `level ${level} left; detours:\n${report.detours.join("\n")}`,
+        ).toEqual(new Set(WAYS_OUT));
       }
     },
     60_000,
