@@ -5,6 +5,7 @@ import { Lite } from "../../script/framework/Lite.js";
 import {
   checkState,
   leftRunning,
+  musicState,
   type Running,
   running,
   type Seen,
@@ -159,7 +160,7 @@ class Session {
     for (let tries = 0; tries < 3; tries++) {
       await this.d.advance(WIND_DOWN * (1 + 3 * tries));
       if (Lite.myGame.map !== null) return [];
-      const key = screenKey(this.d.root);
+      const key = `${screenKey(this.d.root)}, ${musicState(this.d.engine)}`;
       const now = running(this.d.engine);
       const before = this.baselines.get(key);
       if (!before) {

@@ -9,7 +9,8 @@ import { modelMgr } from "../../script/gameData/modelMgr.js";
 /**
  * What runs beside the screen's own live nodes: bus listeners, schedules and tweens whose owner is not
  * a node (or a component of one) active in the scene. A closed level must leave none of these behind;
- * the screen's own (its traffic, say) come and go with it and are not counted.
+ * the screen's own (its traffic, say) come and go with it and are not counted. The music's end timer
+ * counts: it waits while the music is held, so a screen is compared with itself in the same music state.
  */
 export interface Running {
   listeners: unknown[];
@@ -20,10 +21,7 @@ export interface Running {
 export function running(engine: Engine): Running {
   return {
     listeners: eventBus.targets().filter(notOnScreen),
-    // The music belongs to the screen; a held one keeps its end timer until it plays again.
-    schedules: engine.director.scheduler
-      .targets()
-      .filter((t) => t !== engine.audio.musicOwner && notOnScreen(t)),
+    schedules: engine.director.scheduler.targets().filter(notOnScreen),
     tweens: engine.actions.targets().filter(notOnScreen),
   };
 }
@@ -43,6 +41,12 @@ export function screenKey(root: Node): string {
     Lite.ui.getUIForm(UIForms.GameSceneForm) as { currentScene?: { sceneId?: number } } | null
   )?.currentScene?.sceneId;
   return [...forms.sort(), district ?? ""].join(",");
+}
+
+/** Whether music is up, and playing or held (switched off or paused), which keeps its end timer waiting. */
+export function musicState(engine: Engine): string {
+  if (!engine.audio.musicOwner) return "no music";
+  return engine.audio.isMusicPlaying ? "music playing" : "music held";
 }
 
 /** Names of the active nodes on the canvas: the forms shown. */

@@ -43,14 +43,14 @@ describe("the screen walk", () => {
         name: "a listener left after the screen closed",
         onClose: () => eventBus.on("PLANTED", () => {}),
       },
-      caught: /back at \[houseForm\]: listeners \d+ → \d+: .*no owner/,
+      caught: /back at \[houseForm, [^\]]*\]: listeners \d+ → \d+: .*no owner/,
     },
     {
       fault: {
         name: "a timer left after the screen closed",
         onClose: () => engine().director.scheduler.schedule(() => {}, {}, 1),
       },
-      caught: /back at \[houseForm\]: schedules \d+ → \d+/,
+      caught: /back at \[houseForm, [^\]]*\]: schedules \d+ → \d+/,
     },
     {
       fault: {

@@ -3,7 +3,7 @@ import { MAX_VIP } from "../../script/framework/data/money.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
 import { DISTRICT_IDS } from "../../script/gameData/sceneModel.js";
-import { checkState, leftRunning, type Running, running, type Seen } from "./invariants.js";
+import { checkState, leftRunning, musicState, type Running, running, type Seen } from "./invariants.js";
 import { leaveLevel, levelIds } from "./levelVisits.js";
 import { MoneyLedger } from "./MoneyLedger.js";
 import { buttons, canvasPath, PASSING, screenStack } from "./screens.js";
@@ -223,7 +223,7 @@ class Walk {
 
   /** Once the screen left has wound down, the screen back runs no more than the first time it was up. */
   private async backToBaseline(stack: string[]): Promise<string[]> {
-    const key = stack.join(" | ");
+    const key = `${stack.join(" | ")}, ${musicState(this.d.engine)}`;
     let left: string[] = [];
     for (let tries = 0; tries < 3; tries++) {
       await this.d.advance(WIND_DOWN * (1 + 3 * tries));
