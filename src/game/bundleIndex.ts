@@ -32,6 +32,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   carCompany: () => import("./carCompany/manifest.js").then((m) => m.default),
   cemeteryDeal: () => import("./cemeteryDeal/manifest.js").then((m) => m.default),
   lotteryform: () => import("./lotteryform/manifest.js").then((m) => m.default),
+  broadcastform: () => import("./broadcastform/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
   l21: () => import("./l21/manifest.js").then((m) => m.default),

@@ -57,6 +57,10 @@ export const TRANSITION_FORM = "transitionForm";
 
 /**
  * Forms that lie over other screens without covering them: touches beside their own nodes reach below.
- * The loading overlay blocks touches itself, only while a load runs.
+ * The loading overlay blocks touches itself, only while a load runs; the result banner takes touches only on its banner.
  */
-export const OVERLAY_FORMS: ReadonlySet<string> = new Set([UIForms.propertyForm, UIForms.LoadingForm]);
+export const OVERLAY_FORMS: ReadonlySet<string> = new Set([
+  UIForms.propertyForm,
+  UIForms.LoadingForm,
+  UIForms.Broadcastform,
+]);
