@@ -12,9 +12,10 @@ import { looks } from "./pictures.js";
 const hud = definePrefab(UIForms.GameForm, () => {
   const root = makeNode(UIForms.GameForm, null, FULL_SCREEN);
   const form = root.addComponent(gameForm);
-  form.levelHolder = makeNode("level", root, FULL_SCREEN);
+  // The tail strip lies under the level, so buttons a level puts at the bottom edge stay whole.
   form.tailNode = makeNode("tailNode", root, { y: -627, width: 750, height: 80 });
   addSprite(form.tailNode, "texture/game/底部");
+  form.levelHolder = makeNode("level", root, FULL_SCREEN);
 
   form.coinList = makeNode("coinList", root, { x: 250, y: 600, width: 220, height: 64 });
   addSprite(form.coinList, "texture/game/金币底");
