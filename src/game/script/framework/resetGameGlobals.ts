@@ -1,3 +1,4 @@
+import { pictures } from "../../../engine/art/index.js";
 import { _clearGameEnv } from "../../GameEnv.js";
 import { SheetManager } from "../../sheets/SheetManager.js";
 import { modelMgr } from "../gameData/modelMgr.js";
@@ -13,7 +14,8 @@ import { eventBus } from "./utils/EventBus.js";
 /**
  * Forgets every module-level singleton the game keeps, so a run (a boot, a test) starts from nothing:
  * the registry's slots, the bus, the bundle loader, the channel, the server and SDK glue, the models,
- * pending load failures, the configuration database and its loader, and the runner's environment.
+ * pending load failures, the configuration database and its loader, the runner's environment, and
+ * the pictures noted missing (an earlier run's misses are not this one's).
  */
 export function resetGameGlobals(): void {
   _clearGameEnv();
@@ -28,4 +30,5 @@ export function resetGameGlobals(): void {
   _resetLoadFailures();
   SheetManager.setJsonLoader(null);
   SheetManager.useDB(null);
+  pictures.missing.clear();
 }
