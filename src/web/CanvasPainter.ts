@@ -1,6 +1,7 @@
 import { type Color, colorToCss } from "../engine/core/Color.js";
 import { Mat2D } from "../engine/core/Mat2D.js";
 import type { Rect } from "../engine/core/Rect.js";
+import { LayerCache, type LayerSurface } from "../engine/render/LayerCache.js";
 import type {
   ClipShape,
   GradientStop,
@@ -52,7 +53,9 @@ export class CanvasPainter implements Painter {
   /** True when `full` has not been handed to the context yet; drawing calls sync it first. */
   private transformPending = true;
   private readonly pixelCache = new WeakMap<PixelSource, CachedPixels>();
-  private readonly bitmaps = new Map<string, Sprite2D>();
+  /** Shared with the painters that draw cached layers, so a picture is drawn once for them all. */
+  private bitmaps = new Map<string, Sprite2D>();
+  private readonly layers = new LayerCache((bounds, resolution) => this.layerSurface(bounds, resolution));
   /** Device pixels per local unit under the current transform, rounded to eighths for cache keys. */
   private scaleKey = 1;
   /** Design-space origin and scale in CSS pixels of the canvas. */
@@ -87,6 +90,29 @@ export class CanvasPainter implements Painter {
     else p.view.set(scale, 0, 0, -scale, -bounds.x * scale, y);
     p.viewport = { ...bounds };
     return p;
+  }
+
+  /** A bitmap to keep a cached layer on; a negative resolution keeps it as a mirrored node shows it. */
+  private layerSurface(bounds: Rect, resolution: number): LayerSurface & { picture: Sprite2D } {
+    const s = Math.abs(resolution);
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, Math.ceil(bounds.width * s));
+    canvas.height = Math.max(1, Math.ceil(bounds.height * s));
+    const painter = CanvasPainter.forBitmap(canvas, bounds, s, resolution < 0);
+    painter.bitmaps = this.bitmaps;
+    const picture = { canvas, width: canvas.width / s, height: canvas.height / s, scale: s };
+    return { painter, picture, clear: () => painter.wipe() };
+  }
+
+  /** Clears the whole canvas to transparent. */
+  private wipe(): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.globalAlpha = 1;
+    this.ctxAlpha = 1;
+    this.alpha = 1;
+    this.transformPending = true;
   }
 
   /**
@@ -282,6 +308,14 @@ export class CanvasPainter implements Painter {
       this.remember(fullKey, bmp);
     } else this.touch(fullKey, bmp);
     this.blit(bmp, bounds.x, bounds.y, mirror);
+  }
+
+  layer(id: object, bounds: Rect, paint: (p: Painter) => void): void {
+    if (bounds.width <= 0 || bounds.height <= 0) return;
+    // Under a mirror the layer is kept as the mirror shows it, its words reading right, and flipped back.
+    const mirror = this.mirrored();
+    const surface = this.layers.draw(id, bounds, mirror ? -this.scaleKey : this.scaleKey, paint);
+    this.blit(surface.picture, bounds.x, bounds.y, mirror);
   }
 
   /** A cached bitmap of `width` × `height` local units at the current scale, rendered by `paint` on a miss. */

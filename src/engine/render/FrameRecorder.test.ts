@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { spriteFrame } from "../assets/types.js";
+import type { Rect } from "../core/Rect.js";
 import { EraseLayer } from "../pixels/EraseLayer.js";
 import { Node } from "../scene/Node.js";
 import { testWorld } from "../testing/testEngine.js";
@@ -8,6 +9,8 @@ import { Label } from "../ui/Label.js";
 import { RecordingPainter } from "../ui/RecordingPainter.js";
 import { Sprite } from "../ui/Sprite.js";
 import { FrameRecorder } from "./FrameRecorder.js";
+import { LayerCache } from "./LayerCache.js";
+import type { Painter } from "./Painter.js";
 import { renderTree } from "./renderTree.js";
 
 function child(parent: Node, name: string): Node {
@@ -79,5 +82,52 @@ describe("frames that change nothing", () => {
     s.recorder.invalidate();
     expect(s.frame()).toBeGreaterThan(0);
     expect(s.frame()).toBe(0);
+  });
+});
+
+describe("cached layers", () => {
+  /** Keeps layers on recording surfaces, as the browser keeps them on bitmaps. */
+  class LayeredPainter extends RecordingPainter {
+    readonly layers = new LayerCache((bounds) => {
+      const painter = new RecordingPainter(bounds);
+      return { painter, clear: () => painter.calls.splice(0) };
+    });
+    layer(id: object, bounds: Rect, paint: (p: Painter) => void): void {
+      this.layers.draw(id, bounds, 1, paint);
+    }
+  }
+
+  it("redraw a layer once when something inside it changes, and not for what moves outside or itself", () => {
+    const w = testWorld();
+    const panel = child(w.canvas, "panel");
+    panel.cacheLayer = true;
+    child(panel, "pic").addComponent(Sprite).spriteFrame = spriteFrame("texture/box", 200, 100);
+    const label = child(panel, "label").addComponent(Label);
+    label.string = "余额 100";
+    const car = child(w.canvas, "car");
+    car.addComponent(Sprite).spriteFrame = spriteFrame("texture/car", 200, 100);
+    const target = new LayeredPainter();
+    const recorder = new FrameRecorder(target);
+    const frame = (): boolean => {
+      w.step();
+      recorder.begin();
+      renderTree(w.scene, recorder);
+      return recorder.finish(() => {});
+    };
+    const redraws = () => target.layers.redraws;
+    expect([frame(), redraws()]).toEqual([true, 1]);
+    const steps: [string, () => void, boolean, number][] = [
+      ["nothing changes", () => {}, false, 1],
+      ["a node outside moves", () => car.setPosition(30, 0), true, 1],
+      ["the layer itself moves", () => panel.setPosition(0, 40), true, 1],
+      ["the layer fades", () => (panel.opacity = 200), true, 1],
+      ["a label inside changes", () => (label.string = "余额 90"), true, 2],
+      ["it settles", () => {}, false, 2],
+      ["a node inside hides", () => (label.node.active = false), true, 3],
+    ];
+    for (const [what, change, drawn, layerDraws] of steps) {
+      change();
+      expect([frame(), redraws()], what).toEqual([drawn, layerDraws]);
+    }
   });
 });

@@ -11,12 +11,15 @@ import type {
   TextStyle,
 } from "./Painter.js";
 
-type Method = Exclude<keyof Painter, "viewport" | "measureText">;
+type Method = Exclude<keyof Painter, "viewport" | "measureText" | "layer">;
 
 /** One painter call with its arguments copied, so later frames can be compared value by value. */
 interface Call {
-  method: Method;
+  method: Method | "layer";
   args: unknown[];
+  /** A cached layer's own calls, and the layer they draw. */
+  inner?: Call[];
+  id?: object;
   /** A pixel layer drawn by this call and its version when recorded: its bytes are not copied. */
   source?: PixelSource;
   version?: number;
@@ -31,10 +34,14 @@ export class FrameRecorder implements Painter {
   private calls: Call[] = [];
   private last: Call[] | null = null;
 
-  constructor(private readonly target: Painter) {}
+  /** `view` stands for the target's viewport while recording a layer, which draws in its own space. */
+  constructor(
+    private readonly target: Painter,
+    private readonly view?: Rect,
+  ) {}
 
   get viewport(): Rect | undefined {
-    return this.target.viewport;
+    return this.view ?? this.target.viewport;
   }
 
   /** Starts recording a frame. */
@@ -55,8 +62,7 @@ export class FrameRecorder implements Painter {
     const calls = this.calls;
     if (this.last && sameCalls(this.last, calls)) return false;
     clear();
-    const t = this.target as unknown as Record<Method, (...a: unknown[]) => void>;
-    for (const c of calls) t[c.method].apply(this.target, c.args);
+    replay(calls, this.target);
     this.last = calls;
     return true;
   }
@@ -101,6 +107,16 @@ export class FrameRecorder implements Painter {
   popClip(): void {
     this.record("popClip", []);
   }
+  layer(id: object, bounds: Rect, paint: (p: Painter) => void): void {
+    if (!this.target.layer) {
+      paint(this);
+      return;
+    }
+    const sub = new FrameRecorder(this.target, bounds);
+    paint(sub);
+    this.calls.push({ method: "layer", args: [copy(bounds)], inner: sub.calls, id });
+  }
+
   cached(key: string, bounds: Rect, paint: (p: Painter) => void): void {
     // The key names what is drawn; the painting itself runs only when the target has no picture for it.
     if (!this.target.cached) {
@@ -120,13 +136,26 @@ function copy(v: unknown): unknown {
   return out;
 }
 
+/** Hands recorded calls to a painter; a layer's own calls go to it inside the layer. */
+function replay(calls: readonly Call[], target: Painter): void {
+  const t = target as unknown as Record<Method, (...a: unknown[]) => void>;
+  for (const c of calls) {
+    if (c.method === "layer") {
+      const inner = c.inner!;
+      target.layer?.(c.id!, c.args[0] as Rect, (p) => replay(inner, p));
+    } else t[c.method].apply(target, c.args);
+  }
+}
+
 function sameCalls(a: Call[], b: Call[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {
     const x = a[i]!;
     const y = b[i]!;
-    if (x.method !== y.method || x.source !== y.source || x.version !== y.version) return false;
+    if (x.method !== y.method || x.source !== y.source || x.version !== y.version || x.id !== y.id)
+      return false;
     if (!same(x.args, y.args)) return false;
+    if (x.inner && !sameCalls(x.inner, y.inner!)) return false;
   }
   return true;
 }

@@ -85,6 +85,12 @@ export interface Painter {
    * and reuse it while the key stays the same. Painters without a cache just call `paint`.
    */
   cached?(key: string, bounds: Rect, paint: (p: Painter) => void): void;
+  /**
+   * Draws what `paint` draws, in its own local space, as one picture kept for `id` (a cached layer):
+   * painters that keep layers draw it again only when its drawing differs from the last time. Painters
+   * without layers leave it to the render walk to draw the subtree directly.
+   */
+  layer?(id: object, bounds: Rect, paint: (p: Painter) => void): void;
   /** The part of the design space that shows, if the painter knows it; drawing outside it may be skipped. */
   readonly viewport?: Rect;
 }

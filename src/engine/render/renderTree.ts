@@ -23,8 +23,11 @@ function lastCover(root: Node, base: Mat2D, view: Rect): Node[] | null {
   const search = (node: Node) => {
     if (!node.active || node.opacity < 255) return;
     path.push(node);
-    if (node.opaque && covers(node, new Mat2D().multiply(base, node.getWorldMatrix()), view))
-      found = [...path];
+    if (node.opaque && covers(node, new Mat2D().multiply(base, node.getWorldMatrix()), view)) {
+      // A cover inside a cached layer hides what lies beneath the layer; the layer itself draws whole.
+      const layer = path.findIndex((n) => n.cacheLayer);
+      found = path.slice(0, layer < 0 ? path.length : layer + 1);
+    }
     for (const c of node.children) search(c);
     path.pop();
   };
@@ -47,6 +50,42 @@ function covers(node: Node, m: Mat2D, view: Rect): boolean {
 }
 
 const matrixPool: Mat2D[] = [];
+
+/** Room around each drawing node of a layer, in local units, for outlines and text that overhang it. */
+const LAYER_PAD = 8;
+
+/**
+ * What a cached layer's subtree draws, in the layer node's own space: the rectangles of its drawing
+ * nodes, padded and rounded out to whole units so the bounds stay put while nothing moves.
+ */
+function layerBounds(layer: Node): Rect {
+  let minX = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  const walk = (node: Node, m: Mat2D) => {
+    if (!node.active || node.opacity === 0) return;
+    if (node._components.some((c) => c._enabledInHierarchy && isDrawable(c))) {
+      const r = node.getLocalRect();
+      for (let k = 0; k < 4; k++) {
+        const x = k & 1 ? r.x + r.width : r.x;
+        const y = k & 2 ? r.y + r.height : r.y;
+        const wx = m.a * x + m.c * y + m.tx;
+        const wy = m.b * x + m.d * y + m.ty;
+        minX = Math.min(minX, wx);
+        maxX = Math.max(maxX, wx);
+        minY = Math.min(minY, wy);
+        maxY = Math.max(maxY, wy);
+      }
+    }
+    for (const c of node.children) walk(c, new Mat2D().multiply(m, c.getLocalMatrix()));
+  };
+  walk(layer, IDENTITY);
+  if (minX > maxX) return { x: 0, y: 0, width: 0, height: 0 };
+  const x = Math.floor(minX - LAYER_PAD);
+  const y = Math.floor(minY - LAYER_PAD);
+  return { x, y, width: Math.ceil(maxX + LAYER_PAD) - x, height: Math.ceil(maxY + LAYER_PAD) - y };
+}
 
 /** Whether the node's own rectangle, through its world matrix, misses the viewport entirely. */
 function outside(node: Node, m: Mat2D, view: Rect): boolean {
@@ -85,6 +124,29 @@ function visit(
   if (alpha <= 0) return 0;
   const world = matrixPool.pop() ?? new Mat2D();
   world.multiply(parent, node.getLocalMatrix());
+  let count = 0;
+  const holder = cover !== null && depth < cover.length - 1;
+  if (node.cacheLayer && p.layer && !holder) {
+    // The layer draws in its own space at full opacity; the painter places the picture and fades it.
+    p.setTransform(world);
+    p.setAlpha(alpha);
+    p.layer(node, layerBounds(node), (lp) => {
+      count = drawNode(node, lp, IDENTITY, 1, null, 0);
+    });
+  } else count = drawNode(node, p, world, alpha, cover, depth);
+  matrixPool.push(world);
+  return count;
+}
+
+/** Draws a node's own components and then its children, under the node's world matrix and opacity. */
+function drawNode(
+  node: Node,
+  p: Painter,
+  world: Mat2D,
+  alpha: number,
+  cover: Node[] | null,
+  depth: number,
+): number {
   let clips = 0;
   let count = 0;
   const holder = cover !== null && depth < cover.length - 1;
@@ -118,6 +180,5 @@ function visit(
   }
   for (; i < children.length; i++) count += visit(children[i]!, p, world, alpha, null, 0);
   for (; clips > 0; clips--) p.popClip();
-  matrixPool.push(world);
   return count;
 }

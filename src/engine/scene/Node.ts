@@ -46,6 +46,12 @@ export class Node {
    */
   opaque = false;
   /**
+   * Set on a subtree that seldom changes (a row of buttons, a panel's contents): the painter may keep
+   * what it draws as one picture, drawn again only when something in it changed. The picture covers the
+   * subtree's drawing nodes' rectangles with a little room; drawing far beyond them is not shown.
+   */
+  cacheLayer = false;
+  /**
    * The least width and height, in local units, over which a touch finds this node, centred on its
    * rectangle: a small button can take touches beyond its picture. 0: its rectangle alone.
    */
