@@ -19,7 +19,8 @@ const FRAMES = ["texture/coin", "texture/house", "texture/car", "texture/card", 
 
 /**
  * A scene of about n nodes like a busy game screen: panels of sprites with captions, some of them turning.
- * Nodes are grouped ten to a panel, as forms and lists group them.
+ * Nodes are grouped ten to a panel, as forms and lists group them; a panel's still items sit in a cached
+ * layer of their own ("still"), as a screen keeps what does not move.
  */
 export function buildBenchScene(n: number, width = 750, height = 1334): Scene {
   const scene = new Scene("Bench");
@@ -34,9 +35,14 @@ export function buildBenchScene(n: number, width = 750, height = 1334): Scene {
     panel.setParent(canvas);
     panel.setPosition(((i * 37) % width) - width / 2, ((i * 53) % height) - height / 2);
     made++;
-    for (let k = 0; k < 9 && made < n; k++, made++) {
+    const still = new Node("still");
+    still.setParent(panel);
+    still.cacheLayer = true;
+    made++;
+    for (let k = 0; k < 8 && made < n; k++, made++) {
+      const turns = k % 3 === 0;
       const item = new Node(`item${k}`);
-      item.setParent(panel);
+      item.setParent(turns ? panel : still);
       item.setPosition(k * 12, k * 8);
       if (k === 4) {
         const l = item.addComponent(Label);
@@ -46,17 +52,17 @@ export function buildBenchScene(n: number, width = 750, height = 1334): Scene {
         const s = item.addComponent(Sprite);
         s.spriteFrame = FRAMES[(i + k) % FRAMES.length]!;
       }
-      if (k % 3 === 0) item.addComponent(Spinner).speed = 10 + (i % 50);
+      if (turns) item.addComponent(Spinner).speed = 10 + (i % 50);
     }
     i++;
   }
   return scene;
 }
 
-export function stats(samples: number[]): { median: number; p99: number } {
+export function stats(samples: number[]): { median: number; p95: number; p99: number } {
   const s = [...samples].sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? 0;
-  return { median: at(0.5), p99: at(0.99) };
+  return { median: at(0.5), p95: at(0.95), p99: at(0.99) };
 }
 
 export const BENCH_SIZES = [1000, 2000, 5000, 20000];
