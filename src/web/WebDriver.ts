@@ -62,7 +62,8 @@ export class WebDriver extends GameReader {
     await nextFrame();
   }
 
-  private press(type: "pointerdown" | "pointerup", at: Vec2): void {
+  /** A mouse event at that point of the page (CSS pixels), its button held unless it is the release. */
+  press(type: "pointerdown" | "pointermove" | "pointerup", at: Vec2): void {
     const init = {
       clientX: at.x,
       clientY: at.y,
@@ -71,7 +72,7 @@ export class WebDriver extends GameReader {
       isPrimary: true,
       bubbles: true,
     };
-    this.canvas?.dispatchEvent(new PointerEvent(type, { ...init, buttons: type === "pointerdown" ? 1 : 0 }));
+    this.canvas?.dispatchEvent(new PointerEvent(type, { ...init, buttons: type === "pointerup" ? 0 : 1 }));
   }
 
   /** @internal */
