@@ -23,6 +23,18 @@ function pitchFor(name: string): number {
 export class WebAudioBackend implements AudioBackend<Voice | null> {
   private ctx: AudioContext | null = null;
 
+  /**
+   * Makes the audio context ahead of the first press, while nothing else runs: making one takes tens of
+   * milliseconds. It stays suspended until unlock.
+   */
+  prepare(): void {
+    try {
+      this.ctx ??= new AudioContext();
+    } catch (error) {
+      console.warn("audio: cannot prepare", error);
+    }
+  }
+
   unlock(): void {
     try {
       this.ctx ??= new AudioContext();

@@ -63,7 +63,8 @@ async function main(): Promise<void> {
   });
   // Real imports already take their time in a browser; no simulated latency on top.
   engine.assets.latencyFrames = 0;
-  engine.audio.setBackend(new WebAudioBackend());
+  const audio = new WebAudioBackend();
+  engine.audio.setBackend(audio);
   installDomEditBox(painter, engine.screen.designHeight);
   bindPointerInput(
     canvas,
@@ -72,13 +73,18 @@ async function main(): Promise<void> {
     () => engine.audio.unlock(),
   );
   // Start-up waits on a chain of loads, so steps follow the loads until the first screen is up; then
-  // they follow the display, as the game's timing expects.
+  // they follow the display, as the game's timing expects, and the audio context is made while idle.
   let startingUp = true;
+  const stillStarting = () => {
+    if (startingUp && driver.sceneName === "Main" && !driver.find("Canvas/loadingCover")) {
+      startingUp = false;
+      requestIdleCallback(() => audio.prepare(), { timeout: 2000 });
+    }
+    return startingUp;
+  };
   const startUp = {
     get busy() {
-      if (startingUp && driver.sceneName === "Main" && !driver.find("Canvas/loadingCover"))
-        startingUp = false;
-      return startingUp && engine.assets.busy;
+      return stillStarting() && engine.assets.busy;
     },
     settled: () => engine.assets.settled(),
   };
