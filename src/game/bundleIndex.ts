@@ -1,15 +1,36 @@
-import type { AssetManager, BundleLoader } from "../engine/assets/index.js";
+import type { AssetManager, BundleLoader, BundleManifest } from "../engine/assets/index.js";
 import common from "./common/manifest.js";
 import homeform from "./homeform/manifest.js";
-import phoneform from "./phoneform/manifest.js";
 import propertyForm from "./propertyForm/manifest.js";
 import resources from "./resources/manifest.js";
 import main from "./scene/manifest.js";
 
+let phoneImport: Promise<BundleManifest> | null = null;
+
+/** The phone's bundle, imported once; a failed import is forgotten, so asking again tries again. */
+function phoneform(): Promise<BundleManifest> {
+  phoneImport ??= import("./phoneform/manifest.js").then(
+    (m) => m.default,
+    (e: unknown) => {
+      phoneImport = null;
+      throw e;
+    },
+  );
+  return phoneImport;
+}
+
+/**
+ * Starts fetching the start-up chain's last link, the phone, the largest of them, with the page, so it is
+ * in when the chain asks for it. A failure here is reported when the chain loads it.
+ */
+export function prefetchStartupBundles(): void {
+  phoneform().catch(() => {});
+}
+
 /**
  * Each bundle is its own module, fetched the first time the game asks for it; those that start-up loads
- * one after another before the first screen shows come with the page instead, so that chain waits on no
- * download (its loads still answer on coming frames, in its order).
+ * one after another before the first screen shows come with the page instead (but the phone, fetched
+ * early), so that chain waits on no download (its loads still answer on coming frames, in its order).
  */
 const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   resources: () => resources,
@@ -17,7 +38,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   homeform: () => homeform,
   propertyForm: () => propertyForm,
   common: () => common,
-  phoneform: () => phoneform,
+  phoneform,
   gameSceneform: () => import("./gameSceneform/manifest.js").then((m) => m.default),
   gameform: () => import("./gameform/manifest.js").then((m) => m.default),
   endform: () => import("./endform/manifest.js").then((m) => m.default),

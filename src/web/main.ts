@@ -3,6 +3,7 @@ import { createEngine } from "../engine/Engine.js";
 import { FrameRecorder } from "../engine/render/FrameRecorder.js";
 import { renderTree } from "../engine/render/renderTree.js";
 import { bootGame } from "../game/boot.js";
+import { prefetchStartupBundles } from "../game/bundleIndex.js";
 import type { GameHandles } from "../game/GameEnv.js";
 import { modelMgr } from "../game/script/gameData/modelMgr.js";
 import { readBuildSettings } from "../platform/config/BuildSettings.js";
@@ -26,6 +27,7 @@ declare global {
 const BACKGROUND = "#1d2430";
 
 async function main(): Promise<void> {
+  prefetchStartupBundles();
   const engine = createEngine({ frameWidth: innerWidth, frameHeight: innerHeight });
   const canvas = document.createElement("canvas");
   document.body.append(canvas);
