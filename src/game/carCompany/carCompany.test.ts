@@ -4,11 +4,9 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { restartGame } from "../script/framework/data/restart.js";
-import { Lite } from "../script/framework/Lite.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { LicenceType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootToPanel, heard, startGame, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, startGame, useGame } from "../testing/game.js";
 import type { carCompanyItem } from "./carCompanyItem.js";
 import { type changeTrafficPageItem, PAGE_PICTURE } from "./changeTrafficPageItem.js";
 import type { TrafficCompany } from "./TrafficCompany.js";
@@ -16,13 +14,13 @@ import type { TrafficCompany } from "./TrafficCompany.js";
 useGame();
 
 const WINDOW = `Canvas/${UIForms.TrafficCompanyForm}/carWindowitem/view`;
-const player = () => modelMgr.instance.playerModel;
-const dealer = () => Lite.ui.getUIForm<TrafficCompany>(UIForms.TrafficCompanyForm);
+const player = () => runningGame().models.playerModel;
+const dealer = () => runningGame().lite.ui.getUIForm<TrafficCompany>(UIForms.TrafficCompanyForm);
 const pages = () => dealer()!.pages as changeTrafficPageItem[];
 const cardsOf = (page: changeTrafficPageItem) => page.cards as carCompanyItem[];
 
 async function open(d: HeadlessDriver): Promise<TrafficCompany> {
-  Lite.ui.pushUIForm(UIForms.TrafficCompanyForm, null, null, Bundles.carCompanyform);
+  d.lite.ui.pushUIForm(UIForms.TrafficCompanyForm, null, null, Bundles.carCompanyform);
   await d.until(() => dealer() !== null, 5, "the vehicle dealer");
   return dealer()!;
 }
@@ -77,31 +75,31 @@ describe("the vehicle dealer", () => {
     const c = await card(d, 7);
     expect(c.priceLabel.string).toBe("18800亿");
     await d.tap(c.totalPay);
-    expect([player().money, c.state, Lite.data.getCarCompanyPieceData()[7]]).toEqual([
+    expect([player().money, c.state, d.lite.data.getCarCompanyPieceData()[7]]).toEqual([
       start - 1_880_000_000_000,
       "two",
       1,
     ]);
     await d.tap(button(c, "two", "driver"));
-    expect([Lite.data.trafficId, c.driver.active, c.driving.active]).toEqual([7, false, true]);
-    Lite.data.setHousePiecePer(120);
+    expect([d.lite.data.trafficId, c.driver.active, c.driving.active]).toEqual([7, false, true]);
+    d.lite.data.setHousePiecePer(120);
     expect(c.sellLabel.string).toBe("18800亿");
     await d.tap(button(c, "two", "go"));
-    expect([player().money, c.state, Lite.data.trafficId]).toEqual([start + 376_000_000_000, "one", 0]);
+    expect([player().money, c.state, d.lite.data.trafficId]).toEqual([start + 376_000_000_000, "one", 0]);
   });
 
   it("refuses vehicle 8 without the helicopter licence and sells it with one; 前往获取 on vehicle 9 starts level 23", async () => {
     const d = await bootToPanel();
     player().money = 1_000_000_000;
-    const toast = vi.spyOn(Lite.ui, "showToast");
+    const toast = vi.spyOn(d.lite.ui, "showToast");
     await open(d);
     const heli = await card(d, 8);
     await d.tap(heli.totalPay);
     expect([player().money, heli.state]).toEqual([1_000_000_000, "one"]);
     expect(toast).toHaveBeenCalledWith('购买需要"直升机许可证"');
 
-    Lite.data.setLicenceTypeData(LicenceType.Helicopter, true);
-    Lite.ui.hideUIForm(UIForms.TrafficCompanyForm);
+    d.lite.data.setLicenceTypeData(LicenceType.Helicopter, true);
+    d.lite.ui.hideUIForm(UIForms.TrafficCompanyForm);
     await open(d);
     const again = await card(d, 8);
     expect(again.hadLicenceNumLabel.string).toBe("1");
@@ -123,7 +121,7 @@ describe("the vehicle dealer", () => {
 
     player().money = 1_000_000;
     await d.tap(c.installment);
-    const offer = Lite.data.getInstallmentOffer(1_880_000);
+    const offer = d.lite.data.getInstallmentOffer(1_880_000);
     expect([
       d.text(`${WINDOW}/nameLabel`),
       d.text(`${WINDOW}/installment/downPaymentLabel`),
@@ -132,12 +130,12 @@ describe("the vehicle dealer", () => {
     ]).toEqual(["欧迪A5", "56.4万", "131.6万", `${offer.installmentLimit}天`]);
     await d.tap(`${WINDOW}/installment/buy`);
     expect([d.find(WINDOW), player().money, c.state]).toEqual([null, 436_000, "two"]);
-    expect(Lite.data.getDebtItemTable().get("欧迪A5分期1")).toMatchObject({
+    expect(d.lite.data.getDebtItemTable().get("欧迪A5分期1")).toMatchObject({
       residue: offer.repayment * offer.installmentLimit,
       residueDays: offer.installmentLimit,
     });
 
-    const toast = vi.spyOn(Lite.ui, "showToast");
+    const toast = vi.spyOn(d.lite.ui, "showToast");
     await d.tap((await card(d, 8)).installment);
     expect([d.find(WINDOW), toast.mock.calls.at(-1)]).toEqual([null, ['购买需要"直升机许可证"']]);
   });
@@ -163,7 +161,7 @@ describe("the vehicle dealer", () => {
 
     const kept = pages()[0]!;
     restartGame();
-    Lite.ui.hideUIForm(UIForms.TrafficCompanyForm);
+    d.lite.ui.hideUIForm(UIForms.TrafficCompanyForm);
     await next.advance(0.1);
     expect([kept.node.isValid, kept.imgIcon.spriteFrame]).toEqual([false, null]);
     await open(next);

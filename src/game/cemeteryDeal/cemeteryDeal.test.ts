@@ -4,11 +4,9 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { restartGame } from "../script/framework/data/restart.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootToPanel, heard, startGame, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, startGame, useGame } from "../testing/game.js";
 import type { CemeteryDeal } from "./CemeteryDeal.js";
 import type { cemeteryDealItem } from "./cemeteryDealItem.js";
 import { CemeteryState } from "./plotTrade.js";
@@ -16,13 +14,13 @@ import { CemeteryState } from "./plotTrade.js";
 useGame();
 
 const FORM = `Canvas/${UIForms.CemeteryDealForm}`;
-const player = () => modelMgr.instance.playerModel;
-const dealer = () => Lite.ui.getUIForm<CemeteryDeal>(UIForms.CemeteryDealForm);
+const player = () => runningGame().models.playerModel;
+const dealer = () => runningGame().lite.ui.getUIForm<CemeteryDeal>(UIForms.CemeteryDealForm);
 const plots = () => dealer()!.kept as cemeteryDealItem[];
 const current = () => dealer()!.pageView.getCurrentPageIndex();
 
 async function open(d: HeadlessDriver): Promise<CemeteryDeal> {
-  Lite.ui.pushUIForm(UIForms.CemeteryDealForm, null, null, Bundles.cemeteryform);
+  d.lite.ui.pushUIForm(UIForms.CemeteryDealForm, null, null, Bundles.cemeteryform);
   await d.until(() => (dealer()?.kept.length ?? 0) === 7, 5, "the cemetery dealer");
   return dealer()!;
 }
@@ -33,7 +31,8 @@ async function pageTo(d: HeadlessDriver, plotId: number): Promise<cemeteryDealIt
   return plots()[current()]!;
 }
 
-const price = (id: number) => Lite.data.getPriceOfDay(Lite.data.getCemeteryItemById(id)!.Pirce);
+const price = (id: number) =>
+  runningGame().lite.data.getPriceOfDay(runningGame().lite.data.getCemeteryItemById(id)!.Pirce);
 
 describe("the cemetery dealer", () => {
   it("pages through the seven plots, round both ways, lighting the mark of the page shown", async () => {
@@ -61,7 +60,7 @@ describe("the cemetery dealer", () => {
     [100, "texture/今日墓地价上涨", "font/fubaoNumber", "0%"],
   ])("at %i%% shows the banner %s in the font %s reading %s", async (percent, picture, font, text) => {
     const d = await bootToPanel();
-    Lite.data.setHousePiecePer(percent);
+    d.lite.data.setHousePiecePer(percent);
     await open(d);
     const p = plots()[0]!;
     expect([p.damu.spriteFrame?.path, p.dweLabel.font, p.dweLabel.string]).toEqual([picture, font, text]);
@@ -69,14 +68,14 @@ describe("the cemetery dealer", () => {
 
   it("buys and sells a plot at one factor for the same whole price; without the money nothing changes", async () => {
     const d = await bootToPanel();
-    Lite.data.setHousePiecePer(113);
+    d.lite.data.setHousePiecePer(113);
     const start = 1_000_000_000;
     player().money = start;
     await open(d);
     const p = await pageTo(d, 3);
     expect([p.buyLabel.string, p.state]).toEqual(["565万", CemeteryState.Buy]);
     await d.tap(p.btnBuy);
-    expect([player().money, p.state, Lite.data.getCemeteryItemDataByCemeId(3)?.cemeteryStatus]).toEqual([
+    expect([player().money, p.state, d.lite.data.getCemeteryItemDataByCemeId(3)?.cemeteryStatus]).toEqual([
       start - 5_650_000,
       CemeteryState.Sale,
       CemeteryState.Sale,
@@ -92,13 +91,13 @@ describe("the cemetery dealer", () => {
 
   it("bought at 0.8, refreshed by video to 1.5 and sold, pays the price of the day at 1.5; every plot re-prices first", async () => {
     const d = await bootToPanel();
-    Lite.data.setHousePiecePer(80);
+    d.lite.data.setHousePiecePer(80);
     player().money = 1_000_000_000;
     await open(d);
     const p = await pageTo(d, 7);
     await d.tap(p.btnBuy);
     expect(player().money).toBe(1_000_000_000 - 44_800_000);
-    vi.spyOn(Lite.data, "refreshHousePiece").mockImplementation(() => Lite.data.setHousePiecePer(150));
+    vi.spyOn(d.lite.data, "refreshHousePiece").mockImplementation(() => d.lite.data.setHousePiecePer(150));
     const labels: string[] = [];
     vi.spyOn(Common, "showVideo").mockImplementation((grant, label) => {
       labels.push(label ?? "");
@@ -136,20 +135,20 @@ describe("the cemetery dealer", () => {
     expect([form.wordFrame.scale, clerk.animation]).toEqual([0, "daiji_zhayan"]);
     await d.advance(5.5);
     expect([speeches, form.topword.spriteFrame?.path]).toEqual([[1, 5, 9], "texture/top/top0"]);
-    Lite.ui.hideUIForm(UIForms.CemeteryDealForm);
-    expect(Lite.data.showSheetForm).toBe(true);
+    d.lite.ui.hideUIForm(UIForms.CemeteryDealForm);
+    expect(d.lite.data.showSheetForm).toBe(true);
   });
 
   it("keeps the plots' states across a restart of the program; after a restart from the settings all are for sale and made anew", async () => {
     const d = await bootToPanel();
     player().money = 10_000_000;
     await open(d);
-    expect(Lite.data.getCemeteryData()).toEqual(
+    expect(d.lite.data.getCemeteryData()).toEqual(
       Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((id) => [id, { cemeteryStatus: CemeteryState.Buy }])),
     );
     await d.tap((await pageTo(d, 3)).btnBuy);
     const first = [...plots()];
-    Lite.ui.hideUIForm(UIForms.CemeteryDealForm);
+    d.lite.ui.hideUIForm(UIForms.CemeteryDealForm);
     await open(d);
     expect(plots().every((p) => first.includes(p))).toBe(true);
     expect(plots().map((p) => p.state)).toEqual([1, 1, 0, 1, 1, 1, 1]);
@@ -161,7 +160,7 @@ describe("the cemetery dealer", () => {
 
     const kept = [...plots()];
     restartGame();
-    Lite.ui.hideUIForm(UIForms.CemeteryDealForm);
+    d.lite.ui.hideUIForm(UIForms.CemeteryDealForm);
     await next.advance(0.1);
     expect(kept.some((p) => p.node.isValid)).toBe(false);
     await open(next);

@@ -2,11 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { timeCompent } from "../script/gameData/timeCompent.js";
 import { goOut } from "../testing/city.js";
-import { bootToPanel, startLevel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, startLevel, useGame } from "../testing/game.js";
 import { SCREEN_COVER } from "./screenCover.js";
 
 useGame({ random: 5 });
@@ -16,16 +14,18 @@ const ROWS = 36;
 
 /** What a touch that leaked to a covered screen would change: the clock, the bed, money, the forms up. */
 function state() {
-  const player = modelMgr.instance.playerModel;
+  const player = runningGame().models.playerModel;
   const forms = [UIForms.changeBedForm, UIForms.SleepForm, UIForms.btnForm, UIForms.unlockFloorForm];
   return {
     day: player.day,
     date: player.date,
-    bed: Lite.data._mCurrentBedLevel,
+    bed: runningGame().lite.data._mCurrentBedLevel,
     money: player.money,
-    forms: forms.filter((f) => Lite.ui.hasUIForm(f)),
-    district: Lite.data.currentSceneIndex,
-    cards: Lite.myGame.map?.node.getChildByName("view")?.getChildByName("hasdsNode")?.children.length ?? 0,
+    forms: forms.filter((f) => runningGame().lite.ui.hasUIForm(f)),
+    district: runningGame().lite.data.currentSceneIndex,
+    cards:
+      runningGame().lite.myGame.map?.node.getChildByName("view")?.getChildByName("hasdsNode")?.children
+        .length ?? 0,
   };
 }
 
@@ -61,8 +61,8 @@ async function tapGrid(d: HeadlessDriver, own: (n: Node) => boolean): Promise<st
 const actsIn = (screen: Node | null | undefined) => (n: Node) =>
   !!screen && (n === screen || n.isChildOf(screen)) && n.name !== SCREEN_COVER && n.name !== "mask";
 
-const form = (name: string) => Lite.ui.getUIForm(name)?.node;
-const openCard = () => (Lite.myGame.map as unknown as { washItem: Node }).washItem;
+const form = (name: string) => runningGame().lite.ui.getUIForm(name)?.node;
+const openCard = () => (runningGame().lite.myGame.map as unknown as { washItem: Node }).washItem;
 
 describe(`taps on a ${COLUMNS} × ${ROWS} grid reach no covered screen`, () => {
   it("over the suburb: day, time of day, bed and money stay, unless the city's own node is tapped", async () => {
@@ -76,11 +76,11 @@ describe(`taps on a ${COLUMNS} × ${ROWS} grid reach no covered screen`, () => {
   it("in the lottery shop, over the shop and over an open card", async () => {
     const d = await bootToPanel();
     await goOut(d);
-    modelMgr.instance.playerModel.money = 100;
+    d.models.playerModel.money = 100;
     await startLevel(4);
     await d.step(30);
-    const hud = (n: Node) => actsIn(form(UIForms.GameForm))(n) && !actsIn(Lite.myGame.map?.node)(n);
-    expect(await tapGrid(d, (n) => actsIn(Lite.myGame.map?.node)(n) || hud(n))).toEqual([]);
+    const hud = (n: Node) => actsIn(form(UIForms.GameForm))(n) && !actsIn(d.lite.myGame.map?.node)(n);
+    expect(await tapGrid(d, (n) => actsIn(d.lite.myGame.map?.node)(n) || hud(n))).toEqual([]);
     await d.tap("**/sellTicketNode/ticket1");
     await d.step(30);
     const card = openCard();

@@ -2,9 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { reportLoadFailure } from "../script/framework/ui/loadFailure.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { goOut, OUT_BUTTON, showDistrict } from "../testing/city.js";
 import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 
@@ -57,31 +55,31 @@ async function inCity(): Promise<HeadlessDriver> {
 
 async function inShop(): Promise<HeadlessDriver> {
   const d = await inCity();
-  modelMgr.instance.playerModel.money = 1_000_000;
-  Lite.ui.gotoGame(4);
-  await d.until(() => Lite.myGame.map !== null, 5, "the lottery shop");
+  d.models.playerModel.money = 1_000_000;
+  d.lite.ui.gotoGame(4);
+  await d.until(() => d.lite.myGame.map !== null, 5, "the lottery shop");
   await d.step(30);
   return d;
 }
 
 async function pushed(d: HeadlessDriver, form: string, data: unknown, bundle: string): Promise<Node> {
-  Lite.ui.pushUIForm(form, data, null, bundle);
-  await d.until(() => Lite.ui.hasUIForm(form), 5, form);
+  d.lite.ui.pushUIForm(form, data, null, bundle);
+  await d.until(() => d.lite.ui.hasUIForm(form), 5, form);
   await d.step(30);
   return d.find(`Canvas/${form}`)!;
 }
 
 async function entity(d: HeadlessDriver, name: string, parent: Node, data: unknown = {}): Promise<Node> {
-  const node = Lite.entity.showEntity(name, parent, data)!.node;
+  const node = d.lite.entity.showEntity(name, parent, data)!.node;
   await d.step(30);
   return node;
 }
 
-const panel = () => Lite.ui.getUIForm(UIForms.propertyForm)!.node;
+const panel = () => runningGame().lite.ui.getUIForm(UIForms.propertyForm)!.node;
 
 /** A building's scene table entry by its row id. */
 function building(id: number) {
-  const all = Object.values(modelMgr.instance.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
+  const all = Object.values(runningGame().models.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
   return all.find((e) => e.ID === id);
 }
 
@@ -152,17 +150,17 @@ const SCREENS: Array<[string, () => Promise<Node>]> = [
     "the suitcase stall",
     async () => {
       const d = await inCity();
-      Lite.ui.gotoGame(21);
-      await d.until(() => Lite.myGame.map !== null, 5, "level 21");
+      d.lite.ui.gotoGame(21);
+      await d.until(() => d.lite.myGame.map !== null, 5, "level 21");
       await d.step(30);
-      return Lite.myGame.map!.node;
+      return d.lite.myGame.map!.node;
     },
   ],
   [
     "the lottery shop",
     async () => {
       await inShop();
-      return Lite.myGame.map!.node;
+      return runningGame().lite.myGame.map!.node;
     },
   ],
   [
@@ -176,15 +174,15 @@ const SCREENS: Array<[string, () => Promise<Node>]> = [
   ...(["addTime", "ResurreView", "terrorTips", "tipsNode"] as const).map(
     (name): [string, () => Promise<Node>] => [
       `the dialog ${name} over a level`,
-      async () => entity(await inShop(), name, Lite.myGame.map!.node),
+      async () => entity(await inShop(), name, runningGame().lite.myGame.map!.node),
     ],
   ),
   [
     "the result form over a level",
     async () => {
       const d = await inShop();
-      Lite.myGame.map!.onGameOver();
-      await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
+      d.lite.myGame.map!.onGameOver();
+      await d.until(() => d.lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
       await d.step(30);
       return d.find("Canvas/endForm")!;
     },
@@ -192,7 +190,7 @@ const SCREENS: Array<[string, () => Promise<Node>]> = [
 ];
 
 function cityForm() {
-  return Lite.ui.getUIForm(UIForms.GameSceneForm) as unknown as {
+  return runningGame().lite.ui.getUIForm(UIForms.GameSceneForm) as unknown as {
     changeTo(id: number, animate: boolean): void;
     currentScene: { sceneId: number } | null;
   };

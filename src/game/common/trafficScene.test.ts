@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import type { scene1 } from "../g1/scene1.js";
-import { Lite } from "../script/framework/Lite.js";
 import { MathUtils } from "../script/framework/utils/MathUtils.js";
 import { goOut, showDistrict } from "../testing/city.js";
 import { bootToPanel, useGame } from "../testing/game.js";
@@ -60,15 +59,15 @@ describe("district traffic", () => {
       expect(nightDone.every((c) => !c.node.isValid)).toBe(true);
       expect(mostOnRoad).toBeLessThan(2 * Math.ceil(10 / 1.5) + 2);
       expect(d.findAll(entity).length).toBe(scene.carsDriving.length);
-      expect(Lite.entity.getShown(entity).length).toBe(scene.carsDriving.length);
+      expect(d.lite.entity.getShown(entity).length).toBe(scene.carsDriving.length);
     },
   );
 
   it("sends the first pair at the first tick after the district is shown", async () => {
     const { d } = await district(3);
-    expect(Lite.entity.getShown("carscene4")).toHaveLength(0);
+    expect(d.lite.entity.getShown("carscene4")).toHaveLength(0);
     await d.advance(0.15);
-    expect(Lite.entity.getShown("carscene4")).toHaveLength(2);
+    expect(d.lite.entity.getShown("carscene4")).toHaveLength(2);
   });
 
   it.each([
@@ -97,6 +96,6 @@ describe("district traffic", () => {
     await showDistrict(d, 2);
     await d.step();
     expect(driving.every((c) => c.node.parent === null || !c.node.isValid)).toBe(true);
-    expect(Lite.entity.getShown("carscene0")).toHaveLength(0);
+    expect(d.lite.entity.getShown("carscene0")).toHaveLength(0);
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { useGame } from "../testing/game.js";
 import { currentMap, playFixture } from "../testing/playFixture.js";
 
@@ -19,14 +17,14 @@ async function endAndTap(paid: boolean, granted: boolean, taps: Tap[]) {
   vi.spyOn(Common, "showVideo").mockImplementation((grant) => {
     if (granted) grant();
   });
-  modelMgr.instance.playerModel.money = START;
+  d.models.playerModel.money = START;
   currentMap().income = INCOME;
   currentMap().onGameOver(paid);
-  await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
+  await d.until(() => d.lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
   const label = d.text("Canvas/endForm/view/money/moneyLabel");
   for (const tap of taps) if (d.find(`Canvas/endForm/view/${tap}`)) await d.tap(`Canvas/endForm/view/${tap}`);
   await d.step();
-  return { d, gain: modelMgr.instance.playerModel.money - START, label };
+  return { d, gain: d.models.playerModel.money - START, label };
 }
 
 describe("the result form", () => {
@@ -45,10 +43,10 @@ describe("the result form", () => {
       const { d, gain: got, label } = await endAndTap(paid, granted, taps);
       expect(label).toBe(`+${INCOME}`);
       expect(got).toBe(gain);
-      expect(Lite.myGame.isGameOver).toBe(true);
-      expect(Lite.ui.hasUIForm(UIForms.EndForm)).toBe(stays === true);
+      expect(d.lite.myGame.isGameOver).toBe(true);
+      expect(d.lite.ui.hasUIForm(UIForms.EndForm)).toBe(stays === true);
       expect(d.find("Canvas/gameForm") === null).toBe(stays !== true);
-      if (!stays) expect(Lite.ui.hasUIForm(UIForms.propertyForm)).toBe(true);
+      if (!stays) expect(d.lite.ui.hasUIForm(UIForms.propertyForm)).toBe(true);
     },
   );
 
@@ -58,13 +56,13 @@ describe("the result form", () => {
     [-25_000, "-2.5万"],
   ])("shows an income of %i as %s, and 收下 gives nothing for it", async (income, text) => {
     const d = await playFixture(3);
-    modelMgr.instance.playerModel.money = START;
+    d.models.playerModel.money = START;
     currentMap().income = income;
     currentMap().onGameOver();
-    await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm));
+    await d.until(() => d.lite.ui.hasUIForm(UIForms.EndForm));
     expect(d.text("Canvas/endForm/view/money/moneyLabel")).toBe(text);
     await d.tap("Canvas/endForm/view/收下");
     // A loss was charged while it was played; the form only reports it.
-    expect(modelMgr.instance.playerModel.money).toBe(START);
+    expect(d.models.playerModel.money).toBe(START);
   });
 });

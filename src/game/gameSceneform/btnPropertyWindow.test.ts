@@ -2,15 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { houseCompanyEntry } from "../common/script/gameScene.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BuildingButtonEntry } from "../script/gameData/sceneModel.js";
 import { cityForm, goHome, goOut } from "../testing/city.js";
 import { countEveryBundle } from "../testing/everyBundle.js";
-import { bootToPanel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 import { type btnPropertyWindow, GREEN, NEEDS_VIP, RED } from "./btnPropertyWindow.js";
 import { doorKindOf, type VenueEntry, venueGate } from "./venueGate.js";
 
@@ -46,7 +44,7 @@ describe("the venue gate", () => {
 });
 
 function buildingEntry(id: number): BuildingButtonEntry {
-  const all = Object.values(modelMgr.instance.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
+  const all = Object.values(runningGame().models.scenemodel.getSceneAttr()).flatMap((a) => a.btnAttr);
   return all.find((e) => e.ID === id)!;
 }
 
@@ -57,16 +55,16 @@ async function inCity(money = 2000, vip = 0): Promise<HeadlessDriver> {
   const d = await bootToPanel();
   starts.length = 0;
   eventBus.on(FrameworkEvent.GAME_STATE_START, (level: number) => starts.push(level), {});
-  modelMgr.instance.playerModel.money = money;
-  modelMgr.instance.playerModel.Vip = vip;
+  d.models.playerModel.money = money;
+  d.models.playerModel.Vip = vip;
   await goOut(d);
   return d;
 }
 
 async function openVenue(d: HeadlessDriver, entry: VenueEntry): Promise<btnPropertyWindow> {
-  Lite.ui.pushUIForm(UIForms.btnPropertyForm, entry, null, "gameSceneform");
+  d.lite.ui.pushUIForm(UIForms.btnPropertyForm, entry, null, "gameSceneform");
   await d.step(20);
-  return Lite.ui.getUIForm<btnPropertyWindow>(UIForms.btnPropertyForm)!;
+  return d.lite.ui.getUIForm<btnPropertyWindow>(UIForms.btnPropertyForm)!;
 }
 
 const shown = (d: HeadlessDriver, ...names: string[]) => names.map((n) => d.visible(`${W}/${n}`));
@@ -89,7 +87,7 @@ describe("the venue window", () => {
     ]);
     expect([w.moneyLabel.string, w.moneyLabel.node.color]).toEqual(["10万", RED]);
     expect(w.wordLabel.spriteFrame?.path).toBe("texture/word/wordimg02");
-    modelMgr.instance.playerModel.money = 100_000;
+    d.models.playerModel.money = 100_000;
     await d.step();
     expect(d.text(`${W}/money/label`)).toBe("10万");
     expect(shown(d, "btnWork", "btnClose")).toEqual([false, true]);
@@ -113,7 +111,7 @@ describe("the venue window", () => {
     ]);
     expect([w.moneyLabeljian.string, w.moneyLabeljian.node.color]).toEqual([NEEDS_VIP, RED]);
     expect(shown(d, "btnWork", "btnClose")).toEqual([false, true]);
-    modelMgr.instance.playerModel.Vip = 1;
+    d.models.playerModel.Vip = 1;
     eventBus.emit(FrameworkEvent.PROPERTY_CHANGESTATUS, {});
     expect(w.moneyLabeljian.node.color).toEqual(GREEN);
     expect(shown(d, "btnWork", "btnClose")).toEqual([true, false]);
@@ -121,8 +119,8 @@ describe("the venue window", () => {
     expect(starts).toEqual([10]);
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
     // The door's pause lasts through the shop's first load.
-    await d.until(() => Lite.myGame.map?.node.name === "level10", 5, "the appraisal shop");
-    expect(Lite.ui.timeStopped).toBe(false);
+    await d.until(() => d.lite.myGame.map?.node.name === "level10", 5, "the appraisal shop");
+    expect(d.lite.ui.timeStopped).toBe(false);
   });
 
   it("turns green when the VIP card bought over it raises the level, without being opened again", async () => {
@@ -134,17 +132,17 @@ describe("the venue window", () => {
       RED,
     ]);
     await d.tap(`${W}/vipClickNode`);
-    await d.until(() => Lite.ui.hasUIForm(UIForms.IconForm), 5, "the VIP card");
+    await d.until(() => d.lite.ui.hasUIForm(UIForms.IconForm), 5, "the VIP card");
     await d.advance(0.5);
     await d.tap("Canvas/iconForm/view/btnVip");
-    expect([modelMgr.instance.playerModel.Vip, w.moneyLabeljian.node.color]).toEqual([1, GREEN]);
+    expect([d.models.playerModel.Vip, w.moneyLabeljian.node.color]).toEqual([1, GREEN]);
     await d.tap("Canvas/iconForm/view/btnClose");
     expect(shown(d, "btnWork", "btnClose")).toEqual([true, false]);
   });
 
   it("refuses the appraisal shop when its switch is off, whatever the VIP level", async () => {
     const d = await inCity(10 ** 9, 2);
-    Lite.data.isOpenJianDing = false;
+    d.lite.data.isOpenJianDing = false;
     await openVenue(d, buildingEntry(8));
     expect(shown(d, "btnWork", "btnClose", "baidiJianding")).toEqual([false, true, false]);
   });
@@ -173,12 +171,12 @@ describe("the venue window", () => {
     const w = await openVenue(d, buildingEntry(7));
     const shutter = w.kuangDi.children[0]!.getChildByName("anim")!.children[0]!;
     await d.tap(`${W}/btnWork`);
-    expect(Lite.ui.timeStopped).toBe(true);
-    const date = modelMgr.instance.playerModel.date;
+    expect(d.lite.ui.timeStopped).toBe(true);
+    const date = d.models.playerModel.date;
     await d.advance(1.0);
     expect(shutter.scaleY).toBeCloseTo(0.1, 5);
     expect(starts).toEqual([]);
-    expect(modelMgr.instance.playerModel.date).toBe(date);
+    expect(d.models.playerModel.date).toBe(date);
     await d.advance(0.25);
     expect(starts).toEqual([7]);
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
@@ -188,12 +186,12 @@ describe("the venue window", () => {
     const d = await inCity(100_000);
     const overlays: number[] = [];
     eventBus.on(FrameworkEvent.SHOW_TRANSITION, () => overlays[overlays.length - 1]!++, {});
-    const player = modelMgr.instance.playerModel;
+    const player = d.models.playerModel;
     for (const entry of [1, 2]) {
       overlays.push(0);
       await openVenue(d, { ...buildingEntry(7), gameIndex: [4] });
       await d.tap(`${W}/btnWork`);
-      await d.until(() => Lite.myGame.map !== null, 10, "the level");
+      await d.until(() => d.lite.myGame.map !== null, 10, "the level");
       const date = player.date;
       await d.advance(2);
       expect(player.date, `entry ${entry}`).toBe(date);
@@ -212,7 +210,7 @@ describe("the venue window", () => {
     await d.advance(1.3);
     expect(starts).toEqual([99]);
     await d.step(5);
-    expect([cityForm()?.currentScene?.sceneId, Lite.ui.timeStopped]).toEqual([1, false]);
+    expect([cityForm()?.currentScene?.sceneId, d.lite.ui.timeStopped]).toEqual([1, false]);
   });
 
   it("opens the club's skeleton door into the hall and resumes the clock", async () => {
@@ -225,18 +223,18 @@ describe("the venue window", () => {
       false,
       true,
     ]);
-    expect(Lite.ui.timeStopped).toBe(true);
-    await d.until(() => Lite.ui.hasUIForm(UIForms.entertainmentForm), 2, "the hall");
-    expect(Lite.ui.getUIForm(UIForms.entertainmentForm)!.FormData).toEqual(buildingEntry(5));
-    expect([Lite.ui.timeStopped, d.find("Canvas/btnPropertyWindow")]).toEqual([false, null]);
+    expect(d.lite.ui.timeStopped).toBe(true);
+    await d.until(() => d.lite.ui.hasUIForm(UIForms.entertainmentForm), 2, "the hall");
+    expect(d.lite.ui.getUIForm(UIForms.entertainmentForm)!.FormData).toEqual(buildingEntry(5));
+    expect([d.lite.ui.timeStopped, d.find("Canvas/btnPropertyWindow")]).toEqual([false, null]);
   });
 
   it("slides the house company's glass doors open into the company, with the clock running again", async () => {
     const d = await inCity();
     countEveryBundle();
-    const real = Lite.ui.pushUIForm.bind(Lite.ui);
+    const real = d.lite.ui.pushUIForm.bind(d.lite.ui);
     const push = vi
-      .spyOn(Lite.ui, "pushUIForm")
+      .spyOn(d.lite.ui, "pushUIForm")
       .mockImplementation((form, data, cb, bundle) =>
         bundle === "gameSceneform" ? real(form, data, cb, bundle) : undefined,
       );
@@ -247,10 +245,10 @@ describe("the venue window", () => {
     const [left, right] = w.kuangDi.children[2]!.getChildByName("anim")!.children;
     await d.tap(`${W}/btnWork`);
     await d.advance(0.5);
-    expect([left!.scaleX < 1, right!.scaleX < 1, Lite.ui.timeStopped]).toEqual([true, true, true]);
+    expect([left!.scaleX < 1, right!.scaleX < 1, d.lite.ui.timeStopped]).toEqual([true, true, true]);
     await d.advance(0.6);
     expect(push).toHaveBeenLastCalledWith(UIForms.HouseCompanyForm, { eventd: event }, null, "houseCompany");
-    expect([Lite.ui.timeStopped, d.find("Canvas/btnPropertyWindow")]).toEqual([false, null]);
+    expect([d.lite.ui.timeStopped, d.find("Canvas/btnPropertyWindow")]).toEqual([false, null]);
   });
 
   it("starts every push from a clean gate, and closes itself away from the city", async () => {
@@ -259,9 +257,9 @@ describe("the venue window", () => {
     expect(shown(d, "btnWork", "btnClose", "moneyLabel")).toEqual([false, true, true]);
     await openVenue(d, houseCompanyEntry(1, { houseType: HouseType.BIGFLOOR, sceneId: 1 }));
     expect(shown(d, "btnWork", "btnClose", "moneyLabel", "wordLabel")).toEqual([true, false, false, false]);
-    Lite.ui.hideUIForm(UIForms.btnPropertyForm);
+    d.lite.ui.hideUIForm(UIForms.btnPropertyForm);
     await goHome(d);
-    Lite.ui.pushUIForm(UIForms.btnPropertyForm, buildingEntry(7), null, "gameSceneform");
+    d.lite.ui.pushUIForm(UIForms.btnPropertyForm, buildingEntry(7), null, "gameSceneform");
     await d.step(5);
     expect(d.find("Canvas/btnPropertyWindow")).toBeNull();
   });
@@ -272,7 +270,7 @@ describe("the venue window", () => {
     d.engine.screen.setFrameSize(1600, 900);
     await goOut(d);
     const w = await openVenue(d, buildingEntry(7));
-    expect(Lite.myGame.view_scale).toBeLessThan(1);
-    expect(w.view.scaleX).toBeCloseTo(Lite.myGame.view_scale, 10);
+    expect(d.lite.myGame.view_scale).toBeLessThan(1);
+    expect(w.view.scaleX).toBeCloseTo(d.lite.myGame.view_scale, 10);
   });
 });

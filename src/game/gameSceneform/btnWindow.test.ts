@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { building, cityForm, goOut } from "../testing/city.js";
-import { bootToPanel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 import type { btnWindow } from "./btnWindow.js";
 import { GO, GO_AND_GET } from "./btnWindow.js";
 import type { scenePage } from "./scenePage.js";
@@ -27,9 +25,9 @@ async function inCity(): Promise<HeadlessDriver> {
 }
 
 async function openWindow(d: HeadlessDriver, level: number): Promise<btnWindow> {
-  Lite.ui.pushUIForm(UIForms.btnForm, level, null, "gameSceneform");
+  d.lite.ui.pushUIForm(UIForms.btnForm, level, null, "gameSceneform");
   await d.step(20);
-  return Lite.ui.getUIForm<btnWindow>(UIForms.btnForm)!;
+  return d.lite.ui.getUIForm<btnWindow>(UIForms.btnForm)!;
 }
 
 describe("the level entry window", () => {
@@ -47,7 +45,7 @@ describe("the level entry window", () => {
       await openWindow(d, level);
       expect(d.text(`${WINDOW}/view/preIncome`), `level ${level}`).toBe(text);
     }
-    Lite.ui.pushUIForm(UIForms.btnForm, 4, null, "gameSceneform");
+    d.lite.ui.pushUIForm(UIForms.btnForm, 4, null, "gameSceneform");
     await d.step();
     const view = d.find(`${WINDOW}/view`)!;
     expect(view.scaleX).toBeGreaterThan(0.5);
@@ -56,7 +54,7 @@ describe("the level entry window", () => {
     expect(view.scaleX).toBeGreaterThan(1.05);
     await d.advance(0.15);
     expect(view.scaleX).toBe(1);
-    expect(Lite.ui.getUIForm(UIForms.btnForm)!.node.zIndex).toBe(UIForms.BtnWindowFormZindex);
+    expect(d.lite.ui.getUIForm(UIForms.btnForm)!.node.zIndex).toBe(UIForms.BtnWindowFormZindex);
   });
 
   it("sends the player to level 5 for the talisman until it is kept, then into level 26", async () => {
@@ -73,7 +71,7 @@ describe("the level entry window", () => {
     expect(starts).toEqual([5]);
     expect(d.find(WINDOW)).toBeNull();
 
-    Lite.data.setLevelDataByKey("RUNE_PAPER", 5, true);
+    d.lite.data.setLevelDataByKey("RUNE_PAPER", 5, true);
     await openWindow(d, 26);
     expect([d.visible(`${WINDOW}/view/needThingNode`), d.visible(`${WINDOW}/view/baidiNode`)]).toEqual([
       false,
@@ -117,11 +115,11 @@ describe("the card pages", () => {
 
     await d.tap(page.shownCards[1]!.go);
     await d.step(20);
-    expect(Lite.ui.getUIForm<btnWindow>(UIForms.btnForm)?.gameLevel).toBe(18);
+    expect(d.lite.ui.getUIForm<btnWindow>(UIForms.btnForm)?.gameLevel).toBe(18);
     await d.tap(`${WINDOW}/view/btnWork`);
     expect(starts).toEqual([18]);
     expect([d.find(WINDOW), d.find("Canvas/scenePageForm")]).toEqual([null, null]);
-    expect(Lite.entity.getShown("scenepageitem")).toHaveLength(0);
+    expect(d.lite.entity.getShown("scenepageitem")).toHaveLength(0);
   });
 
   it("leave the player in the city with a toast when the level is not in this build", async () => {
@@ -137,13 +135,13 @@ describe("the card pages", () => {
     await d.step(10);
     expect(starts).toEqual([1]);
     expect(d.text("Canvas/toastForm/txtMsg")).toBe(NOT_OPEN_YET);
-    expect([Lite.myGame.map, d.find("Canvas/gameForm")]).toEqual([null, null]);
+    expect([d.lite.myGame.map, d.find("Canvas/gameForm")]).toEqual([null, null]);
     expect(cityForm()?.currentScene?.sceneId).toBe(1);
   });
 
   it("the back button leaves the page; the arcade's page has no scratch sticker", async () => {
     const d = await inCity();
-    Lite.ui.pushUIForm(UIForms.scenePageForm, arcade(), null, "gameSceneform");
+    d.lite.ui.pushUIForm(UIForms.scenePageForm, arcade(), null, "gameSceneform");
     await d.step(5);
     const page = shownPage();
     expect(page.shownCards.map((c) => c.level)).toEqual([24, 26]);
@@ -155,9 +153,11 @@ describe("the card pages", () => {
 
 /** The old town's arcade entry (row 17), with its page of two cards. */
 function arcade() {
-  return modelMgr.instance.scenemodel.getSceneAttr()[3]!.btnAttr.find((e) => e.ID === 17)!;
+  return runningGame()
+    .models.scenemodel.getSceneAttr()[3]!
+    .btnAttr.find((e) => e.ID === 17)!;
 }
 
 function shownPage(): scenePage {
-  return Lite.entity.getShown("scenePage")[0] as scenePage;
+  return runningGame().lite.entity.getShown("scenePage")[0] as scenePage;
 }

@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { building, cityForm, goOut } from "../testing/city.js";
 import { registerFixtureLevel } from "../testing/fixtureLevel.js";
 import { bootToPanel, useGame } from "../testing/game.js";
@@ -18,7 +16,7 @@ const HALL = "Canvas/entertainmentWindow";
 /** Through the club's door (the suburb's fourth building) into its hall. */
 async function inHall(): Promise<HeadlessDriver> {
   const d = await bootToPanel();
-  modelMgr.instance.playerModel.money = 1_000_000;
+  d.models.playerModel.money = 1_000_000;
   await goOut(d);
   await d.tap(building(cityForm()!.currentScene!, 4));
   await d.step(20);
@@ -35,11 +33,11 @@ describe("the club's hall", () => {
     for (const v of HALL_VENUES) {
       await d.tap(`${HALL}/view/${v.node}`);
       await d.step(20);
-      const w = Lite.ui.getUIForm<btnPropertyWindow>(UIForms.btnPropertyForm)!;
+      const w = d.lite.ui.getUIForm<btnPropertyWindow>(UIForms.btnPropertyForm)!;
       entries.push(w.entry);
       expect(w.playAnim, v.name).toBe(1);
       expect(d.visible("Canvas/btnPropertyWindow/view/btnWork"), v.name).toBe(true);
-      Lite.ui.hideUIForm(UIForms.btnPropertyForm);
+      d.lite.ui.hideUIForm(UIForms.btnPropertyForm);
     }
     expect(entries.map((e) => [e?.btnName, e?.gameIndex?.[0]])).toEqual(
       [6, 13, 14, 16, 34].map((level) => [CLUB_DOOR, level]),
@@ -48,21 +46,21 @@ describe("the club's hall", () => {
 
   it("steps aside for the venue's level and comes back, with the data of its last push, when the venue is left", async () => {
     const d = await inHall();
-    const hallData = Lite.ui.getUIForm(UIForms.entertainmentForm)!.FormData;
+    const hallData = d.lite.ui.getUIForm(UIForms.entertainmentForm)!.FormData;
     registerFixtureLevel(d.engine, 6);
     await d.tap(`${HALL}/view/相亲会`);
     await d.step(20);
     await d.tap("Canvas/btnPropertyWindow/view/btnWork");
-    await d.until(() => Lite.myGame.map !== null, 5, "level 6");
-    expect([Lite.myGame.gameLevel, d.find(HALL), d.find("Canvas/btnPropertyWindow")]).toEqual([
+    await d.until(() => d.lite.myGame.map !== null, 5, "level 6");
+    expect([d.lite.myGame.gameLevel, d.find(HALL), d.find("Canvas/btnPropertyWindow")]).toEqual([
       6,
       null,
       null,
     ]);
     eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
     await d.step(5);
-    expect(Lite.ui.getUIForm(UIForms.entertainmentForm)?.FormData).toBe(hallData);
-    expect([Lite.myGame.map, Lite.ui.timeStopped]).toEqual([null, false]);
+    expect(d.lite.ui.getUIForm(UIForms.entertainmentForm)?.FormData).toBe(hallData);
+    expect([d.lite.myGame.map, d.lite.ui.timeStopped]).toEqual([null, false]);
     await d.tap(`${HALL}/view/home`);
     expect(d.find(HALL)).toBeNull();
     expect(cityForm()?.currentScene?.sceneId).toBe(1);

@@ -2,9 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { building, cityForm, goHome, goOut } from "../testing/city.js";
 import { bootToPanel, useGame } from "../testing/game.js";
 import type { btnWindow } from "./btnWindow.js";
@@ -18,7 +16,7 @@ const F = "Canvas/gameSceneForm";
 async function enter(d: HeadlessDriver, btnId: number): Promise<number | undefined> {
   await d.tap(building(cityForm()!.currentScene!, btnId));
   await d.step(20);
-  const level = Lite.ui.getUIForm<btnWindow>(UIForms.btnForm)?.gameLevel;
+  const level = d.lite.ui.getUIForm<btnWindow>(UIForms.btnForm)?.gameLevel;
   if (level !== undefined) await d.tap("Canvas/btnWindow/view/btnClose");
   return level;
 }
@@ -58,17 +56,17 @@ describe("the city", () => {
     expect(d.text("Canvas/unlockFloorWindow/view/wordLabel")).toBe("资金达到5万即可解锁旧城区");
     await d.tap("Canvas/unlockFloorWindow/view/btnWork");
     expect(d.text("Canvas/toastForm/txtMsg")).toBe(NOT_ENOUGH_MONEY);
-    modelMgr.instance.playerModel.money = 50_000;
+    d.models.playerModel.money = 50_000;
     await d.tap("Canvas/unlockFloorWindow/view/btnWork");
     expect([d.find("Canvas/unlockFloorWindow"), d.visible(`${F}/maskLockNode`)]).toEqual([null, false]);
     expect(JSON.parse(d.storage.SCENE_LOCK_SHEETS!)).toEqual({ 3: 1 });
-    expect(Lite.data.getLotteryKey()).toBe(true);
-    expect(modelMgr.instance.playerModel.money).toBe(50_000);
+    expect(d.lite.data.getLotteryKey()).toBe(true);
+    expect(d.models.playerModel.money).toBe(50_000);
     expect(await enter(d, 5)).toBe(23);
 
     expect(await walk(d, "btnFront")).toBe(4);
     expect(signs(d)).toEqual(["高新区", null, "旧城区"]);
-    modelMgr.instance.playerModel.money = 5_000_000;
+    d.models.playerModel.money = 5_000_000;
     await d.tap(`${F}/maskLockNode/btnUnlock`);
     await d.step(20);
     await d.tap("Canvas/unlockFloorWindow/view/btnWork");

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { Lite } from "../script/framework/Lite.js";
 import type { BusEvent, BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { fixtureLog } from "../testing/fixtureLevel.js";
-import { heard, useGame } from "../testing/game.js";
+import { heard, runningGame, useGame } from "../testing/game.js";
 import { currentMap, playFixture } from "../testing/playFixture.js";
 
 useGame();
@@ -71,9 +70,9 @@ describe("the level HUD", () => {
     // The clock starts once the map's entry animation has played.
     await d.advance(3.5);
     expect(fixtureLog.countdown).toEqual([119, 118, 117]);
-    Lite.myGame.coverLevel();
+    d.lite.myGame.coverLevel();
     await d.advance(5);
-    Lite.myGame.uncoverLevel();
+    d.lite.myGame.uncoverLevel();
     await d.advance(117);
     expect(fixtureLog.countdown).toHaveLength(120);
     expect(fixtureLog.countdown.at(-1)).toBe(0);
@@ -102,7 +101,7 @@ describe("the level HUD", () => {
     await playFixture(2);
     const pauses = heard(FrameworkEvent.GAME_TO_PAUSE);
     const starts = heard(FrameworkEvent.GAME_TO_START);
-    const game = Lite.myGame;
+    const game = runningGame().lite.myGame;
     game.coverLevel();
     game.coverLevel();
     game.uncoverLevel();

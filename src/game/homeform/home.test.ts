@@ -4,13 +4,11 @@ import { Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { setSwitch } from "../common/audioSwitches.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { DRAW_TIME } from "../script/gameData/gameClock.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootToPanel, heard, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, useGame } from "../testing/game.js";
 import type { changeBedForm } from "./changeBedForm.js";
 import { CHANGE_BED_ITEM } from "./changeBedItem.js";
 import { SPEECH_SECONDS } from "./HouseForm.js";
@@ -25,7 +23,7 @@ useGame();
 
 const boot = () => bootToPanel();
 
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 
 async function openBeds(d: HeadlessDriver): Promise<void> {
   await d.tap(`${HOME}/bedNode`);
@@ -86,11 +84,11 @@ describe("the home screen and its beds", () => {
   it("hides the phone when the player leaves the bed choice", async () => {
     const d = await boot();
     await openBeds(d);
-    Lite.ui.pushUIForm(UIForms.PhoneForm, null, null, "phoneform");
-    await d.until(() => Lite.ui.hasUIForm(UIForms.PhoneForm), 5, "the phone");
+    d.lite.ui.pushUIForm(UIForms.PhoneForm, null, null, "phoneform");
+    await d.until(() => d.lite.ui.hasUIForm(UIForms.PhoneForm), 5, "the phone");
     // The phone covers the bed choice, so its way out is taken in code.
-    Lite.ui.getUIForm<changeBedForm>(UIForms.changeBedForm)!.leave();
-    expect(Lite.ui.hasUIForm(UIForms.PhoneForm)).toBe(false);
+    d.lite.ui.getUIForm<changeBedForm>(UIForms.changeBedForm)!.leave();
+    expect(d.lite.ui.hasUIForm(UIForms.PhoneForm)).toBe(false);
   });
 
   it("buys a bed with money, uses an owned one, and unlocks the video bed by a video", async () => {

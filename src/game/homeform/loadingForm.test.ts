@@ -3,18 +3,17 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import { progressMaskWidth, progressText } from "../common/LoadingProgress.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { BundleMgr } from "../script/framework/bundle/BundleMgr.js";
-import { Lite } from "../script/framework/Lite.js";
 import { loadLevelBundle } from "../script/framework/modules/levelBundle.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { bootToPanel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 import { LOADING_PROGRESS_CAP, type loadingForm } from "./loadingForm.js";
 
 useGame();
 
 async function bootOverlay(): Promise<{ d: HeadlessDriver; overlay: loadingForm }> {
   const d = await bootToPanel();
-  const overlay = Lite.ui.getUIForm<loadingForm>(UIForms.LoadingForm);
+  const overlay = d.lite.ui.getUIForm<loadingForm>(UIForms.LoadingForm);
   if (!overlay) throw new Error("the loading overlay was not loaded with the home screen");
   return { d, overlay };
 }
@@ -26,7 +25,11 @@ type Transition = typeof SHOW | typeof HIDE;
 describe("the loading overlay", () => {
   it("stands by hidden from the start, with the clock running", async () => {
     const { overlay } = await bootOverlay();
-    expect([overlay.showNum, overlay.node.active, Lite.ui.timeStopped]).toEqual([0, false, false]);
+    expect([overlay.showNum, overlay.node.active, runningGame().lite.ui.timeStopped]).toEqual([
+      0,
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, Transition[], { showNum: number; up: boolean; paused: boolean }]>([
@@ -40,7 +43,9 @@ describe("the loading overlay", () => {
     const { d, overlay } = await bootOverlay();
     for (const name of events) eventBus.emit(name);
     await d.step(2);
-    expect({ showNum: overlay.showNum, up: overlay.node.active, paused: Lite.ui.timeStopped }).toEqual(after);
+    expect({ showNum: overlay.showNum, up: overlay.node.active, paused: d.lite.ui.timeStopped }).toEqual(
+      after,
+    );
   });
 
   it("hides on the frame after the last release, showing 100 % until then, and resumes the clock at once", async () => {
@@ -51,7 +56,7 @@ describe("the loading overlay", () => {
     expect(overlay.node.active).toBe(true);
     expect(d.text("Canvas/loadingForm/txtProgress")).toBe("100.0%");
     expect(d.find("Canvas/loadingForm/maskNode")!.width).toBe(0);
-    expect(Lite.ui.timeStopped).toBe(false);
+    expect(d.lite.ui.timeStopped).toBe(false);
     await d.step();
     expect(overlay.node.active).toBe(false);
     expect(overlay._currentprogresss).toBe(0);
@@ -63,10 +68,10 @@ describe("the loading overlay", () => {
     ["two requests and their releases", [SHOW, SHOW, HIDE, HIDE]],
   ])("leaves a clock that another screen paused alone: %s", async (_, events) => {
     const { d } = await bootOverlay();
-    Lite.ui.stopTime();
+    d.lite.ui.stopTime();
     for (const name of events) eventBus.emit(name);
     await d.step(2);
-    expect(Lite.ui.timeStopped).toBe(true);
+    expect(d.lite.ui.timeStopped).toBe(true);
   });
 
   it("climbs one step a frame to 90 and waits there, the coin on the mask's edge", async () => {

@@ -6,14 +6,12 @@ import { UIForms } from "../script/config/UIForms.js";
 import { Bundles } from "../script/framework/config/Bundles.js";
 import { restartGame } from "../script/framework/data/restart.js";
 import type { EntityLogic } from "../script/framework/entity/EntityLogic.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { passDays } from "../script/gameData/passDays.js";
 import { HouseSheets } from "../sheets/vo/HouseSheets.js";
-import { bootToPanel, heard, startGame, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, startGame, useGame } from "../testing/game.js";
 import type { HouseCompany } from "./HouseCompany.js";
 import {
   comhouseCompanyItem,
@@ -29,12 +27,12 @@ const WINDOW = `${FORM}/houseWindowitem/view`;
 
 useGame();
 
-const player = () => modelMgr.instance.playerModel;
-const company = () => Lite.ui.getUIForm<HouseCompany>(UIForms.HouseCompanyForm);
+const player = () => runningGame().models.playerModel;
+const company = () => runningGame().lite.ui.getUIForm<HouseCompany>(UIForms.HouseCompanyForm);
 
 /** Opens the company as a door does, past its welcome, on the page of that house type. */
 async function open(d: HeadlessDriver, houseType = HouseType.HOUSE, sceneId = 1): Promise<HouseCompany> {
-  Lite.ui.pushUIForm(
+  d.lite.ui.pushUIForm(
     UIForms.HouseCompanyForm,
     { eventd: { houseType, sceneId } },
     null,
@@ -72,7 +70,7 @@ async function pick(d: HeadlessDriver, houseType: HouseType): Promise<void> {
 describe("the house company", () => {
   it("welcomes, then lists every house of the door's type in id order; just browsing closes it", async () => {
     const d = await bootToPanel();
-    Lite.ui.pushUIForm(
+    d.lite.ui.pushUIForm(
       UIForms.HouseCompanyForm,
       { eventd: { houseType: 2, sceneId: 1 } },
       null,
@@ -106,8 +104,8 @@ describe("the house company", () => {
     expect(ids.every((row, i) => row.every((id) => card(id) instanceof kinds[i]!))).toBe(true);
     await pick(d, HouseType.UNFINISHBULIDING);
     expect(form.pages.map((p) => p.node.active)).toEqual([false, false, false, true]);
-    Lite.ui.hideUIForm(UIForms.HouseCompanyForm);
-    Lite.ui.pushUIForm(UIForms.HouseCompanyForm, null, null, "houseCompany");
+    d.lite.ui.hideUIForm(UIForms.HouseCompanyForm);
+    d.lite.ui.pushUIForm(UIForms.HouseCompanyForm, null, null, "houseCompany");
     await d.until(() => company() !== null, 5, "the house company again");
     await d.tap(`${FORM}/view/home/btnWalk`);
     expect(company()).toBeNull();
@@ -118,16 +116,16 @@ describe("the house company", () => {
     await open(d);
     const states = () => [1, 2, 3, 4].map((id) => card(id).state);
     expect(states()).toEqual(["living", "forSale", "building", "comingSoon"]);
-    Lite.data.setSceneLockData(3, 1);
-    Lite.data.setHousePieceData(2, 1);
-    Lite.ui.hideUIForm(UIForms.HouseCompanyForm);
+    d.lite.data.setSceneLockData(3, 1);
+    d.lite.data.setHousePieceData(2, 1);
+    d.lite.ui.hideUIForm(UIForms.HouseCompanyForm);
     await open(d);
     expect(states()).toEqual(["living", "owned", "forSale", "comingSoon"]);
   });
 
   it("prices every card at the price of the day with the day's rise or fall, and marks what the money can't buy", async () => {
     const d = await bootToPanel();
-    Lite.data.setHousePiecePer(113);
+    d.lite.data.setHousePiecePer(113);
     player().money = 5_000_000;
     await open(d);
     expect([card(2).priceLabel.string, card(2).dweLabel.string]).toEqual(["452万", "13%"]);
@@ -149,16 +147,16 @@ describe("the house company", () => {
     [137, 1, 0],
   ])("at %i%% buys house %i in full for %i and sells it back for as much", async (percent, id, price) => {
     const d = await bootToPanel();
-    Lite.data.setHousePiecePer(percent);
-    Lite.data.setSceneLockData(3, 1);
-    if (id === 1) Lite.data.setCurrentHouseId(2);
+    d.lite.data.setHousePiecePer(percent);
+    d.lite.data.setSceneLockData(3, 1);
+    if (id === 1) d.lite.data.setCurrentHouseId(2);
     await open(d, HouseSheets.get(id)!.Type);
     reveal(card(id));
     const start = 300_000_000_000_000;
     player().money = start;
     await d.tap(button(card(id), "forSale", "totalPay"));
     expect([player().money, card(id).state]).toEqual([start - price, "owned"]);
-    expect(Lite.data.getHousePieceData()[id]).toBeTruthy();
+    expect(d.lite.data.getHousePieceData()[id]).toBeTruthy();
     expect(card(id).sellLabel.string).toBe(card(id).priceLabel.string);
     await d.tap(button(card(id), "owned", "sale"));
     expect([player().money, card(id).state]).toEqual([start, "forSale"]);
@@ -169,7 +167,7 @@ describe("the house company", () => {
     player().money = 3_999_999;
     await open(d);
     await d.tap(button(card(2), "forSale", "totalPay"));
-    expect([player().money, card(2).state, Lite.data.getHousePieceData()[2]]).toEqual([
+    expect([player().money, card(2).state, d.lite.data.getHousePieceData()[2]]).toEqual([
       3_999_999,
       "forSale",
       undefined,
@@ -198,7 +196,7 @@ describe("the house company", () => {
     await d.tap(button(card(7), "forSale", "installment"));
     await d.tap(`${WINDOW}/installment/buy`);
 
-    const debts = [...Lite.data.getDebtItemTable().values()].filter((e) => e.debtDes !== "初始贷款");
+    const debts = [...d.lite.data.getDebtItemTable().values()].filter((e) => e.debtDes !== "初始贷款");
     expect(debts).toEqual([
       { debtDes: "旧平房分期1", residue: 13_440_000, residueDays: 20, loanDays: 20, isLoanCompele: 1 },
       { debtDes: "旧平房分期2", residue: 13_440_000, residueDays: 20, loanDays: 20, isLoanCompele: 1 },
@@ -211,18 +209,18 @@ describe("the house company", () => {
     const video = vi.spyOn(Common, "showVideo").mockImplementation(() => {});
     const refreshes = heard(FrameworkEvent.VIDEOREFRESHPIECE);
     await d.tap(`${FORM}/view/btnVideo`);
-    expect([Lite.data.getHousePiecePer(), refreshes.length, card(2).priceLabel.string]).toEqual([
+    expect([d.lite.data.getHousePiecePer(), refreshes.length, card(2).priceLabel.string]).toEqual([
       1,
       0,
       "400万",
     ]);
 
-    vi.spyOn(Lite.data, "refreshHousePiece").mockImplementation(() => Lite.data.setHousePiecePer(150));
+    vi.spyOn(d.lite.data, "refreshHousePiece").mockImplementation(() => d.lite.data.setHousePiecePer(150));
     video.mockImplementation((grant) => {
       grant();
       const cards = company()!.pages.flatMap((p) => cardsOf(p));
       expect(cards.map((c) => c.priceLabel.string)).toEqual(
-        cards.map((c) => Common.formatMoney(Lite.data.getPriceOfDay(c.row.Pirce))),
+        cards.map((c) => Common.formatMoney(d.lite.data.getPriceOfDay(c.row.Pirce))),
       );
     });
     await d.tap(`${FORM}/view/btnVideo`);
@@ -236,8 +234,8 @@ describe("the house company", () => {
 
   it("lets a flat to a tenant, pays its rent as each day ends, and ends the let", async () => {
     const d = await bootToPanel();
-    Lite.data.setHousePieceData(8, 1);
-    Lite.data.setHouseIconData(7, 1);
+    d.lite.data.setHousePieceData(8, 1);
+    d.lite.data.setHouseIconData(7, 1);
     await open(d, HouseType.COMMODITY);
     await d.tap(button(card(8), "owned", "rent"));
     const win = d.find(`${FORM}/houseWindowitem`)!.tss as houseWindowItem;
@@ -248,7 +246,7 @@ describe("the house company", () => {
     await d.tap(`${WINDOW}/btnNode/change`);
     expect(win.tenant).not.toBe(first);
     await d.tap(`${WINDOW}/btnNode/go`);
-    expect([card(8).state, Lite.data.getHouseRentData()[8], Lite.data.getHouseIconData()[8]]).toEqual([
+    expect([card(8).state, d.lite.data.getHouseRentData()[8], d.lite.data.getHouseIconData()[8]]).toEqual([
       "let",
       400_000,
       win.tenant,
@@ -257,7 +255,7 @@ describe("the house company", () => {
     passDays(2);
     expect(player().money).toBe(money + 800_000);
     await d.tap(button(card(8), "let", "endRent"));
-    expect([card(8).state, Lite.data.getHouseRentData()[8]]).toEqual(["owned", 0]);
+    expect([card(8).state, d.lite.data.getHouseRentData()[8]]).toEqual(["owned", 0]);
     passDays(1);
     expect(player().money).toBe(money + 800_000);
   });
@@ -268,7 +266,7 @@ describe("the house company", () => {
     await open(d);
     await d.tap(button(card(2), "forSale", "totalPay"));
     await d.tap(button(card(2), "owned", "go"));
-    expect([Lite.data._currentHouseId, card(2).state, card(1).state]).toEqual([2, "living", "forSale"]);
+    expect([d.lite.data._currentHouseId, card(2).state, card(1).state]).toEqual([2, "living", "forSale"]);
     expect(d.text("Canvas/houseForm/logo/name")).toBe("城郊平房");
   });
 
@@ -281,9 +279,9 @@ describe("the house company", () => {
     expect(cardsOf(form.kept[0]!).map((c) => c.row.ID)).toEqual([11]);
     await d.tap(button(card(11), "forSale", "totalPay"));
     expect(towers.length).toBe(1);
-    expect(Lite.data.getStatusByBigHouseId(1)).toBeTruthy();
-    Lite.data.setHousePieceData(13, 1);
-    expect(Lite.data.getStatusByBigHouseId(3)).toBeTruthy();
+    expect(d.lite.data.getStatusByBigHouseId(1)).toBeTruthy();
+    d.lite.data.setHousePieceData(13, 1);
+    expect(d.lite.data.getStatusByBigHouseId(3)).toBeTruthy();
   });
 
   it("builds new pages on the showing after a restart, with every house for sale again", async () => {
@@ -292,12 +290,12 @@ describe("the house company", () => {
     const before = await open(d);
     const oldPage = before.pages[0]!;
     await d.tap(button(card(2), "forSale", "totalPay"));
-    Lite.ui.hideUIForm(UIForms.HouseCompanyForm);
+    d.lite.ui.hideUIForm(UIForms.HouseCompanyForm);
     const again = await open(d);
     expect(again.pages).toContain(oldPage);
     expect(card(2).state).toBe("owned");
     restartGame();
-    Lite.ui.hideUIForm(UIForms.HouseCompanyForm);
+    d.lite.ui.hideUIForm(UIForms.HouseCompanyForm);
     const after = await open(d);
     expect(after.pages).not.toContain(oldPage);
     expect(after.pages.every((p) => p.node.isValid)).toBe(true);

@@ -3,7 +3,6 @@ import { listensForTouch } from "../../engine/input/index.js";
 import { Sprite } from "../../engine/ui/index.js";
 import { LOSS_FRAME, PROFIT_FRAME, REVEAL_TIMES } from "../common/reveal/index.js";
 import { UIToggle } from "../common/script/UIToggle.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType } from "../script/gameData/gameInterface.js";
@@ -39,7 +38,7 @@ const slotsShown = () =>
   shop()
     .hasdsNode.getChildByName("list")!
     .children.map((s) => s.active);
-const cheat = (flag: bugGameDataType) => Lite.data.setBugDataByBugType(flag, true);
+const cheat = (flag: bugGameDataType) => runningGame().lite.data.setBugDataByBugType(flag, true);
 
 /** Buys slot 0 of room 0 and breaks the crust. */
 async function buyFirst(vip = 1, cash = 10_000_000) {
@@ -142,7 +141,7 @@ describe("the appraisal", () => {
       false,
       "资金不足！",
     ]);
-    Lite.data.addMoney(price, false);
+    d.lite.data.addMoney(price, false);
     await d.tap(`${ROOM}/list/slot0`);
     expect([
       money(),
@@ -191,7 +190,7 @@ describe("the appraisal", () => {
     for (const p of piecesLeft().filter((n) => !n.includes("小"))) await strike(d, p);
     const map = shop();
     const forced = item().node.getChildByPath("list/小假")!.getComponent(level10CutNails)!.lab;
-    const said = vi.spyOn(Lite.audio, "playAudio");
+    const said = vi.spyOn(d.lite.audio, "playAudio");
     const lines = () => said.mock.calls.map((c) => c[0].replace(/_女$/, "")).filter((n) => LINES.has(n));
     await strike(d, "小假");
     expect([map.noForce, lines()[0], lines().length]).toEqual([true, forced, 2]);

@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { Skeleton } from "../../engine/anim/index.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType, LicenceType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { bootToPanel, heard, runningGame, useGame } from "../testing/game.js";
 import {
   buy,
@@ -27,13 +25,13 @@ useGame();
 
 const looks = () => stall().curDataList.map((c) => c.id);
 const frames = () => stall().frameLayout.children.map((f) => f.active);
-const licenced = () => Lite.data.getLicenceTypeData()[LicenceType.Helicopter] === true;
+const licenced = () => runningGame().lite.data.getLicenceTypeData()[LicenceType.Helicopter] === true;
 const goods = () => stall().reveal!.goods;
 
 describe("the suitcase stall", () => {
   it("restocks on first show: four different looks at the four prices, all on sale, to its music", async () => {
     await bootToPanel();
-    const music = vi.spyOn(Lite.audio, "playAudioMusic");
+    const music = vi.spyOn(runningGame().lite.audio, "playAudioMusic");
     const d = await enterStall(0);
     expect(music.mock.calls[0]).toEqual(["kaimanghebgm"]);
     expect(stall().frameLayout.children.map((f) => d.text(`**/${f.name}/shoujia/int`))).toEqual([
@@ -61,7 +59,7 @@ describe("the suitcase stall", () => {
     await d.advance(4.5);
     expect(hints()).toEqual([true, false]);
     await d.tap("Canvas/gameForm/btnHome");
-    await d.until(() => Lite.myGame.map === null, 10, "the stall to close");
+    await d.until(() => d.lite.myGame.map === null, 10, "the stall to close");
     expect(music.mock.calls.slice(1).map((c) => c[0])).toContain("城镇BGM");
   });
 
@@ -82,7 +80,7 @@ describe("the suitcase stall", () => {
     const shown = (names: string[]) => names.map((n) => d.visible(`${VIEW}/state2/${n}`));
     const CASE = ["dizuo", "guangshang", "dakaiyidian", "dakai"];
     expect(shown(CASE)).toEqual([true, true, false, false]);
-    const playAudio = vi.spyOn(Lite.audio, "playAudio");
+    const playAudio = vi.spyOn(d.lite.audio, "playAudio");
     await d.tap(`${VIEW}/state2/btnkaixiang`);
     expect(shown(["btnkaixiang", "btnkaixiang1"])).toEqual([false, false]);
     await d.advance(OPEN_STEPS.ajar + 0.05);
@@ -136,10 +134,10 @@ describe("the suitcase stall", () => {
 
   it("keeps a stall of day 1 on day 6 with its sold places hidden, restocks on day 7; 刷新 on day 4 changes no date", async () => {
     const day = (n: number) => {
-      modelMgr.instance.playerModel.day = n;
+      runningGame().models.playerModel.day = n;
     };
     await openStall(0);
-    Lite.data.setLevelDataByKey("LEVEL_21_SHOW", 21, [true, false, true, false]);
+    runningGame().lite.data.setLevelDataByKey("LEVEL_21_SHOW", 21, [true, false, true, false]);
     const first = looks();
     day(6);
     let map = await reopenStall();
@@ -149,7 +147,7 @@ describe("the suitcase stall", () => {
     expect([frames(), stored("LEVEL_21_TIME")]).toEqual([[true, true, true, true], 7]);
 
     // From a restock on day 1: 刷新 on day 4, still restored on day 6, restocked on day 7.
-    Lite.data.setLevelDataByKey("LEVEL_21_TIME", 21, 1);
+    runningGame().lite.data.setLevelDataByKey("LEVEL_21_TIME", 21, 1);
     day(4);
     map.showSellList = [false, false, true, true];
     const count = map.vedioncount;
@@ -243,7 +241,7 @@ describe("open all", () => {
     expect([stall().curPlace, goods()[4], licenced()]).toEqual([3, LICENCE_GOOD, true]);
 
     // Due but not granted when the visit ends: the next visit starts with the licence not due.
-    Lite.data.cleartLicenceTypeData();
+    d.lite.data.cleartLicenceTypeData();
     stall().iszhishengji = true;
     const map = await reopenStall();
     expect(map.iszhishengji).toBe(false);
@@ -251,7 +249,7 @@ describe("open all", () => {
 
   it("a place-3 case bought for money never yields the licence, due or by the cheat", async () => {
     const d = await openStall(200_000);
-    Lite.data.setBugDataByBugType(bugGameDataType.行李箱一键全看必出直升机许可证, true);
+    d.lite.data.setBugDataByBugType(bugGameDataType.行李箱一键全看必出直升机许可证, true);
     await buy(d, 3);
     await openCase(d);
     expect([goods().includes(LICENCE_GOOD), licenced(), stall().iszhishengji]).toEqual([false, false, true]);

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../engine/ui/index.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -131,7 +130,7 @@ describe("the licence", () => {
     });
     expect(buttons[4 - place]).toBe("btnCollect");
     expect(buttons.filter((b) => b === "btnCollect")).toHaveLength(1);
-    expect(Lite.data.getLicenceTypeData()[LicenceType.Subway]).toBe(true);
+    expect(d.lite.data.getLicenceTypeData()[LicenceType.Subway]).toBe(true);
     const card = `${POPUP}/allNode/itemNode/item${place}`;
     expect([
       d.find(`${card}/imgLogo`)!.scale,
@@ -145,9 +144,9 @@ describe("the licence", () => {
     await openKilns();
     // @ts-expect-error a name instead of a licence type, which the type check refuses and the map must too
     eventBus.emit(FrameworkEvent.ADD_LICENE_TYPE, "Subway");
-    expect(Lite.data.getLicenceTypeData()[LicenceType.Subway]).not.toBe(true);
+    expect(runningGame().lite.data.getLicenceTypeData()[LicenceType.Subway]).not.toBe(true);
     eventBus.emit(FrameworkEvent.ADD_LICENE_TYPE, LicenceType.Subway);
-    expect(Lite.data.getLicenceTypeData()[LicenceType.Subway]).toBe(true);
+    expect(runningGame().lite.data.getLicenceTypeData()[LicenceType.Subway]).toBe(true);
   });
 });
 
@@ -221,7 +220,7 @@ describe("buying and opening", () => {
 
   it("opens the pieces from the fifth to the first, each popup 1.5 s after its tap, a tap meanwhile ignored", async () => {
     const d = await openKilns(1_000_000, stock(1, { 1: [1, 8, 17, 12, 3], 2: [1, 1, 1, 1, 1] }));
-    const sounds = vi.spyOn(Lite.audio, "playAudio");
+    const sounds = vi.spyOn(d.lite.audio, "playAudio");
     await d.tap(`${KILNS}/btnCoinBuy`);
     expect([money(), stored("LEVEL_23_DATA"), d.visible(OPENING), d.visible(`${OPENING}/开窑1`)]).toEqual([
       0,
@@ -270,7 +269,7 @@ describe("buying and opening", () => {
     last.singleNode.getChildByName("btnVideoSell")!.emit("click");
     last.singleNode.getChildByName("btnSell")!.emit("click");
     expect(money()).toBe(22_000_000);
-    const dings = vi.spyOn(Lite.audio, "playAudio");
+    const dings = vi.spyOn(d.lite.audio, "playAudio");
     await d.advance(SUMMARY_SECONDS + 0.1);
     const cards = [0, 1, 2, 3, 4].map((o) => d.text(`${POPUP}/allNode/itemNode/item${o}/labNum`));
     expect(cards).toEqual(["2000万", "0", "0", "100万", "100万"]);

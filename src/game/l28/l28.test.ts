@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType } from "../script/gameData/gameInterface.js";
@@ -74,7 +73,7 @@ describe("the seaside hub", () => {
         { num: 3, date: T0 },
       ],
     ]) {
-      Lite.data.setLevelDataByKey("Data", 28, { power });
+      d.lite.data.setLevelDataByKey("Data", 28, { power });
       await revisit();
       expect(stored().power).toEqual(shown);
     }
@@ -83,7 +82,7 @@ describe("the seaside hub", () => {
   it("toasts a closed stall button and does nothing else; the return button and leaving hide the stalls", async () => {
     const d = await boot();
     await enterHub();
-    vi.spyOn(Lite.data, "getGanHaiBtn").mockReturnValue(["btnGanghai"]);
+    vi.spyOn(d.lite.data, "getGanHaiBtn").mockReturnValue(["btnGanghai"]);
     await press(d, `${VIEW}/btnGanghai`);
     expect([d.text("Canvas/toastForm/txtMsg"), hub().power, d.visible("**/level28/btnReturn")]).toEqual([
       "年轻人不要着急 稍等片刻",
@@ -92,7 +91,7 @@ describe("the seaside hub", () => {
     ]);
     await press(d, `${VIEW}/btnChoukeng`);
     expect(d.visible(PANEL)).toBe(true);
-    const music = vi.spyOn(Lite.audio, "playAudioMusic");
+    const music = vi.spyOn(d.lite.audio, "playAudioMusic");
     await revisit();
     expect([music.mock.calls.map((c) => c[0]).slice(0, 2), runningGame().find(PANEL)]).toEqual([
       ["海边环境音", "城镇BGM"],
@@ -176,7 +175,7 @@ describe("the pit stall", () => {
 
   it("with the cheat, eight different specials and the stock untouched", async () => {
     const d = await boot({ isOpenCK: true });
-    vi.spyOn(Lite.data, "getBugDataByBugType").mockImplementation(
+    vi.spyOn(d.lite.data, "getBugDataByBugType").mockImplementation(
       (t) => t === bugGameDataType.抽坑必出特殊物品,
     );
     await enterHub();
@@ -229,7 +228,7 @@ describe("a find's card", () => {
       vi.spyOn(Common, "randomNumBoth").mockReturnValue(roll);
       const settled = vi.fn();
       const cell = hub().view;
-      const card = Lite.entity.showEntity<pumpPitOpenItem>(PUMP_PIT_OPEN_ITEM, hub().view, {
+      const card = d.lite.entity.showEntity<pumpPitOpenItem>(PUMP_PIT_OPEN_ITEM, hub().view, {
         id: row.ID,
         parent: cell,
         cb: settled,
@@ -256,7 +255,7 @@ describe("a find's card", () => {
     const d = await boot();
     await enterHub();
     const show = (name: string) =>
-      Lite.entity.showEntity<pumpPitOpenItem>(PUMP_PIT_OPEN_ITEM, hub().view, {
+      d.lite.entity.showEntity<pumpPitOpenItem>(PUMP_PIT_OPEN_ITEM, hub().view, {
         id: CatchSeaCfg.getAll().find((r) => r.Name === name)!.ID,
         parent: hub().view,
         cb: () => {},

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { engine } from "../../engine/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
-import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { heard, useGame } from "../testing/game.js";
@@ -148,7 +147,7 @@ describe("cards 2, 4, 5 and 6", () => {
 describe("the six-row card", () => {
   it("plays from the first scratch to its end: the first card pays its two winning rows, 360 to 3,600", async () => {
     const d = await openShop(20);
-    const playAudio = vi.spyOn(Lite.audio, "playAudio");
+    const playAudio = vi.spyOn(d.lite.audio, "playAudio");
     const coins = heard(FrameworkEvent.GAME_LEVEL_COIN);
     await buy(d, 0);
     const card = openCard();
@@ -205,7 +204,7 @@ describe("the six-row card", () => {
       false,
       0,
     ]);
-    const playAudio = vi.spyOn(Lite.audio, "playAudio");
+    const playAudio = vi.spyOn(d.lite.audio, "playAudio");
     await dab(d, cellCentre(own));
     expect([winners.every((w) => w.paid), money()]).toEqual([true, winners[0]!.prize + winners[1]!.prize]);
     // Two cells paid at one release: the win sound plays once.

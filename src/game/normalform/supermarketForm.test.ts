@@ -3,7 +3,6 @@ import { worldCenter } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { STALLS, TOWN_MUSIC } from "../common/stallWindow.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { goOut } from "../testing/city.js";
 import { bootToPanel, heard, useGame } from "../testing/game.js";
@@ -20,14 +19,14 @@ async function market(
   closed: number[] = [],
 ): Promise<{ d: HeadlessDriver; starts: unknown[]; toasts: string[] }> {
   const d = await bootToPanel();
-  vi.spyOn(Lite.data, "getLevelIsUnopen").mockImplementation((id) => closed.includes(id));
+  vi.spyOn(d.lite.data, "getLevelIsUnopen").mockImplementation((id) => closed.includes(id));
   await goOut(d);
   await d.tap(MARKET_BUILDING);
   await d.until(() => d.find(MARKET) !== null, 5, "the market");
   await d.advance(0.4);
   const toasts: string[] = [];
   // Only the stalls' own answers: a level not in this build yet answers with a notice of its own.
-  vi.spyOn(Lite.ui, "showToast").mockImplementation((text) => {
+  vi.spyOn(d.lite.ui, "showToast").mockImplementation((text) => {
     if (text === STALL_CLOSED) toasts.push(text);
   });
   return { d, starts: heard(FrameworkEvent.GAME_STATE_START), toasts };
@@ -48,12 +47,12 @@ async function press(
 describe("the market window", () => {
   it("opens from the suburb's market, pops in over the city and plays the town music as it shows and hides", async () => {
     const d = await bootToPanel();
-    const music = vi.spyOn(Lite.audio, "playAudioMusic");
+    const music = vi.spyOn(d.lite.audio, "playAudioMusic");
     await goOut(d);
     music.mockClear();
     await d.tap(MARKET_BUILDING);
     await d.until(() => d.find(MARKET) !== null, 5, "the market");
-    const form = Lite.ui.getUIForm<supermarketForm>(UIForms.supermarketForm)!;
+    const form = d.lite.ui.getUIForm<supermarketForm>(UIForms.supermarketForm)!;
     expect([form.view.scaleX, form.node.zIndex]).toEqual([0.5, UIForms.EntertainmentFormZindex]);
     await d.advance(0.4);
     expect(form.view.scaleX).toBe(1);
@@ -114,7 +113,7 @@ describe("the residence window", () => {
   it("has the market's look, of which only the close button works", async () => {
     const d = await bootToPanel();
     const starts = heard(FrameworkEvent.GAME_STATE_START);
-    Lite.ui.pushUIForm(UIForms.residenceForm, null, null, "residenceform");
+    d.lite.ui.pushUIForm(UIForms.residenceForm, null, null, "residenceform");
     await d.until(() => d.find("Canvas/residenceForm") !== null, 5, "the residence window");
     await d.advance(0.4);
     for (const stall of STALLS) await d.tap(`Canvas/residenceForm/view/${stall.button}`);

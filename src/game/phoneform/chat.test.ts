@@ -3,14 +3,12 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import { INITIAL_LOAN_DES } from "../script/framework/data/DebtTable.js";
 import { DataKeys } from "../script/framework/data/dataKeys.js";
 import type { ChatRecord } from "../script/framework/data/entryChecks.js";
-import { Lite } from "../script/framework/Lite.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { COLLECTION_CHATS } from "../script/gameData/eventModel.js";
 import { CollectionProp } from "../script/gameData/gameInterface.js";
 import { settleDebt } from "../script/gameData/loanRules.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { WeChatEvent } from "../sheets/vo/WeChatEvent.js";
-import { bootToPanel, heard, startGame, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, startGame, useGame } from "../testing/game.js";
 import type { appItem } from "./appItem.js";
 import type { WxItem } from "./WxItem.js";
 
@@ -19,8 +17,8 @@ useGame();
 const PHONE = "Canvas/phoneForm";
 const LIST = `${PHONE}/appForm4/view/scrollView/weixinRecord`;
 const CHAT = `${PHONE}/wxAppForm`;
-const player = () => modelMgr.instance.playerModel;
-const chat = () => modelMgr.instance.eventmodel;
+const player = () => runningGame().models.playerModel;
+const chat = () => runningGame().models.eventmodel;
 const idOf = (name: string) => WeChatEvent.getAll().find((r) => r.Name === name)!.ID;
 const COW = "牛老板的谢礼";
 const NAG = "妈妈催还款";
@@ -58,7 +56,7 @@ const chatTexts = (d: HeadlessDriver) =>
 describe("a level's conversation", () => {
   it("starts on its day and hour after level 25, and its transfer pays once, reopened or after a restart of the program", async () => {
     const d = await bootToPanel();
-    Lite.data.setGameComplete(25, 1);
+    d.lite.data.setGameComplete(25, 1);
     await clockTo(d, 1, 11);
     expect(runs(COW)).toBe(0);
     await clockTo(d, 2, 9, 40);
@@ -66,10 +64,10 @@ describe("a level's conversation", () => {
     const told = heard(FrameworkEvent.WEIXIN_SENDMESSAGE);
     await d.advance(1);
     expect(runs(COW)).toBe(1);
-    expect(Lite.data.getIscompleteStatus(25)).toBe(true);
+    expect(d.lite.data.getIscompleteStatus(25)).toBe(true);
     expect(told.length).toBeGreaterThan(0);
-    expect(Lite.data.mCallMeNum).toMatchObject({ 牛老板: 1 });
-    const calls = Lite.data.getCallMeNum();
+    expect(d.lite.data.mCallMeNum).toMatchObject({ 牛老板: 1 });
+    const calls = d.lite.data.getCallMeNum();
     expect(calls).toBeGreaterThanOrEqual(1);
 
     await openMessages(d);
@@ -77,8 +75,8 @@ describe("a level's conversation", () => {
     expect(dot()).toBe(true);
     expect(d.visible(`${PHONE}/view/appItemLayout/appItem1/imgIcon/消息红圈`)).toBe(true);
     await openChat(d, "牛老板");
-    expect(Lite.data.getCallMeNum()).toBe(calls - 1);
-    expect(Lite.data.mCallMeNum).not.toHaveProperty("牛老板");
+    expect(d.lite.data.getCallMeNum()).toBe(calls - 1);
+    expect(d.lite.data.mCallMeNum).not.toHaveProperty("牛老板");
     expect(chatTexts(d).slice(0, 3)).toEqual([
       "兄弟，我家大黄的蹄子让你修得比我脸还光",
       "它今天多吃了两捆草",
@@ -88,7 +86,7 @@ describe("a level's conversation", () => {
     expect(d.visible(`${CHAT}/view/退出对话初始隐藏`)).toBe(false);
 
     const money = player().money;
-    const pays = vi.spyOn(Lite.data, "addMoney");
+    const pays = vi.spyOn(d.lite.data, "addMoney");
     await d.tap(`${CHAT}/view/BtncontentN/btn1Node`);
     await d.advance(3);
     expect(pays.mock.calls).toEqual([[50_000, false, "payout"]]);
@@ -140,20 +138,20 @@ describe("the loan reminder and the collected item", () => {
     const d = await bootToPanel();
     const { intro, found } = COLLECTION_CHATS[CollectionProp.WULINGZHU]!;
     expect([WeChatEvent.get(intro)!.gameid, WeChatEvent.get(found)!.SendPerson]).toEqual([5, "摸金校尉"]);
-    Lite.data.getUserLevel()[26] = true;
-    Lite.data.setCollectionPropData(CollectionProp.WULINGZHU, true);
-    expect([Lite.data.getCollectionProp(), Lite.data.touchEventBefore(63)]).toEqual([{}, false]);
+    d.lite.data.getUserLevel()[26] = true;
+    d.lite.data.setCollectionPropData(CollectionProp.WULINGZHU, true);
+    expect([d.lite.data.getCollectionProp(), d.lite.data.touchEventBefore(63)]).toEqual([{}, false]);
 
-    Lite.data.setGameComplete(5, 1);
+    d.lite.data.setGameComplete(5, 1);
     await clockTo(d, 1, 12);
-    expect(Lite.data.touchEventBefore(63)).toBe(true);
+    expect(d.lite.data.touchEventBefore(63)).toBe(true);
     const told = heard(FrameworkEvent.WEIXIN_SENDMESSAGE);
-    Lite.data.setCollectionPropData(CollectionProp.WULINGZHU, true);
-    expect(Lite.data.getCollectionProp()).toEqual({ 63: true });
-    expect(Lite.data.mCallMeNum).toMatchObject({ 摸金校尉: 1 });
+    d.lite.data.setCollectionPropData(CollectionProp.WULINGZHU, true);
+    expect(d.lite.data.getCollectionProp()).toEqual({ 63: true });
+    expect(d.lite.data.mCallMeNum).toMatchObject({ 摸金校尉: 1 });
     expect(told).toHaveLength(1);
     chat().touchWechatEventByCollection(CollectionProp.WULINGZHU);
-    Lite.data.setCollectionPropData(CollectionProp.WULINGZHU, true);
+    d.lite.data.setCollectionPropData(CollectionProp.WULINGZHU, true);
     expect(told).toHaveLength(1);
     expect(
       chat()
@@ -167,7 +165,7 @@ describe("a restart and a damaged record", () => {
   it("a restart from the settings leaves no conversation and no pending call, and the app is built anew on the next tap", async () => {
     const d = await bootToPanel();
     await clockTo(d, 1, 8);
-    expect(Lite.data.getCallMeNum()).toBeGreaterThan(0);
+    expect(d.lite.data.getCallMeNum()).toBeGreaterThan(0);
     await openMessages(d);
     await openChat(d, "妈妈");
     await d.tap(`${CHAT}/view/btnHome`);
@@ -180,11 +178,11 @@ describe("a restart and a damaged record", () => {
     await d.advance(0.4);
     await d.tap("Canvas/propertyForm/propertyWindow/view/btnWork");
     await d.step();
-    expect([chat().startedChats(), Lite.data.mCallMeNum, Lite.data.getCallMeNum()]).toEqual([[], {}, 0]);
-    expect(Lite.entity.getShown("appForm4")).toEqual([]);
+    expect([chat().startedChats(), d.lite.data.mCallMeNum, d.lite.data.getCallMeNum()]).toEqual([[], {}, 0]);
+    expect(d.lite.entity.getShown("appForm4")).toEqual([]);
 
     await openMessages(d);
-    expect(Lite.entity.getShown("appForm4")).toHaveLength(1);
+    expect(d.lite.entity.getShown("appForm4")).toHaveLength(1);
     expect(d.find(LIST)!.children).toEqual([]);
     expect(d.errors).toEqual([]);
   });
@@ -200,13 +198,13 @@ describe("a restart and a damaged record", () => {
       storage: { ...saved, [DataKeys.DAY_MESSAGE_TABLE]: JSON.stringify({ ...damaged(sound), 5: sound }) },
     });
     await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
-    const kept = Lite.data.tables.daymessageData.read();
+    const kept = d.lite.data.tables.daymessageData.read();
     expect(kept[5]).toEqual(sound);
     expect(d.logs.some((line) => line.includes(DataKeys.DAY_MESSAGE_TABLE) && line.includes(finding))).toBe(
       true,
     );
     expect(Object.keys(d.storage).some((k) => k.startsWith(`${DataKeys.DAY_MESSAGE_TABLE}_BAK`))).toBe(true);
-    expect(Lite.data.mCallMeNum).toEqual({ [WeChatEvent.get(5)!.SendPerson]: 1 });
+    expect(d.lite.data.mCallMeNum).toEqual({ [WeChatEvent.get(5)!.SendPerson]: 1 });
   });
 });
 

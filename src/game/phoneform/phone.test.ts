@@ -2,12 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { INITIAL_LOAN_DES } from "../script/framework/data/DebtTable.js";
 import { restartGame } from "../script/framework/data/restart.js";
-import { Lite } from "../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootToPanel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 import type { appForm6 } from "./appForm6.js";
 import type { appItem } from "./appItem.js";
 import type { installmentItem } from "./installmentItem.js";
@@ -17,7 +15,7 @@ useGame();
 const PHONE = "Canvas/phoneForm";
 const ICONS = `${PHONE}/view/appItemLayout`;
 const LOAN_APP = `${PHONE}/appForm6`;
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 
 async function openPhone(): Promise<HeadlessDriver> {
   const d = await bootToPanel();
@@ -27,8 +25,8 @@ async function openPhone(): Promise<HeadlessDriver> {
 }
 
 const icon = (d: HeadlessDriver, position: number) => d.find(ICONS)!.children[position]!.tss as appItem;
-const loanApps = () => Lite.entity.getShown("appForm6") as appForm6[];
-const lines = () => Lite.entity.getShown("installmentitem") as installmentItem[];
+const loanApps = () => runningGame().lite.entity.getShown("appForm6") as appForm6[];
+const lines = () => runningGame().lite.entity.getShown("installmentitem") as installmentItem[];
 
 describe("the phone", () => {
   it("shows one icon per app with its pictures, the money and the time, and is put down by 放下手机", async () => {
@@ -41,7 +39,7 @@ describe("the phone", () => {
     ]);
     expect([d.text(`${PHONE}/view/money/label`), d.text(`${PHONE}/view/date`)]).toEqual(["2000", "06:00"]);
     expect(d.visible(`${PHONE}/view/phoneTear`)).toBe(true);
-    expect(Lite.ui.getUIForm("phoneForm")!.node.zIndex).toBe(5000);
+    expect(d.lite.ui.getUIForm("phoneForm")!.node.zIndex).toBe(5000);
     await d.tap(`${PHONE}/view/btnOut`);
     expect(d.find(PHONE)).toBeNull();
   });
@@ -54,13 +52,13 @@ describe("the phone", () => {
   ])("with %i pending calls, the icon of row %i shows the red dot: %s", async (calls, rowId, dot) => {
     const pending = (n: number) => (n > 0 ? { 3: 1 } : {});
     const d = await bootToPanel();
-    Lite.data.mCallMeNum = pending(calls);
+    d.lite.data.mCallMeNum = pending(calls);
     await d.tap("**/btnPhone");
     await d.until(() => d.find(PHONE) !== null, 5, "the phone");
     const shown = () => icon(d, rowId - 1).imgIcon.node.getChildByName("消息红圈")!.active;
     expect(shown()).toBe(dot);
     // Every message sent sets it again.
-    Lite.data.mCallMeNum = pending(1 - calls);
+    d.lite.data.mCallMeNum = pending(1 - calls);
     eventBus.emit(FrameworkEvent.WEIXIN_SENDMESSAGE);
     expect(shown()).toBe(rowId === 1 && !dot);
   });
@@ -80,7 +78,7 @@ describe("the phone", () => {
     await d.tap(icon(d, 0).node);
     await d.tap(`${PHONE}/appForm4/view/btnExit`);
     await d.tap(icon(d, 0).node);
-    expect(Lite.entity.getShown("appForm4")).toHaveLength(1);
+    expect(d.lite.entity.getShown("appForm4")).toHaveLength(1);
     expect(d.visible(`${PHONE}/appForm4`)).toBe(true);
 
     await d.tap(`${PHONE}/view/btnOut`);
@@ -112,21 +110,21 @@ describe("the loan app", () => {
     const go = `${LOAN_APP}/view/scrollView/weixinRecord/installmentitem/go`;
     await d.tap(go);
     await d.until(() => d.text("Canvas/toastForm/txtMsg") === NOT_ENOUGH_MONEY, 2, "the refusal");
-    expect([player().money, Lite.data.getDebtItemTable().size, lines().length]).toEqual([2000, 1, 1]);
+    expect([player().money, d.lite.data.getDebtItemTable().size, lines().length]).toEqual([2000, 1, 1]);
 
     player().money = 10_500_000;
-    const charges = vi.spyOn(Lite.data, "subMoney");
+    const charges = vi.spyOn(d.lite.data, "subMoney");
     await d.tap(go);
     expect(charges.mock.calls).toEqual([[10_000_000, "charge"]]);
-    expect([player().money, Lite.data.getDebtItemTable().size, lines().length]).toEqual([500_000, 0, 0]);
-    expect(Lite.data.getOriginLoans()).toBe(0);
+    expect([player().money, d.lite.data.getDebtItemTable().size, lines().length]).toEqual([500_000, 0, 0]);
+    expect(d.lite.data.getOriginLoans()).toBe(0);
     expect(d.text(`${LOAN_APP}/view/money/moneyLabel`)).toBe("50万");
   });
 
   it("follows every change of the debts, with the car loan's icon", async () => {
     const d = await openPhone();
     await d.tap(icon(d, 1).node);
-    Lite.data.addDebtItem(1_200_000, 10, 10, "小摩托 1");
+    d.lite.data.addDebtItem(1_200_000, 10, 10, "小摩托 1");
     expect(lines().map((l) => [l.nameLabel.string, l.icon.spriteFrame?.path])).toEqual([
       [INITIAL_LOAN_DES, "texture/appForm6/图标_贷款"],
       ["小摩托 1", "texture/appForm6/图标_购车贷款"],

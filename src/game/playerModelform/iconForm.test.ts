@@ -2,24 +2,22 @@ import { describe, expect, it } from "vitest";
 import { Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
-import { bootToPanel, heard, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, useGame } from "../testing/game.js";
 import { CELEBRATION_SECONDS, FLIP_HALF, type iconForm, TAP_RESET_SECONDS } from "./iconForm.js";
 
 useGame();
 
 const CARD = "Canvas/iconForm/view";
 const TAPS = 5;
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 
 /** Opens the card from the property panel's picture of the player, as a player does. */
 async function openCard(d: HeadlessDriver): Promise<iconForm> {
   await d.tap("Canvas/propertyForm/view/icon");
-  await d.until(() => Lite.ui.hasUIForm(UIForms.IconForm), 5, "the VIP card");
+  await d.until(() => d.lite.ui.hasUIForm(UIForms.IconForm), 5, "the VIP card");
   await d.advance(0.5);
-  return Lite.ui.getUIForm<iconForm>(UIForms.IconForm)!;
+  return d.lite.ui.getUIForm<iconForm>(UIForms.IconForm)!;
 }
 
 const shown = (d: HeadlessDriver) =>
@@ -78,9 +76,9 @@ describe("the VIP card", () => {
     await d.advance(CELEBRATION_SECONDS);
     expect(d.visible(`${CARD}/animNode`)).toBe(false);
     expect(shown(d)).toEqual(["btnVip", "needMoneyLabel"]);
-    Lite.data.showIconForm = false;
+    d.lite.data.showIconForm = false;
     await d.tap(`${CARD}/btnClose`);
-    expect([Lite.ui.hasUIForm(UIForms.IconForm), Lite.data.showIconForm]).toEqual([false, true]);
+    expect([d.lite.ui.hasUIForm(UIForms.IconForm), d.lite.data.showIconForm]).toEqual([false, true]);
   });
 });
 

@@ -4,12 +4,10 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
 import { SWITCH_KEYS } from "../common/audioSwitches.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { cityForm, goHome, goOut, HOME_BUTTON, OUT_BUTTON } from "../testing/city.js";
-import { bootToPanel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 import { bootFixture, currentMap, startFixture, TRANSITION_SECONDS } from "../testing/playFixture.js";
 import { ADD_DESK_FAILED } from "./addDesk.js";
 import { DESK_REWARD_SECONDS } from "./PropertyForm.js";
@@ -22,7 +20,7 @@ useGame();
 
 const boot = bootToPanel;
 
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 
 /** Opens the settings and lets the window settle, as a player would before tapping in it. */
 async function openSettings(d: HeadlessDriver): Promise<void> {
@@ -36,7 +34,7 @@ describe("the property panel", () => {
   it("shows the money, the day and the clock, and follows every change", async () => {
     const d = await boot();
     expect(labels(d)).toEqual(["2000", "第1天", "06:00"]);
-    Lite.data.addMoney(123_456, false);
+    d.lite.data.addMoney(123_456, false);
     expect(labels(d)[0]).toBe("12.54万");
     await d.advance(3.05);
     expect(labels(d)[2]).toBe("06:30");
@@ -62,12 +60,12 @@ describe("the property panel", () => {
 
   it("restarts from the settings: a new player's money, day and clock, at home, the offer and task marks back", async () => {
     const d = await boot();
-    Lite.data.addMoney(5_000_000, false);
+    d.lite.data.addMoney(5_000_000, false);
     player().day = 9;
     player().date = 15 * 3600;
-    Lite.data.setBedLevel(5);
-    Lite.data.setAddDeskEvent(true);
-    Lite.data.setGameComplete(33, 9);
+    d.lite.data.setBedLevel(5);
+    d.lite.data.setAddDeskEvent(true);
+    d.lite.data.setGameComplete(33, 9);
     eventBus.emit(FrameworkEvent.UPDATE_BED, null);
     eventBus.emit(FrameworkEvent.ADD_DESK_FUNCTION, { isadd: true });
     eventBus.emit(FrameworkEvent.UPDATE_DELE_ANIM_STATUS, {});
@@ -101,7 +99,7 @@ describe("the property panel", () => {
     async (kind) => {
       const node = { music: "btnMusic", sound: "btnVolume", shake: "btnShake" }[kind];
       const audio = () =>
-        ({ music: Lite.audio.musicOn, sound: Lite.audio.soundOn, shake: Lite.audio.isMuteShake })[kind];
+        ({ music: d.lite.audio.musicOn, sound: d.lite.audio.soundOn, shake: d.lite.audio.isMuteShake })[kind];
       const d = await boot();
       expect(audio()).toBe(true);
       await openSettings(d);
@@ -131,7 +129,7 @@ describe("the property panel", () => {
   it("opens the phone", async () => {
     const d = await boot();
     await d.tap("**/btnPhone");
-    await d.until(() => Lite.ui.hasUIForm(UIForms.PhoneForm), 5, "the phone");
+    await d.until(() => d.lite.ui.hasUIForm(UIForms.PhoneForm), 5, "the phone");
     expect(d.errors).toEqual([]);
   });
 
@@ -246,10 +244,10 @@ describe("after a level", () => {
     await startFixture(d, LEVEL);
     expect(d.visible(PANEL)).toBe(false);
     // A venue's doors stop the clock and leave it stopped when the level starts.
-    Lite.ui.stopTime();
+    d.lite.ui.stopTime();
     await end(d);
     await d.step();
-    expect(Lite.myGame.map).toBeNull();
+    expect(d.lite.myGame.map).toBeNull();
     expect(d.findAll(UIForms.propertyForm)).toHaveLength(1);
     expect(d.visible(PANEL)).toBe(true);
     const before = player().date;

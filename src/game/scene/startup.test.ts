@@ -53,13 +53,13 @@ describe("start-up", () => {
     expect(switches).toHaveLength(1);
 
     const slots = ["ui", "entity", "resource", "data", "myGame", "config", "HttpMgr", "audio"] as const;
-    for (const slot of slots) expect(Lite.has(slot), slot).toBe(true);
-    expect([Lite.config.whiteName, Lite.config.whiteKeyData, Lite.config.saveDataName]).toEqual([
+    for (const slot of slots) expect(d.lite.has(slot), slot).toBe(true);
+    expect([d.lite.config.whiteName, d.lite.config.whiteKeyData, d.lite.config.saveDataName]).toEqual([
       "NoVideo",
       "true",
       "saveDataName",
     ]);
-    expect(d.find("framework")?.getComponent(UIModule)).toBe(Lite.ui);
+    expect(d.find("framework")?.getComponent(UIModule)).toBe(d.lite.ui);
     expect(d.lite).toBe(Lite);
   });
 
@@ -97,7 +97,7 @@ describe("start-up", () => {
       expect(at(`load ${side}`)).toBeGreaterThan(at("done propertyForm"));
       expect(at(`done ${side}`)).toBeGreaterThan(0);
     }
-    expect(Lite.ui.getUIForm(UIForms.HouseForm)?.FormData).toEqual({ isMain: true });
+    expect(d.lite.ui.getUIForm(UIForms.HouseForm)?.FormData).toEqual({ isMain: true });
     expect(d.find("Canvas/houseForm")!.zIndex).toBe(UIForms.HouseFormZindex);
     expect(d.find("Canvas/propertyForm")!.zIndex).toBe(UIForms.PropertyZindex);
   });
@@ -138,7 +138,7 @@ describe("start-up", () => {
 
     await d.advance(CLICK_EFFECT_LIFE + 0.1);
     expect(d.findAll("clickEf")).toHaveLength(0);
-    Lite.audio.isMuteShake = false;
+    d.lite.audio.isMuteShake = false;
     await d.tap(button);
     expect(pressed).toBe(2);
     expect(d.findAll("clickEf")[0]).toBe(effects[0]);
@@ -164,15 +164,15 @@ describe("the services in the main scene", () => {
   it("covers with the transition form, runs its callback while covered, then uncovers and hides it", async () => {
     const d = await bootToMain();
     const seen: number[] = [];
-    Lite.ui.pushUIForm(TRANSITION_FORM, {
+    d.lite.ui.pushUIForm(TRANSITION_FORM, {
       type: 1,
       cb: () => seen.push(d.find(`Canvas/${TRANSITION_FORM}`)!.opacity),
     });
     await d.step();
-    expect(Lite.ui.hasUIForm(TRANSITION_FORM)).toBe(true);
+    expect(d.lite.ui.hasUIForm(TRANSITION_FORM)).toBe(true);
     await d.advance(1.2);
     expect(seen).toEqual([255]);
-    expect(Lite.ui.hasUIForm(TRANSITION_FORM)).toBe(false);
+    expect(d.lite.ui.hasUIForm(TRANSITION_FORM)).toBe(false);
   });
 
   it("flies coins on COINLIST_FLY, shows and clears toasts, and starts levels through the bus", async () => {
@@ -182,14 +182,14 @@ describe("the services in the main scene", () => {
     await d.advance(1);
     expect(d.find("Canvas/cionListForm/cionList")!.childrenCount).toBe(0);
 
-    Lite.ui.showToast("资金不足！");
+    d.lite.ui.showToast("资金不足！");
     expect(d.text("Canvas/toastForm/txtMsg")).toBe("资金不足！");
     await d.advance(TOAST_SECONDS + 0.1);
     expect(d.find("Canvas/toastForm")).toBeNull();
 
     const started = vi.fn();
     eventBus.on(FrameworkEvent.GAME_STATE_START, started, {});
-    Lite.ui.gotoGame(10);
+    d.lite.ui.gotoGame(10);
     expect(started).toHaveBeenCalledWith(10);
   });
 
@@ -199,9 +199,9 @@ describe("the services in the main scene", () => {
     ["a looping clip", true, true, "never ends"],
   ])("calls back %s: %s", async (_, loop, soundOn, outcome) => {
     const d = await bootToMain();
-    Lite.audio.soundOn = soundOn;
+    d.lite.audio.soundOn = soundOn;
     const ended = vi.fn();
-    Lite.audio.playAudio(soundOn ? "没有这个声音" : "点击", loop, ended);
+    d.lite.audio.playAudio(soundOn ? "没有这个声音" : "点击", loop, ended);
     expect(ended).not.toHaveBeenCalled();
     await d.advance(1);
     expect(ended).toHaveBeenCalledTimes(outcome === "ends" ? 1 : 0);

@@ -9,6 +9,7 @@ import { Lite } from "../script/framework/Lite.js";
 export const OUT_BUTTON = "Canvas/propertyForm/view/btnbottom/outdoorbtn";
 export const HOME_BUTTON = "Canvas/propertyForm/view/btnbottom/btnBackScene";
 
+/** The city form of whichever game runs (random play boots its own, outside the harness). */
 export function cityForm(): gameSceneForm | null {
   return Lite.ui.getUIForm<gameSceneForm>(UIForms.GameSceneForm);
 }
@@ -32,7 +33,7 @@ export async function goHome(d: HeadlessDriver): Promise<void> {
  * loading overlay of what it preloads (the old town's lottery office) to let touches through again.
  */
 export async function showDistrict(d: HeadlessDriver, id: number): Promise<gameScene> {
-  if (DISTRICTS[id]?.unlockMoney != null) Lite.data.setSceneLockData(id, 1);
+  if (DISTRICTS[id]?.unlockMoney != null) d.lite.data.setSceneLockData(id, 1);
   cityForm()!.changeTo(id, false);
   await d.until(
     () => cityForm()?.currentScene?.sceneId === id && !d.visible("Canvas/loadingForm"),

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { type HeadlessDriver, type HeadlessOptions, startHeadless } from "../../headless/index.js";
 import type { levelMap } from "../common/script/level/levelMap.js";
 import { TRANSITION_FORM } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import type { BusEvent, BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -53,8 +52,8 @@ export function runningGame(): HeadlessDriver {
 export async function startLevel(id: number): Promise<levelMap> {
   const d = runningGame();
   eventBus.emit(FrameworkEvent.GAME_STATE_START, id);
-  await d.until(() => Lite.myGame.map !== null && Lite.myGame.gameLevel === id, 5, `level ${id}`);
-  return Lite.myGame.map!;
+  await d.until(() => d.lite.myGame.map !== null && d.lite.myGame.gameLevel === id, 5, `level ${id}`);
+  return d.lite.myGame.map!;
 }
 
 /** Leaves the running level by the HUD's home button and, once it is closed, starts level `id` again. */
@@ -63,7 +62,11 @@ export async function reenterLevel(id: number): Promise<levelMap> {
   // The ripple of the last touch fades first.
   await d.advance(1);
   await d.tap("Canvas/gameForm/btnHome");
-  await d.until(() => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM), 10, "the way home");
+  await d.until(
+    () => d.lite.myGame.map === null && !d.lite.ui.hasUIForm(TRANSITION_FORM),
+    10,
+    "the way home",
+  );
   const map = await startLevel(id);
   await d.advance(0.5);
   return map;

@@ -4,8 +4,6 @@ import type { Node } from "../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import type { lotteryCard } from "../l4/cards/lotteryCard.js";
 import { scratchAll, shop } from "../l4/fixtures/shopFixture.js";
-import { Lite } from "../script/framework/Lite.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { building, cityForm, goOut, showDistrict } from "./city.js";
 import { bootToPanel, useGame } from "./game.js";
 
@@ -104,7 +102,7 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
     async (d) => {
       await d.tap("Canvas/propertyForm/deleTaskWindow/goTaskNode/goTaskWindow/view/btnClose");
       await d.tap("Canvas/propertyForm/deleTaskWindow/view/btnClose");
-      modelMgr.instance.playerModel.money = 1_000_000;
+      d.models.playerModel.money = 1_000_000;
       await goOut(d);
       await d.advance(0.5);
     },
@@ -140,7 +138,7 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
   [
     "the house deal window",
     async (d) => {
-      modelMgr.instance.playerModel.money = 10_000_000;
+      d.models.playerModel.money = 10_000_000;
       await d.tap("**/house2/statusNode/forSale/installment");
       await d.advance(0.5);
     },
@@ -159,7 +157,7 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
     "a card page",
     async (d) => {
       await d.tap(`${DEALER}/view/btnBack`);
-      modelMgr.instance.playerModel.money = 1_000_000;
+      d.models.playerModel.money = 1_000_000;
       await d.tap(building(cityForm()!.currentScene!, 3));
       await d.advance(0.5);
     },
@@ -203,7 +201,7 @@ const SCREENS: ReadonlyArray<readonly [string, (d: HeadlessDriver) => Promise<un
       await d.tap(building(cityForm()!.currentScene!, 1));
       await d.advance(0.5);
       await d.tap("Canvas/btnWindow/view/btnWork");
-      await d.until(() => Lite.myGame.map?.node.name === "level4", 10, "the lottery shop");
+      await d.until(() => d.lite.myGame.map?.node.name === "level4", 10, "the lottery shop");
       await d.advance(0.5);
     },
   ],

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { Lite } from "../../script/framework/Lite.js";
 import { NOT_OPEN_YET } from "../../script/framework/modules/UIModule.js";
 import type { BuildingButtonEntry } from "../../script/gameData/sceneModel.js";
 import { building, goOut, showDistrict } from "../../testing/city.js";
@@ -41,7 +40,7 @@ describe("building buttons", () => {
     const d = await bootToPanel();
     await goOut(d);
     countEveryBundle();
-    const push = vi.spyOn(Lite.ui, "pushUIForm").mockImplementation(() => {});
+    const push = vi.spyOn(d.lite.ui, "pushUIForm").mockImplementation(() => {});
     for (const [id, district, btnId, expected] of ROWS) {
       const scene = await showDistrict(d, district);
       push.mockClear();

@@ -3,14 +3,12 @@ import type { Node } from "../../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { restartGame } from "../../script/framework/data/restart.js";
-import { Lite } from "../../script/framework/Lite.js";
 import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../../script/gameData/gameInterface.js";
-import { modelMgr } from "../../script/gameData/modelMgr.js";
 import { building, cityForm, goHome, goOut, showDistrict } from "../../testing/city.js";
 import { countEveryBundle } from "../../testing/everyBundle.js";
-import { bootToPanel, useGame } from "../../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../../testing/game.js";
 import { gameBtn } from "./gameBtn.js";
 import type { gameScene } from "./gameScene.js";
 
@@ -50,7 +48,7 @@ describe("district scenes", () => {
   it("give button i entry i of the scene model; extra entries and missing buttons are skipped", async () => {
     await inCity();
     const scene = cityForm()!.currentScene!;
-    const entries = modelMgr.instance.scenemodel.getSceneAttr()[1]!.btnAttr;
+    const entries = runningGame().models.scenemodel.getSceneAttr()[1]!.btnAttr;
     expect(entries.map((e) => e.btnName)).toEqual([
       "彩票店",
       "工地",
@@ -84,7 +82,7 @@ describe("district scenes", () => {
     const d = await bootToPanel();
     d.engine.screen.setFrameSize(1920, 1080);
     const city = await goOut(d);
-    expect([city.view.scaleX, city.currentScene!.view.scaleX, Lite.myGame.view_scale]).toEqual([1, 1, 1]);
+    expect([city.view.scaleX, city.currentScene!.view.scaleX, d.lite.myGame.view_scale]).toEqual([1, 1, 1]);
     for (const [w, h, district] of [
       [375, 667, 2],
       [1920, 1080, 3],
@@ -92,7 +90,7 @@ describe("district scenes", () => {
     ] as const) {
       d.engine.screen.setFrameSize(w, h);
       const scene = await showDistrict(d, district);
-      expect([scene.view.scaleX, Lite.myGame.view_scale], `${w}×${h}`).toEqual([1, 1]);
+      expect([scene.view.scaleX, d.lite.myGame.view_scale], `${w}×${h}`).toEqual([1, 1]);
     }
     await goHome(d);
     d.engine.screen.fitMode = "fitHeight";
@@ -111,10 +109,10 @@ describe("district scenes", () => {
       [true, false],
       [true, false],
     ]);
-    Lite.data.setHousePieceData(12, 1);
+    d.lite.data.setHousePieceData(12, 1);
     eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE, null);
     expect(look(suburb)[1]).toEqual([true, false]);
-    Lite.data.setHousePieceData(11, 1);
+    d.lite.data.setHousePieceData(11, 1);
     eventBus.emit(FrameworkEvent.CHANGE_BIGHOUSE, null);
     expect(look(suburb)).toEqual([
       [false, true],
@@ -127,7 +125,7 @@ describe("district scenes", () => {
     const d = await inCity();
     const scene = cityForm()!.currentScene!;
     countEveryBundle();
-    const push = vi.spyOn(Lite.ui, "pushUIForm").mockImplementation(() => {});
+    const push = vi.spyOn(d.lite.ui, "pushUIForm").mockImplementation(() => {});
     for (const btn of [scene.btnHouseCompany!, scene.btnBigHouseCompany!, scene.btnTrafficCompany!])
       await d.tap(btn);
     expect(push.mock.calls.map(([form, data, , bundle]) => [form, data, bundle])).toEqual([

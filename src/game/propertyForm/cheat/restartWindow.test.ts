@@ -3,11 +3,9 @@ import { EditBox } from "../../../engine/ui/interactive/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { restartGame } from "../../script/framework/data/restart.js";
-import { Lite } from "../../script/framework/Lite.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType } from "../../script/gameData/gameInterface.js";
-import { modelMgr } from "../../script/gameData/modelMgr.js";
-import { bootToPanel, heard, useGame } from "../../testing/game.js";
+import { bootToPanel, heard, runningGame, useGame } from "../../testing/game.js";
 import { CHEAT_ROWS, MONEY_BUTTONS, REFUSED_NUMBER, typedNumber } from "./cheatRows.js";
 
 useGame();
@@ -16,14 +14,14 @@ const TAPS = 3;
 const PANEL = "Canvas/iconForm/restartWindow";
 const VIEW = `${PANEL}/view`;
 const ROWS = `${VIEW}/pageNode/事件/list/content`;
-const flag = (f: bugGameDataType) => Lite.data.getBugDataByBugType(f);
+const flag = (f: bugGameDataType) => runningGame().lite.data.getBugDataByBugType(f);
 
 /** A build with the cheat panel, the VIP card open from the property panel, and the hidden spot tapped quickly. */
 async function openPanel(d?: HeadlessDriver): Promise<HeadlessDriver> {
   const game = d ?? (await bootToPanel({ settings: { cheatPanelTaps: TAPS } }));
-  if (!Lite.ui.hasUIForm(UIForms.IconForm)) {
+  if (!runningGame().lite.ui.hasUIForm(UIForms.IconForm)) {
     await game.tap("Canvas/propertyForm/view/icon");
-    await game.until(() => Lite.ui.hasUIForm(UIForms.IconForm), 5, "the VIP card");
+    await game.until(() => runningGame().lite.ui.hasUIForm(UIForms.IconForm), 5, "the VIP card");
     await game.advance(0.5);
   }
   for (let i = 0; i < TAPS; i++) await game.tap("Canvas/iconForm/view/btnTest");
@@ -48,7 +46,7 @@ describe("the cheat panel", () => {
     ]);
     const d = await openPanel();
     expect([d.visible(`${VIEW}/pageNode/加钱`), d.visible(`${VIEW}/pageNode/事件`)]).toEqual([true, false]);
-    const player = modelMgr.instance.playerModel;
+    const player = d.models.playerModel;
     const flights = heard(FrameworkEvent.COINLIST_FLY);
     const gains: number[] = [];
     for (let i = 0; i < MONEY_BUTTONS.length; i++) {
@@ -127,7 +125,7 @@ describe("the cheat panel", () => {
   ])("takes %j typed as the durian price: %s", async (typed, value, refused) => {
     const d = await openPanel();
     await toEvents(d);
-    Lite.data.setBugDataByBugType(bugGameDataType.榴莲价格, 700);
+    d.lite.data.setBugDataByBugType(bugGameDataType.榴莲价格, 700);
     const box = d.find(`${ROWS}/${bugGameDataType.榴莲价格}/EditBox`)!.getComponent(EditBox)!;
     box.focus();
     box.enterText(typed);
@@ -148,8 +146,8 @@ describe("the cheat panel", () => {
     const d = await openPanel();
     await toEvents(d);
     await d.tap(`${ROWS}/${bugGameDataType.必出报恩榴莲}/开关`);
-    Lite.data.setBugDataByBugType(bugGameDataType.输入车价格, 5000);
-    const player = modelMgr.instance.playerModel;
+    d.lite.data.setBugDataByBugType(bugGameDataType.输入车价格, 5000);
+    const player = d.models.playerModel;
     player.Vip = 2;
     const code = player.VipCode;
     restartGame();
@@ -158,7 +156,7 @@ describe("the cheat panel", () => {
     expect(player.VipCode).not.toBe(code);
 
     await bootToPanel({ store: d.store });
-    expect(Lite.data.getBugData()).toEqual({});
-    expect(modelMgr.instance.playerModel.Vip).toBe(0);
+    expect(d.lite.data.getBugData()).toEqual({});
+    expect(d.models.playerModel.Vip).toBe(0);
   });
 });

@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { FaultyStore, quotaError, type WriteRefusal } from "../../../platform/testing/faultyStores.js";
 import { WAKE_TIME } from "../../homeform/rest.js";
 import { SLEEP_SECONDS } from "../../homeform/sleepForm.js";
-import { bootToPanel, useGame } from "../../testing/game.js";
-import { Lite } from "../framework/Lite.js";
+import { bootToPanel, runningGame, useGame } from "../../testing/game.js";
 import { SAVE_REFUSED } from "../framework/modules/GameDataCenter.js";
 import { UIModule } from "../framework/modules/UIModule.js";
-import { modelMgr } from "./modelMgr.js";
 
 useGame();
 
@@ -32,7 +30,7 @@ const cases: Array<{ store: string; refuse: WriteRefusal }> = [
   { store: "throwing on every write", refuse: () => new TypeError("storage is not available") },
 ];
 
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 
 describe("a device that won't save", () => {
   it.each(cases)(
@@ -55,8 +53,8 @@ describe("a device that won't save", () => {
       expect(d.visible(`${SLEEP}/btnWork`)).toBe(true);
       await d.tap(`${SLEEP}/btnWork`);
       // A level keeps more than the store has room for.
-      Lite.data.setLevelDataByKey("more", 4, "y".repeat(400));
-      expect(Lite.data.getLevelDataByKey("more", 4)).toBe("y".repeat(400));
+      d.lite.data.setLevelDataByKey("more", 4, "y".repeat(400));
+      expect(d.lite.data.getLevelDataByKey("more", 4)).toBe("y".repeat(400));
       await d.advance(2);
       expect(toasts.mock.calls.filter(([text]) => text === SAVE_REFUSED)).toHaveLength(1);
       expect(d.errors).toEqual([]);

@@ -2,17 +2,15 @@ import { describe, expect, it } from "vitest";
 import { currentBed } from "../../homeform/beds.js";
 import { restAtHome } from "../../homeform/rest.js";
 import { DebtSheet } from "../../sheets/vo/DebtSheet.js";
-import { bootToPanel, useGame } from "../../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../../testing/game.js";
 import { type DebtItem, INITIAL_LOAN_DES } from "../framework/data/DebtTable.js";
-import { Lite } from "../framework/Lite.js";
 import { chatLoanState, dayEnd, isRepaymentDueToday, wasDebtUnpaidYesterday } from "./loanRules.js";
-import { modelMgr } from "./modelMgr.js";
 import { passDays } from "./passDays.js";
 
 useGame();
 
-const player = () => modelMgr.instance.playerModel;
-const initial = () => Lite.data.getDebtItemObject(INITIAL_LOAN_DES);
+const player = () => runningGame().models.playerModel;
+const initial = () => runningGame().lite.data.getDebtItemObject(INITIAL_LOAN_DES);
 const debt = (debtDes: string, residue: number, residueDays: number): DebtItem => ({
   debtDes,
   residue,
@@ -37,9 +35,9 @@ describe("debt levels", () => {
       [10_000_000_000, 3],
     ];
     for (const [owed, level] of cases) {
-      Lite.data.debts.emptyDebtItems();
-      if (owed > 0) Lite.data.addDebtItem(owed, 10, 10, "A");
-      expect(Lite.data.getDebtLevel(), `owed ${owed}`).toBe(level);
+      runningGame().lite.data.debts.emptyDebtItems();
+      if (owed > 0) runningGame().lite.data.addDebtItem(owed, 10, 10, "A");
+      expect(runningGame().lite.data.getDebtLevel(), `owed ${owed}`).toBe(level);
     }
   });
 });
@@ -150,28 +148,28 @@ describe("the loan rules over the days of a game", () => {
 
   it("take the initial loan at its last day's end when the money covers it", async () => {
     await bootToPanel();
-    Lite.data.addDebtItem(10_000_000, 1, 1000, INITIAL_LOAN_DES);
+    runningGame().lite.data.addDebtItem(10_000_000, 1, 1000, INITIAL_LOAN_DES);
     player().money = 12_000_000;
     restAtHome();
     expect(initial()).toBeUndefined();
-    expect([wasDebtUnpaidYesterday(), isRepaymentDueToday(), Lite.data.getOriginLoans()]).toEqual([
-      false,
-      false,
-      0,
-    ]);
+    expect([
+      wasDebtUnpaidYesterday(),
+      isRepaymentDueToday(),
+      runningGame().lite.data.getOriginLoans(),
+    ]).toEqual([false, false, 0]);
     expect(player().money).toBe(2_000_000 + currentBed().Income);
   });
 
   it("repay an instalment debt recorded as house trading records one in exactly its instalments", async () => {
     await bootToPanel();
-    const offer = Lite.data.getInstallmentOffer(10_000_000);
-    Lite.data.addDebtItem(
+    const offer = runningGame().lite.data.getInstallmentOffer(10_000_000);
+    runningGame().lite.data.addDebtItem(
       offer.repayment * offer.installmentLimit,
       offer.installmentLimit,
       offer.installmentLimit,
       "小别墅 1",
     );
-    expect(Lite.data.getConsumetom()).toBe(offer.repayment * offer.installmentLimit);
+    expect(runningGame().lite.data.getConsumetom()).toBe(offer.repayment * offer.installmentLimit);
     player().money = 100_000_000;
     const payments: number[] = [];
     for (let day = 0; day < offer.installmentLimit; day++) {
@@ -180,39 +178,39 @@ describe("the loan rules over the days of a game", () => {
       restAtHome();
       payments.push(before + currentBed().Income - player().money);
     }
-    expect(Lite.data.getDebtItemObject("小别墅 1")).toBeUndefined();
+    expect(runningGame().lite.data.getDebtItemObject("小别墅 1")).toBeUndefined();
     expect(new Set(payments)).toEqual(new Set([offer.repayment]));
-    expect(Lite.data.getConsumetom()).toBe(0);
+    expect(runningGame().lite.data.getConsumetom()).toBe(0);
   });
 
   it("take nothing the money can't cover, so money stays whole and never goes below 0", async () => {
     await bootToPanel();
-    Lite.data.addDebtItem(1_000_001, 3, 3, "车 1");
+    runningGame().lite.data.addDebtItem(1_000_001, 3, 3, "车 1");
     for (let day = 0; day < 6; day++) {
       player().money = 7;
       restAtHome();
       expect(player().money).toBe(7 + currentBed().Income);
     }
-    expect(Lite.data.getDebtItemObject("车 1")!.residueDays).toBe(3);
-    expect(Lite.data.getDebtItemObject("车 1")!.residue).toBeGreaterThan(1_000_001);
-    expect(Number.isInteger(Lite.data.getDebtItemObject("车 1")!.residue)).toBe(true);
+    expect(runningGame().lite.data.getDebtItemObject("车 1")!.residueDays).toBe(3);
+    expect(runningGame().lite.data.getDebtItemObject("车 1")!.residue).toBeGreaterThan(1_000_001);
+    expect(Number.isInteger(runningGame().lite.data.getDebtItemObject("车 1")!.residue)).toBe(true);
     expect(wasDebtUnpaidYesterday()).toBe(true);
   });
 
   it("work out days passed at once as the same days passed one by one", async () => {
     await bootToPanel();
     const run = (steps: number[]) => {
-      Lite.data.debts.emptyDebtItems();
-      Lite.data.setLoanMulti(1, 1);
-      Lite.data.addDebtItem(10_000_000, 2, 1000, INITIAL_LOAN_DES);
-      Lite.data.addDebtItem(900, 3, 3, "车 1");
+      runningGame().lite.data.debts.emptyDebtItems();
+      runningGame().lite.data.setLoanMulti(1, 1);
+      runningGame().lite.data.addDebtItem(10_000_000, 2, 1000, INITIAL_LOAN_DES);
+      runningGame().lite.data.addDebtItem(900, 3, 3, "车 1");
       player().money = 700;
       for (const days of steps) passDays(days);
       return [
-        [...Lite.data.getDebtItemTable().values()],
+        [...runningGame().lite.data.getDebtItemTable().values()],
         player().money,
         wasDebtUnpaidYesterday(),
-        Lite.data._loanOriginalMulti,
+        runningGame().lite.data._loanOriginalMulti,
       ];
     };
     expect(run([9])).toEqual(run([1, 1, 1, 1, 1, 1, 1, 1, 1]));
@@ -222,16 +220,16 @@ describe("the loan rules over the days of a game", () => {
     await bootToPanel();
     const state = () => Object.values(chatLoanState());
     expect(state()).toEqual([true, false, false]);
-    Lite.data.addDebtItem(1000, 1, 1, "小别墅 1");
+    runningGame().lite.data.addDebtItem(1000, 1, 1, "小别墅 1");
     expect(state()).toEqual([true, true, false]);
-    Lite.data.addDebtItem(10_000_000, 1, 1000, INITIAL_LOAN_DES);
+    runningGame().lite.data.addDebtItem(10_000_000, 1, 1000, INITIAL_LOAN_DES);
     player().money = 1500;
     restAtHome();
     expect(state()).toEqual([true, false, true]);
-    expect(Lite.data._isOwnMoneyTouch).toBe(false);
-    Lite.data.addDebtItem(10_000_000, 60, 1000, INITIAL_LOAN_DES);
-    player().money = Lite.data._initOwnMoney;
+    expect(runningGame().lite.data._isOwnMoneyTouch).toBe(false);
+    runningGame().lite.data.addDebtItem(10_000_000, 60, 1000, INITIAL_LOAN_DES);
+    player().money = runningGame().lite.data._initOwnMoney;
     restAtHome();
-    expect(Lite.data._isOwnMoneyTouch).toBe(true);
+    expect(runningGame().lite.data._isOwnMoneyTouch).toBe(true);
   });
 });

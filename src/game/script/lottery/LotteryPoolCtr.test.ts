@@ -1,27 +1,25 @@
 import { describe, expect, it, vi } from "vitest";
 import { restAtHome } from "../../homeform/rest.js";
-import { bootToPanel, heard, startGame, useGame } from "../../testing/game.js";
+import { bootToPanel, heard, runningGame, startGame, useGame } from "../../testing/game.js";
 import { UIForms } from "../config/UIForms.js";
 import { BundleMgr } from "../framework/bundle/BundleMgr.js";
 import { restartGame } from "../framework/data/restart.js";
-import { Lite } from "../framework/Lite.js";
 import { Common } from "../framework/utils/Common.js";
 import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";
 import { DAY_SECONDS, DRAW_TIME } from "../gameData/gameClock.js";
 import { bugGameDataType, LotteryType } from "../gameData/gameInterface.js";
-import { modelMgr } from "../gameData/modelMgr.js";
 import type { BallTable, HorseTable } from "./lotteryEntries.js";
 
 useGame();
 
 const boot = bootToPanel;
 
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 /** Real seconds the clock takes for a game day. */
 const DAY = DAY_SECONDS / 600;
-const ballTable = () => Lite.data.getBallLotteryData() as BallTable;
-const horseTable = () => Lite.data.getHorseLotteryData() as HorseTable;
+const ballTable = () => runningGame().lite.data.getBallLotteryData() as BallTable;
+const horseTable = () => runningGame().lite.data.getHorseLotteryData() as HorseTable;
 
 /** Makes both tables as the lottery form does when it finds them missing. */
 function askForTables(): void {
@@ -33,12 +31,12 @@ function askForTables(): void {
 function betOnMatch(betName: string): void {
   const table = ballTable();
   Object.assign(table[1]!, { isBet: true, betName, betMoney: 1000, betBonus: 1000 * table[1]!.oddsArr[0]! });
-  Lite.data.setBallLotteryData(table);
+  runningGame().lite.data.setBallLotteryData(table);
 }
 function betOnHorse(key: number): void {
   const table = horseTable();
   Object.assign(table[key]!, { isBet: true, betMoney: 1000 });
-  Lite.data.setHorseLotteryData(table);
+  runningGame().lite.data.setHorseLotteryData(table);
 }
 
 const drawNow = (type: LotteryType) => eventBus.emit(FrameworkEvent.LOTTERY_POOL_OPEN_VIDEO, type);
@@ -46,7 +44,7 @@ const drawNow = (type: LotteryType) => eventBus.emit(FrameworkEvent.LOTTERY_POOL
 describe("the lottery engine", () => {
   it("draws once a day at 07:00, the horses before the football, each into its own stored result", async () => {
     const d = await boot();
-    expect(Lite.lotteryPoolCtr.isOpen).toBe(false);
+    expect(d.lite.lotteryPoolCtr.isOpen).toBe(false);
     const draws: Array<{ type: LotteryType; day: number; date: number; result: unknown; serial: number }> =
       [];
     // Each football result is keyed like the table it was drawn from.
@@ -54,7 +52,7 @@ describe("the lottery engine", () => {
     let drawnFrom: string[] = [];
     eventBus.on(FrameworkEvent.LOTTERY_POOL_OPEN, ({ type }: { type: LotteryType }) => {
       const ball = type === LotteryType.BALL;
-      const result = ball ? Lite.data.getLotteryBallResultData() : Lite.data.getLotteryHorseResultData();
+      const result = ball ? d.lite.data.getLotteryBallResultData() : d.lite.data.getLotteryHorseResultData();
       const serial = (ball ? ballTable() : horseTable())[1]!.serial;
       draws.push({ type, day: player().day, date: player().date, result: Common.deepCopy(result), serial });
       if (ball) keys.push([Object.keys(result!), drawnFrom]);
@@ -102,8 +100,8 @@ describe("the lottery engine", () => {
     drawNow(LotteryType.BALL);
     expect(opens).toEqual([{ type: LotteryType.BALL }]);
     expect(horseTable()).toEqual(horses);
-    expect(Lite.data.getLotteryHorseResultData()).toBeNull();
-    expect(Object.keys(Lite.data.getLotteryBallResultData()!)).toEqual(Object.keys(oldBall));
+    expect(runningGame().lite.data.getLotteryHorseResultData()).toBeNull();
+    expect(Object.keys(runningGame().lite.data.getLotteryBallResultData()!)).toEqual(Object.keys(oldBall));
     expect(ballTable()[1]!.serial).toBeGreaterThan(horses[1]!.serial);
 
     const balls = Common.deepCopy(ballTable());
@@ -111,7 +109,10 @@ describe("the lottery engine", () => {
     drawNow("lotto" as LotteryType);
     expect(opens).toEqual([{ type: LotteryType.BALL }, { type: LotteryType.HORSE }]);
     expect(ballTable()).toEqual(balls);
-    expect(Lite.data.getLotteryHorseResultData()).toMatchObject({ isBet: true, isWin: expect.any(Boolean) });
+    expect(runningGame().lite.data.getLotteryHorseResultData()).toMatchObject({
+      isBet: true,
+      isWin: expect.any(Boolean),
+    });
     expect(horseTable()[3]!.isBet).toBe(false);
   });
 
@@ -120,15 +121,18 @@ describe("the lottery engine", () => {
     [bugGameDataType.足彩马彩必不中, false],
   ])("with the cheat %s a bet's win is %s in both lotteries, every time", async (flag, wins) => {
     await boot();
-    Lite.data.setBugDataByBugType(flag, true);
+    runningGame().lite.data.setBugDataByBugType(flag, true);
     for (let i = 0; i < 10; i++) {
       askForTables();
       betOnMatch(["胜", "平", "负"][i % 3]!);
       betOnHorse((i % 8) + 1);
       drawNow(LotteryType.BALL);
       drawNow(LotteryType.HORSE);
-      expect(Lite.data.getLotteryBallResultData()![1]).toMatchObject({ isBet: true, isWin: wins });
-      expect(Lite.data.getLotteryHorseResultData()).toMatchObject({ isBet: true, isWin: wins });
+      expect(runningGame().lite.data.getLotteryBallResultData()![1]).toMatchObject({
+        isBet: true,
+        isWin: wins,
+      });
+      expect(runningGame().lite.data.getLotteryHorseResultData()).toMatchObject({ isBet: true, isWin: wins });
     }
   });
 
@@ -139,56 +143,56 @@ describe("the lottery engine", () => {
     betOnMatch("平");
     const kept = () =>
       Common.deepCopy({
-        ball: Lite.data.getBallLotteryData(),
-        horse: Lite.data.getHorseLotteryData(),
-        horseResult: Lite.data.getLotteryHorseResultData(),
-        ballResult: Lite.data.getLotteryBallResultData(),
+        ball: d.lite.data.getBallLotteryData(),
+        horse: d.lite.data.getHorseLotteryData(),
+        horseResult: d.lite.data.getLotteryHorseResultData(),
+        ballResult: d.lite.data.getLotteryBallResultData(),
       });
     const before = kept();
-    Lite.data.setLotteryKey(true);
+    d.lite.data.setLotteryKey(true);
     restartGame();
     expect(kept()).toEqual(before);
-    expect(Lite.data.getLotteryKey()).toBe(false);
+    expect(d.lite.data.getLotteryKey()).toBe(false);
 
     const again = await startGame({ storage: d.storage, random: 9 });
-    await again.until(() => Lite.has("lotteryPoolCtr"), 5, "the lottery engine");
+    await again.until(() => d.lite.has("lotteryPoolCtr"), 5, "the lottery engine");
     expect(kept()).toEqual(before);
     drawNow(LotteryType.BALL);
-    expect(Lite.data.getLotteryBallResultData()![1]).toMatchObject({ isBet: true, betName: "平" });
+    expect(d.lite.data.getLotteryBallResultData()![1]).toMatchObject({ isBet: true, betName: "平" });
     expect(ballTable()[1]!.serial).toBeGreaterThan(before.horse![1].serial);
   });
 
   it("raises the broadcast key for the owner of big building 3, at start and at every draw", async () => {
     const d = await boot();
     drawNow(LotteryType.BALL);
-    expect(Lite.data.getLotteryKey()).toBe(false);
-    Lite.data.setHousePieceData(13, 1);
+    expect(d.lite.data.getLotteryKey()).toBe(false);
+    d.lite.data.setHousePieceData(13, 1);
     drawNow(LotteryType.BALL);
-    expect(Lite.data.getLotteryKey()).toBe(true);
-    Lite.data.setLotteryKey(false);
+    expect(d.lite.data.getLotteryKey()).toBe(true);
+    d.lite.data.setLotteryKey(false);
     const again = await startGame({ storage: d.storage });
-    await again.until(() => Lite.has("lotteryPoolCtr"), 5, "the lottery engine");
-    expect(Lite.data.getLotteryKey()).toBe(true);
+    await again.until(() => d.lite.has("lotteryPoolCtr"), 5, "the lottery engine");
+    expect(d.lite.data.getLotteryKey()).toBe(true);
   });
 
   it("puts up the banner at a draw only when the build switches it on, the key is set and it is not up", async () => {
     const loads = vi.spyOn(BundleMgr, "loadBroadcastBundle");
     await boot();
-    Lite.data.setLotteryKey(true);
+    runningGame().lite.data.setLotteryKey(true);
     drawNow(LotteryType.BALL);
     expect(loads).not.toHaveBeenCalled();
 
     await boot({ settings: { lotteryBroadcast: true } });
     loads.mockImplementation((done) => done?.(null as never));
-    const pushes = vi.spyOn(Lite.ui, "pushUIForm").mockImplementation(() => {});
+    const pushes = vi.spyOn(runningGame().lite.ui, "pushUIForm").mockImplementation(() => {});
     const banners = () => pushes.mock.calls.filter(([name]) => name === UIForms.Broadcastform);
-    Lite.data.setLotteryKey(false);
+    runningGame().lite.data.setLotteryKey(false);
     drawNow(LotteryType.HORSE);
     expect(banners()).toEqual([]);
-    Lite.data.setLotteryKey(true);
+    runningGame().lite.data.setLotteryKey(true);
     drawNow(LotteryType.HORSE);
     expect(banners()).toEqual([[UIForms.Broadcastform, null, null, "broadcastform"]]);
-    vi.spyOn(Lite.ui, "hasUIForm").mockImplementation((name) => name === UIForms.Broadcastform);
+    vi.spyOn(runningGame().lite.ui, "hasUIForm").mockImplementation((name) => name === UIForms.Broadcastform);
     drawNow(LotteryType.HORSE);
     expect(banners()).toHaveLength(1);
   });

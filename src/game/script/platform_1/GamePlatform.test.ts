@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AndroidStandIn, type VideoOutcome } from "../../../platform/android/AndroidStandIn.js";
 import { VIDEO_ERROR_MESSAGE } from "../../../platform/host/Host.js";
-import { startGame, useGame } from "../../testing/game.js";
-import { Lite } from "../framework/Lite.js";
+import { runningGame, startGame, useGame } from "../../testing/game.js";
 import { Common } from "../framework/utils/Common.js";
 import { GamePlatform } from "./GamePlatform.js";
 
@@ -53,7 +52,7 @@ describe("rewarded video through showVideo", () => {
   it("on Android grants at once, with no video, while the player is on the white list", async () => {
     const device = new AndroidStandIn();
     const driver = await startGame({ platform: "android", android: device });
-    Lite.myGame.WHITE_NAME_NO_VIDEO = true;
+    runningGame().lite.myGame.WHITE_NAME_NO_VIDEO = true;
     let grants = 0;
     Common.showSystemVideo(() => grants++, "刷新墓地");
     expect(grants).toBe(1);

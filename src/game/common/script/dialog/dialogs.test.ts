@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { Lite } from "../../../script/framework/Lite.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import { heard, useGame } from "../../../testing/game.js";
+import { heard, runningGame, useGame } from "../../../testing/game.js";
 import { currentMap, playFixture } from "../../../testing/playFixture.js";
 import { COIN_RISE } from "./CoinNode.js";
 import { tipsPicture } from "./tipsNode.js";
@@ -13,8 +12,12 @@ useGame();
 function showDialog(name: string, extra: object = {}) {
   const cbLook = vi.fn();
   const cbClose = vi.fn();
-  const dialog = Lite.entity.showEntity(name, currentMap().node, { ...extra, cbLook, cbClose })!;
-  const shown = () => Lite.entity.getShown(name).includes(dialog);
+  const dialog = runningGame().lite.entity.showEntity(name, currentMap().node, {
+    ...extra,
+    cbLook,
+    cbClose,
+  })!;
+  const shown = () => runningGame().lite.entity.getShown(name).includes(dialog);
   return { dialog, cbLook, cbClose, shown };
 }
 
@@ -58,7 +61,7 @@ describe("the video dialogs", () => {
         (n) => view.getChildByName(n)!.active,
       );
       expect(shown, `id ${id}`).toEqual(visible);
-      Lite.entity.hideEntity(dialog);
+      runningGame().lite.entity.hideEntity(dialog);
     }
   });
 });
@@ -79,13 +82,17 @@ describe("the warning", () => {
 describe("the floating coin", () => {
   it("shows + and the coin, rises 50 in 0.5 s and hides, also for a coin of 0", async () => {
     const d = await playFixture(2);
-    const coin = Lite.entity.showEntity("CoinNode", currentMap().node, { x: 10, y: 20, data: { coin: 0 } })!;
+    const coin = d.lite.entity.showEntity("CoinNode", currentMap().node, {
+      x: 10,
+      y: 20,
+      data: { coin: 0 },
+    })!;
     expect(d.text(`**/CoinNode/num`)).toBe("+0");
     await d.advance(COIN_RISE.seconds / 2);
     expect(coin.node.y).toBeGreaterThan(20);
     await d.advance(COIN_RISE.seconds / 2 + 0.05);
     expect(coin.node.y).toBeCloseTo(20 + COIN_RISE.by);
-    expect(Lite.entity.getShown("CoinNode")).toEqual([]);
+    expect(d.lite.entity.getShown("CoinNode")).toEqual([]);
   });
 });
 
@@ -100,6 +107,6 @@ describe("the hint viewer", () => {
     await d.tap("**/tipsNode/view/btnRight");
     expect(frame().spriteFrame.path).toBe(tipsPicture(2, 1));
     await d.tap("**/tipsNode/view/btnClose");
-    expect(Lite.entity.getShown("tipsNode")).toEqual([]);
+    expect(d.lite.entity.getShown("tipsNode")).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../../../headless/index.js";
 import { TRANSITION_FORM, UIForms } from "../../../script/config/UIForms.js";
-import { Lite } from "../../../script/framework/Lite.js";
 import { LEVEL_LOAD_FAILED } from "../../../script/framework/modules/levelBundle.js";
 import { NOT_OPEN_YET } from "../../../script/framework/modules/UIModule.js";
 import { LOAD_FAIL_PANEL } from "../../../script/framework/ui/loadFailure.js";
@@ -17,11 +16,11 @@ const LEVEL = 2;
 
 /** Starts the level from a venue window shown with { id: 7 }, as the window does, and leaves by its exit. */
 async function playFromVenueWindow(d: HeadlessDriver): Promise<void> {
-  Lite.ui.pushUIForm(UIForms.entertainmentForm, { id: 7 }, null, `l${LEVEL}`);
-  await d.until(() => Lite.ui.hasUIForm(UIForms.entertainmentForm));
-  Lite.ui.gotoGame(LEVEL);
-  Lite.ui.hideUIForm(UIForms.entertainmentForm);
-  await d.until(() => Lite.myGame.map !== null);
+  d.lite.ui.pushUIForm(UIForms.entertainmentForm, { id: 7 }, null, `l${LEVEL}`);
+  await d.until(() => d.lite.ui.hasUIForm(UIForms.entertainmentForm));
+  d.lite.ui.gotoGame(LEVEL);
+  d.lite.ui.hideUIForm(UIForms.entertainmentForm);
+  await d.until(() => d.lite.myGame.map !== null);
   eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
   await d.step();
 }
@@ -31,10 +30,10 @@ describe("the level flow", () => {
     const d = await bootFixture(LEVEL);
     await startFixture(d, LEVEL);
     expect(fixtureLog.lines).toEqual(["willShow map=true coinList=true"]);
-    const map = Lite.myGame.map!;
+    const map = d.lite.myGame.map!;
     expect(map.node.parent).toBe(d.find("Canvas/gameForm/level"));
-    expect([Lite.myGame.gameLevel, Lite.myGame.isGameOver]).toEqual([LEVEL, false]);
-    expect(Lite.myGame.getLevelBundleLoaded(LEVEL)).toBe(1);
+    expect([d.lite.myGame.gameLevel, d.lite.myGame.isGameOver]).toEqual([LEVEL, false]);
+    expect(d.lite.myGame.getLevelBundleLoaded(LEVEL)).toBe(1);
     expect(d.find("Canvas/houseForm")).not.toBeNull();
   });
 
@@ -51,21 +50,21 @@ describe("the level flow", () => {
     expect(logged).toHaveBeenCalledTimes(errors);
     expect(d.find(`Canvas/${UIForms.GameForm}`)).toBeNull();
     expect(d.find(`**/${LOAD_FAIL_PANEL}`)).toBeNull();
-    expect(Lite.myGame.map).toBeNull();
+    expect(d.lite.myGame.map).toBeNull();
     await startFixture(d, LEVEL);
-    expect(Lite.myGame.gameLevel).toBe(LEVEL);
+    expect(d.lite.myGame.gameLevel).toBe(LEVEL);
   });
 
   it("replays with a new map and the same HUD; a control acts once per tap after five replays", async () => {
     const d = await bootFixture(LEVEL);
     await startFixture(d, LEVEL);
     const hud = d.find("Canvas/gameForm");
-    const maps = new Set([Lite.myGame.map]);
+    const maps = new Set([d.lite.myGame.map]);
     for (let i = 0; i < 5; i++) {
-      Lite.myGame.map!.income = 50;
+      d.lite.myGame.map!.income = 50;
       eventBus.emit(FrameworkEvent.GAME_STATE_REPLAY, LEVEL);
-      maps.add(Lite.myGame.map);
-      expect(Lite.myGame.map!.income).toBe(0);
+      maps.add(d.lite.myGame.map);
+      expect(d.lite.myGame.map!.income).toBe(0);
       await d.step();
     }
     expect(maps.size).toBe(6);
@@ -82,14 +81,14 @@ describe("the level flow", () => {
     const d = await bootFixture(LEVEL);
     await startFixture(d, LEVEL);
     const ended = vi.fn();
-    Lite.myGame.map!.scheduleOnce(ended, 0.5);
+    d.lite.myGame.map!.scheduleOnce(ended, 0.5);
     await d.advance(0.2);
     eventBus.emit(FrameworkEvent.GAME_STATE_OVER, null);
     await d.advance(4);
     expect(ended).not.toHaveBeenCalled();
     expect(fixtureLog.lines).toEqual(["willShow map=true coinList=true", "willHide"]);
     expect(d.engine.audio.isMusicPlaying).toBe(true);
-    expect(Lite.myGame.isGameOver).toBe(true);
+    expect(d.lite.myGame.isGameOver).toBe(true);
     expect(d.find("Canvas/gameForm")).toBeNull();
     eventBus.emit(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: "x" });
     expect(d.errors).toEqual([]);
@@ -105,7 +104,7 @@ describe("the level flow", () => {
   it("takes a venue level back to the venue window with the data it was last shown with", async () => {
     const d = await bootFixture(LEVEL);
     await playFromVenueWindow(d);
-    expect(Lite.ui.getUIForm(UIForms.entertainmentForm)?.FormData).toEqual({ id: 7 });
+    expect(d.lite.ui.getUIForm(UIForms.entertainmentForm)?.FormData).toEqual({ id: 7 });
     expect(d.find("Canvas/gameForm")).toBeNull();
     expect(fixtureLog.lines).toContain("willHide");
   });
@@ -113,23 +112,23 @@ describe("the level flow", () => {
   it("forgets the venue window once the venue is left: the same level started by id goes home from its exit", async () => {
     const d = await bootFixture(LEVEL);
     await playFromVenueWindow(d);
-    Lite.ui.hideUIForm(UIForms.entertainmentForm);
+    d.lite.ui.hideUIForm(UIForms.entertainmentForm);
     // Now from a task, with no window to go back to.
     await startFixture(d, LEVEL);
     eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
     await d.advance(TRANSITION_SECONDS);
-    expect(Lite.ui.hasUIForm(UIForms.entertainmentForm)).toBe(false);
-    expect([Lite.myGame.map, d.find("Canvas/gameForm")]).toEqual([null, null]);
-    expect(Lite.ui.hasUIForm(UIForms.propertyForm)).toBe(true);
+    expect(d.lite.ui.hasUIForm(UIForms.entertainmentForm)).toBe(false);
+    expect([d.lite.myGame.map, d.find("Canvas/gameForm")]).toEqual([null, null]);
+    expect(d.lite.ui.hasUIForm(UIForms.propertyForm)).toBe(true);
   });
 
   it("goes home behind the cover: complete, then closed, then the panel afresh, with the clock running", async () => {
     const d = await bootFixture(LEVEL);
     await startFixture(d, LEVEL);
-    Lite.ui.stopTime();
+    d.lite.ui.stopTime();
     const order: string[] = [];
-    const complete = Lite.data.setGameComplete.bind(Lite.data);
-    vi.spyOn(Lite.data, "setGameComplete").mockImplementation((id, day) => {
+    const complete = d.lite.data.setGameComplete.bind(d.lite.data);
+    vi.spyOn(d.lite.data, "setGameComplete").mockImplementation((id, day) => {
       order.push(`complete ${id}`);
       complete(id, day);
     });
@@ -138,17 +137,17 @@ describe("the level flow", () => {
       if (name === FrameworkEvent.GAME_STATE_OVER) order.push("over");
       emit(name, payload);
     });
-    const hide = Lite.ui.hideUIForm.bind(Lite.ui);
-    vi.spyOn(Lite.ui, "hideUIForm").mockImplementation((name, data) => {
+    const hide = d.lite.ui.hideUIForm.bind(d.lite.ui);
+    vi.spyOn(d.lite.ui, "hideUIForm").mockImplementation((name, data) => {
       order.push(`hide ${name}`);
       hide(name, data);
     });
-    const push = Lite.ui.pushUIForm.bind(Lite.ui);
-    vi.spyOn(Lite.ui, "pushUIForm").mockImplementation((name, data, shown, bundle) => {
+    const push = d.lite.ui.pushUIForm.bind(d.lite.ui);
+    vi.spyOn(d.lite.ui, "pushUIForm").mockImplementation((name, data, shown, bundle) => {
       order.push(`push ${name} ${JSON.stringify(data)}`);
       push(name, data, shown, bundle);
     });
-    Lite.myGame.map!.homeTransition(true);
+    d.lite.myGame.map!.homeTransition(true);
     order.push("pushed");
     await d.advance(TRANSITION_SECONDS);
     expect(order).toEqual([
@@ -161,8 +160,8 @@ describe("the level flow", () => {
       `push ${UIForms.propertyForm} {}`,
       `hide ${TRANSITION_FORM}`,
     ]);
-    expect(Lite.data.isGameComplete(LEVEL)).toBe(true);
-    expect(Lite.ui.timeStopped).toBe(false);
+    expect(d.lite.data.isGameComplete(LEVEL)).toBe(true);
+    expect(d.lite.ui.timeStopped).toBe(false);
     expect(d.find("Canvas/propertyForm")).not.toBeNull();
   });
 });

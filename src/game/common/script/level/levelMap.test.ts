@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { UIForms } from "../../../script/config/UIForms.js";
-import { Lite } from "../../../script/framework/Lite.js";
 import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import { modelMgr } from "../../../script/gameData/modelMgr.js";
 import { fixtureLog } from "../../../testing/fixtureLevel.js";
-import { heard, useGame } from "../../../testing/game.js";
+import { heard, runningGame, useGame } from "../../../testing/game.js";
 import {
   bootFixture,
   currentMap,
@@ -25,10 +23,10 @@ describe("the level base's money doors", () => {
     { money: 100, amount: -5, refused: true, left: 100, toast: false },
   ])("subPersonMoney($amount) with $money", async ({ money, amount, refused, left, toast }) => {
     const d = await playFixture(2);
-    modelMgr.instance.playerModel.money = money;
+    d.models.playerModel.money = money;
     const updates = heard(FrameworkEvent.PROPERTYFORM_UPDATE);
     expect(currentMap().subPersonMoney(amount)).toBe(refused);
-    expect(modelMgr.instance.playerModel.money).toBe(left);
+    expect(d.models.playerModel.money).toBe(left);
     // The player model announces its own save as well; the door's own refresh carries {}.
     expect(updates.filter((u) => u !== null)).toEqual(refused ? [] : [{}]);
     await d.step();
@@ -37,12 +35,12 @@ describe("the level base's money doors", () => {
 
   it("addPersonMoney pays with the coin flight and refuses a negative amount", async () => {
     await playFixture(2);
-    modelMgr.instance.playerModel.money = 10;
+    runningGame().models.playerModel.money = 10;
     const flights = heard(FrameworkEvent.COINLIST_FLY);
     currentMap().addPersonMoney(-5);
-    expect([modelMgr.instance.playerModel.money, flights.length]).toEqual([10, 0]);
+    expect([runningGame().models.playerModel.money, flights.length]).toEqual([10, 0]);
     currentMap().addPersonMoney(50);
-    expect([modelMgr.instance.playerModel.money, flights.length]).toEqual([60, 1]);
+    expect([runningGame().models.playerModel.money, flights.length]).toEqual([60, 1]);
   });
 });
 
@@ -56,7 +54,7 @@ describe("the level base's store and records", () => {
     const map5 = await startFixture(d, 5);
     expect(map5.getDataByKey("Data")).toBeUndefined();
     map5.setData("Data", 9);
-    expect(Lite.data.getLevelData()).toMatchObject({ level28Data: { shells: 3 }, level5Data: 9 });
+    expect(d.lite.data.getLevelData()).toMatchObject({ level28Data: { shells: 3 }, level5Data: 9 });
     expect(map5.getMaxRecord()).toBe(0);
     map5.saveMaxLocalRecord(12);
     expect(map5.getMaxRecord()).toBe(12);
@@ -78,12 +76,12 @@ describe("the level base's store and records", () => {
 describe("the ways home", () => {
   it("the home transition charges a negative income as a loss, as far as the money goes", async () => {
     const d = await playFixture(12);
-    modelMgr.instance.playerModel.money = 600;
+    d.models.playerModel.money = 600;
     currentMap().income = -1000;
     currentMap().homeTransition(true);
     await d.advance(TRANSITION_SECONDS);
-    expect(modelMgr.instance.playerModel.money).toBe(0);
-    expect(Lite.data.isGameComplete(12)).toBe(true);
+    expect(d.models.playerModel.money).toBe(0);
+    expect(d.lite.data.isGameComplete(12)).toBe(true);
     expect(d.find("Canvas/gameForm")).toBeNull();
   });
 
@@ -94,8 +92,8 @@ describe("the ways home", () => {
       else await d.tap("Canvas/gameForm/btnHome");
       await d.advance(TRANSITION_SECONDS);
       expect(d.find("Canvas/gameForm"), how).toBeNull();
-      expect(Lite.ui.hasUIForm(UIForms.propertyForm), how).toBe(true);
-      expect(Lite.data.isGameComplete(2), how).toBe(false);
+      expect(d.lite.ui.hasUIForm(UIForms.propertyForm), how).toBe(true);
+      expect(d.lite.data.isGameComplete(2), how).toBe(false);
       expect(fixtureLog.lines, how).toContain("willHide");
     }
   });

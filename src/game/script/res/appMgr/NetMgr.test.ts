@@ -9,7 +9,6 @@ import {
   type TestServer,
 } from "../../../../platform/testing/testServer.js";
 import { startGame, useGame } from "../../../testing/game.js";
-import { Lite } from "../../framework/Lite.js";
 import { REQUEST_TIMEOUT_SECONDS } from "../../framework/modules/HttpMgr.js";
 import { CLOUD_RECORD_PATH, NetMgr, SUBSCRIBE_QUERY_PATH, WHITE_LIST_PATH } from "./NetMgr.js";
 import { OrlaSDK } from "./OrlaSDK.js";
@@ -58,7 +57,7 @@ async function boot(platform: PlatformKind, answers: Record<string, TestAnswer> 
   });
   // The login is on its way over real HTTP; catch what reaches the data centre from here on.
   const serverData: unknown[] = [];
-  Object.defineProperty(Lite.data, "serverData", {
+  Object.defineProperty(d.lite.data, "serverData", {
     set: (text: unknown) => serverData.push(text),
     get: () => serverData.at(-1) ?? null,
   });
@@ -103,7 +102,7 @@ describe("publisher client at start", () => {
         bindingOutUserUid: "host user 7",
       });
       expect(NetMgr.Instance.openId).toBe("host user 7");
-      expect(Lite.myGame.WHITE_NAME_NO_VIDEO).toBe(false);
+      expect(d.lite.myGame.WHITE_NAME_NO_VIDEO).toBe(false);
       expect(d.logs.some((l) => l.includes("token present"))).toBe(true);
       expect(loggedToken(d)).toEqual([]);
     },
@@ -118,7 +117,7 @@ describe("publisher client at start", () => {
   ])("white list answer %s", async (_, value, listed) => {
     const { d } = await boot("android", { [WHITE_LIST_PATH]: keyData(value) });
     await untilRequests(d, 3);
-    expect(Lite.myGame.WHITE_NAME_NO_VIDEO).toBe(listed);
+    expect(d.lite.myGame.WHITE_NAME_NO_VIDEO).toBe(listed);
   });
 
   it.each([
