@@ -2,22 +2,20 @@ import { describe, expect, it, vi } from "vitest";
 import { RichText, Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { LotteryType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BallTable } from "../script/lottery/lotteryEntries.js";
-import { bootToPanel, heard, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, useGame } from "../testing/game.js";
 import { closeOffice, FORM, openFromOldTown, openOffice, storeBallTable } from "./fixtures/lotteryFixture.js";
 import type { horseTicketItem } from "./horseTicketItem.js";
 import { DRAWN_ALREADY, NO_OUTCOME, NO_STAKE } from "./lotteryNames.js";
 
 useGame();
 
-const player = () => modelMgr.instance.playerModel;
-const ballTable = () => Lite.data.getBallLotteryData() as BallTable;
+const player = () => runningGame().models.playerModel;
+const ballTable = () => runningGame().lite.data.getBallLotteryData() as BallTable;
 const TICKET = `${FORM}/view/scrollView/content/ballTicketItem`;
 const BET = `${FORM}/view/ballBetWindow/view`;
 const toast = (d: HeadlessDriver) => d.text("Canvas/toastForm/txtMsg");
@@ -30,7 +28,7 @@ const colour = (d: HeadlessDriver, path: string) => {
 describe("the lottery office", () => {
   it("opens from the old town on the football tab, making the tables a new player lacks, and goes back", async () => {
     const d = await bootToPanel();
-    expect([Lite.data.getBallLotteryData(), Lite.data.getHorseLotteryData()]).toEqual([null, null]);
+    expect([d.lite.data.getBallLotteryData(), d.lite.data.getHorseLotteryData()]).toEqual([null, null]);
     const form = await openFromOldTown(d);
     const matches = Object.values(ballTable());
     expect(form.content.children.map((n) => n.name)).toEqual(matches.map(() => "ballTicketItem"));
@@ -50,23 +48,23 @@ describe("the lottery office", () => {
       "texture/马彩/马彩装饰",
       "texture/马彩/马彩标",
     ]);
-    const horses = Lite.entity.getShown("horseTicketItem") as horseTicketItem[];
+    const horses = d.lite.entity.getShown("horseTicketItem") as horseTicketItem[];
     expect(horses.map((t) => t.imgHorse.spriteFrame?.path)).toEqual(
       horses.map((t) => `texture/马彩/马${t.entry.index}`),
     );
     expect(d.text(`${FORM}/view/scrollView/content/horseTicketItem/labName`)).toBe(horses[0]!.entry.name);
 
     const towers = heard(FrameworkEvent.CHANGE_BIGHOUSE);
-    Lite.data.showSheetForm = false;
-    Lite.ui.stopTime();
+    d.lite.data.showSheetForm = false;
+    d.lite.ui.stopTime();
     await closeOffice(d);
-    expect([Lite.ui.hasUIForm(UIForms.Lotteryform), towers.length, Lite.ui.timeStopped]).toEqual([
+    expect([d.lite.ui.hasUIForm(UIForms.Lotteryform), towers.length, d.lite.ui.timeStopped]).toEqual([
       false,
       1,
       false,
     ]);
-    expect(Lite.data.showSheetForm).toBe(true);
-    expect(Lite.entity.getShown("horseTicketItem")).toEqual([]);
+    expect(d.lite.data.showSheetForm).toBe(true);
+    expect(d.lite.entity.getShown("horseTicketItem")).toEqual([]);
     expect(d.errors).toEqual([]);
     expect(d.missingPictures()).toEqual([]);
   });
@@ -99,7 +97,7 @@ describe("the lottery office", () => {
       betMoney: 100_000,
       betBonus: 230_000,
     });
-    expect(Lite.entity.getShown("ballBetWindow")).toEqual([]);
+    expect(d.lite.entity.getShown("ballBetWindow")).toEqual([]);
     expect(
       ["btnBet", "投注内容", "投注结果", "已投注", "btnUpPro", "已升级概率"].map((n) =>
         d.visible(`${TICKET}/${n}`),
@@ -130,7 +128,7 @@ describe("the lottery office", () => {
     await d.tap(`${BET}/btnOK`);
     expect(toast(d)).toBe(text);
     expect([player().money, JSON.stringify(ballTable())]).toEqual([bet.money, table]);
-    expect(Lite.entity.getShown("ballBetWindow")).toHaveLength("drawn" in bet ? 0 : 1);
+    expect(d.lite.entity.getShown("ballBetWindow")).toHaveLength("drawn" in bet ? 0 : 1);
   });
 
   it("boosts a bet by video and shows its chance doubled, a double of 100 or more as 90", async () => {

@@ -2,12 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/scene/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { LotteryType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BallTable, HorseTable } from "../script/lottery/lotteryEntries.js";
-import { bootToPanel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 import type { ballBetWindow } from "./ballBetWindow.js";
 import type { ballResultWindow } from "./ballResultWindow.js";
 import { STAKES } from "./betRules.js";
@@ -17,7 +15,7 @@ import type { horseResultWindow } from "./horseResultWindow.js";
 
 useGame();
 
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 const OUTCOMES = ["胜", "平", "负"];
 const button = (holder: Node, name: string) => holder.getChildByName(name)!.getComponent(Button)!;
 /** The exact product stake × (w + 10) / 10, in whole numbers of any size. */
@@ -26,7 +24,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 async function office() {
   const d = await bootToPanel();
-  Lite.ui.pushUIForm(UIForms.Lotteryform, null, null, "lotteryform");
+  d.lite.ui.pushUIForm(UIForms.Lotteryform, null, null, "lotteryform");
   await d.until(() => lotteryForm() !== null, 5, "the lottery office");
   // The result layer as a draw shows it.
   lotteryForm()!.resultNode.active = true;
@@ -54,7 +52,7 @@ describe("pay-outs", () => {
         player().money = stake;
         const gain = betAndCollect(
           () => {
-            const bet = Lite.entity.showEntity<ballBetWindow>(
+            const bet = runningGame().lite.entity.showEntity<ballBetWindow>(
               "ballBetWindow",
               form.view,
               Common.deepCopy(table[1]),
@@ -64,13 +62,17 @@ describe("pay-outs", () => {
             bet!.onOK();
           },
           () => {
-            const match = (Lite.data.getBallLotteryData() as BallTable)[1]!;
-            Lite.data.setLotteryBallResultData({ 1: { ...match, winIndex: outcome, isWin: true } });
+            const match = (runningGame().lite.data.getBallLotteryData() as BallTable)[1]!;
+            runningGame().lite.data.setLotteryBallResultData({
+              1: { ...match, winIndex: outcome, isWin: true },
+            });
             const data = { ...match, winIndex: outcome, isWin: true, type: LotteryType.BALL };
-            Lite.entity.showEntity<ballResultWindow>("ballResultWindow", form.resultContent, data)!.onGet();
+            runningGame()
+              .lite.entity.showEntity<ballResultWindow>("ballResultWindow", form.resultContent, data)!
+              .onGet();
           },
         );
-        const stored = (Lite.data.getBallLotteryData() as BallTable)[1]!.betBonus!;
+        const stored = (runningGame().lite.data.getBallLotteryData() as BallTable)[1]!.betBonus!;
         paid.push([w, stake, gain, stored]);
       });
     expect(paid).toHaveLength(588);
@@ -88,12 +90,12 @@ describe("pay-outs", () => {
         const key = (w % 8) + 1;
         const weights = [1, 1, 1, 1, 1, 1, 300 - w - 6];
         weights.splice(key - 1, 0, w);
-        const table: HorseTable = horseTable(weights, Lite.data.newLotterySerial());
-        Lite.data.setHorseLotteryData(table);
+        const table: HorseTable = horseTable(weights, runningGame().lite.data.newLotterySerial());
+        runningGame().lite.data.setHorseLotteryData(table);
         player().money = stake;
         const gain = betAndCollect(
           () => {
-            const bet = Lite.entity.showEntity<horseBetWindow>(
+            const bet = runningGame().lite.entity.showEntity<horseBetWindow>(
               "horseBetWindow",
               form.view,
               Common.deepCopy(table[key]),
@@ -102,11 +104,13 @@ describe("pay-outs", () => {
             bet!.onOK();
           },
           () => {
-            const horse = (Lite.data.getHorseLotteryData() as HorseTable)[key]!;
+            const horse = (runningGame().lite.data.getHorseLotteryData() as HorseTable)[key]!;
             const result = { ...horse, winIndex: key, isWin: true, isBet: true };
-            Lite.data.setLotteryHorseResultData(result);
+            runningGame().lite.data.setLotteryHorseResultData(result);
             const data = { ...result, type: LotteryType.HORSE };
-            Lite.entity.showEntity<horseResultWindow>("horseResultWindow", form.resultContent, data)!.onGet();
+            runningGame()
+              .lite.entity.showEntity<horseResultWindow>("horseResultWindow", form.resultContent, data)!
+              .onGet();
           },
         );
         if (gain !== exact(stake, w)) wrong.push([w, stake, gain]);

@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { RichText, Sprite } from "../../engine/ui/index.js";
 import type { HeadlessDriver } from "../../headless/index.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType, LotteryType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { BallResult, BallTable, HorseResult, HorseTable } from "../script/lottery/lotteryEntries.js";
-import { bootToPanel, heard, useGame } from "../testing/game.js";
+import { bootToPanel, heard, runningGame, useGame } from "../testing/game.js";
 import {
   ballMatch,
   closeOffice,
@@ -22,17 +20,17 @@ import {
 
 useGame();
 
-const player = () => modelMgr.instance.playerModel;
+const player = () => runningGame().models.playerModel;
 const RESULTS = `${FORM}/view/resultNode/resultContent`;
-const ballResult = () => Lite.data.getLotteryBallResultData() as BallResult | null;
-const horseResult = () => Lite.data.getLotteryHorseResultData() as HorseResult | null;
-const windows = (name: string) => Lite.entity.getShown(name);
+const ballResult = () => runningGame().lite.data.getLotteryBallResultData() as BallResult | null;
+const horseResult = () => runningGame().lite.data.getLotteryHorseResultData() as HorseResult | null;
+const windows = (name: string) => runningGame().lite.entity.getShown(name);
 const rich = (d: HeadlessDriver, path: string) => d.find(path)?.getComponent(RichText)?.string;
 
 /** A stored football result of two matches, both bet on and won: 1,000 at 2.3 and 10,000 at 5. */
 function storeTwoWins(): void {
-  const serial = Lite.data.newLotterySerial();
-  Lite.data.setLotteryBallResultData({
+  const serial = runningGame().lite.data.newLotterySerial();
+  runningGame().lite.data.setLotteryBallResultData({
     1: drawnMatch(ballMatch(1, [13, 40, 47], serial), { betName: "胜", stake: 1_000 }, 0),
     2: drawnMatch(ballMatch(2, [10, 50, 40], serial), { betName: "平", stake: 10_000 }, 1),
   });
@@ -40,9 +38,9 @@ function storeTwoWins(): void {
 
 /** A stored horse result: horse 2 won, bet on or not. */
 function storeHorseResult(bet: boolean): void {
-  const table = horseTable(EVEN_HORSES, Lite.data.newLotterySerial());
+  const table = horseTable(EVEN_HORSES, runningGame().lite.data.newLotterySerial());
   const winner = { ...table[2]!, isBet: bet, betMoney: 1_000, betBonus: 6_000 };
-  Lite.data.setLotteryHorseResultData({ ...winner, winIndex: 2, isWin: bet, isBet: bet });
+  runningGame().lite.data.setLotteryHorseResultData({ ...winner, winIndex: 2, isWin: bet, isBet: bet });
 }
 
 describe("the lottery office's results", () => {
@@ -52,7 +50,7 @@ describe("the lottery office's results", () => {
     const start = player().money;
     await openOffice(d);
     expect(windows("ballResultWindow")).toHaveLength(2);
-    expect(Lite.ui.timeStopped).toBe(true);
+    expect(d.lite.ui.timeStopped).toBe(true);
     // The window shown last lies on top: match 2's.
     const [first, second] = d.find(RESULTS)!.children;
     expect(rich(d, `${RESULTS}/ballResultWindow/view/teamNameNode/labResult`)).toBe("恭喜你中奖,奖金2300");
@@ -61,10 +59,10 @@ describe("the lottery office's results", () => {
     expect(player().money).toBe(start + 60_000);
     expect(coins).toEqual([{ x: 0, y: 0, isAdd: false }]);
     expect(windows("ballResultWindow")).toHaveLength(1);
-    expect([Lite.ui.timeStopped, ballResult()?.[2]?.collected]).toEqual([true, true]);
+    expect([d.lite.ui.timeStopped, ballResult()?.[2]?.collected]).toEqual([true, true]);
 
     await closeOffice(d);
-    expect(Lite.ui.timeStopped).toBe(false);
+    expect(d.lite.ui.timeStopped).toBe(false);
     await openOffice(d);
     expect(windows("ballResultWindow").map((w) => (w.LogicData as { index: number }).index)).toEqual([1]);
     await closeOffice(d);
@@ -77,7 +75,7 @@ describe("the lottery office's results", () => {
     expect([
       windows("ballResultWindow"),
       ballResult(),
-      Lite.ui.timeStopped,
+      d.lite.ui.timeStopped,
       d.visible(`${FORM}/view/resultNode`),
     ]).toEqual([[], null, false, false]);
     void first;
@@ -85,13 +83,13 @@ describe("the lottery office's results", () => {
 
   it("doubles a win only for a watched video, and closes a loss without pay", async () => {
     const d = await bootToPanel();
-    const serial = Lite.data.newLotterySerial();
-    Lite.data.setLotteryBallResultData({
+    const serial = d.lite.data.newLotterySerial();
+    d.lite.data.setLotteryBallResultData({
       1: drawnMatch(ballMatch(1, [13, 40, 47], serial), { betName: "胜", stake: 100_000 }, 0),
       2: drawnMatch(ballMatch(2, [10, 50, 40], serial), { betName: "负", stake: 1_000 }, 2),
     });
     // Match 2 lost: its window lies on top.
-    Lite.data.setLotteryBallResultData({
+    d.lite.data.setLotteryBallResultData({
       ...ballResult(),
       2: { ...ballResult()![2]!, winIndex: 0, isWin: false },
     });
@@ -147,7 +145,7 @@ describe("the lottery office's results", () => {
       if (ball) {
         storeTwoWins();
         if (ball === "no bet")
-          Lite.data.setLotteryBallResultData(
+          d.lite.data.setLotteryBallResultData(
             Object.fromEntries(
               Object.entries(ballResult()!).map(([k, m]) => [k, { ...m, isBet: false, isWin: false }]),
             ),
@@ -158,7 +156,7 @@ describe("the lottery office's results", () => {
       expect(["ball", "horse"].map((t) => d.visible(`${FORM}/view/btnChange/${t}/redPoint`))).toEqual(dots);
       const name = tab === LotteryType.BALL ? "ballResultWindow" : "horseResultWindow";
       expect(windows(name)).toHaveLength(shown);
-      expect([d.visible(`${FORM}/view/resultNode`), Lite.ui.timeStopped]).toEqual([shown > 0, shown > 0]);
+      expect([d.visible(`${FORM}/view/resultNode`), d.lite.ui.timeStopped]).toEqual([shown > 0, shown > 0]);
       expect([ballResult() !== null, horseResult() !== null]).toEqual(left);
     },
   );
@@ -167,23 +165,23 @@ describe("the lottery office's results", () => {
     const d = await bootToPanel();
     player().money = 1_000_000;
     await openOffice(d, LotteryType.HORSE);
-    const balls = JSON.stringify(Lite.data.getBallLotteryData());
+    const balls = JSON.stringify(d.lite.data.getBallLotteryData());
     await d.tap(`${FORM}/view/scrollView/content/horseTicketItem/btnBet`);
     await d.advance(0.5);
     const bet = `${FORM}/view/horseBetWindow/view`;
     await d.tap(`${bet}/btnBetCoin/1`);
     await d.tap(`${bet}/btnOK`);
-    const horse = Object.values(Lite.data.getHorseLotteryData() as HorseTable).find((h) => h.isBet)!;
+    const horse = Object.values(d.lite.data.getHorseLotteryData() as HorseTable).find((h) => h.isBet)!;
     expect(horse).toMatchObject({ betMoney: 1_000, betBonus: 100 * (horse.weight + 10) });
     expect(player().money).toBe(999_000);
 
-    Lite.data.setBugDataByBugType(bugGameDataType.足彩马彩必中, true);
+    d.lite.data.setBugDataByBugType(bugGameDataType.足彩马彩必中, true);
     const video = vi.spyOn(Common, "showVideo").mockImplementationOnce(() => {});
     await d.tap(`${FORM}/view/btnVideoOpen`);
     expect(horseResult()).toBeNull();
     await d.tap(`${FORM}/view/btnVideoOpen`);
     expect(video.mock.calls.map((c) => c[1])).toEqual(["足彩马彩开奖", "足彩马彩开奖"]);
-    expect([JSON.stringify(Lite.data.getBallLotteryData()), ballResult()]).toEqual([balls, null]);
+    expect([JSON.stringify(d.lite.data.getBallLotteryData()), ballResult()]).toEqual([balls, null]);
     expect(horseResult()).toMatchObject({ winIndex: horse.index, isWin: true });
     expect(windows("horseResultWindow")).toHaveLength(1);
     const win = `${RESULTS}/horseResultWindow/view`;
@@ -196,8 +194,8 @@ describe("the lottery office's results", () => {
     expect(player().money).toBe(999_000 + horse.betBonus!);
     expect(horseResult()).toBeNull();
     // The new table's tickets are listed, none bet on.
-    expect(Lite.entity.getShown("horseTicketItem")).toHaveLength(8);
-    expect(Object.values(Lite.data.getHorseLotteryData() as HorseTable).some((h) => h.isBet)).toBe(false);
+    expect(d.lite.entity.getShown("horseTicketItem")).toHaveLength(8);
+    expect(Object.values(d.lite.data.getHorseLotteryData() as HorseTable).some((h) => h.isBet)).toBe(false);
   });
 
   it("ignores a draw of the other lottery, and lists the new football table after a football draw", async () => {
@@ -208,7 +206,7 @@ describe("the lottery office's results", () => {
     expect([d.visible(`${FORM}/view/resultNode`), horseResult() !== null]).toEqual([false, true]);
     eventBus.emit(FrameworkEvent.LOTTERY_POOL_OPEN_VIDEO, LotteryType.BALL);
     expect(lotteryForm()!.saveDataList.ball).not.toBe(before);
-    expect(lotteryForm()!.saveDataList.ball).toEqual(Lite.data.getBallLotteryData() as BallTable);
+    expect(lotteryForm()!.saveDataList.ball).toEqual(d.lite.data.getBallLotteryData() as BallTable);
     // Nothing was bet: both results are done with at once.
     expect([ballResult(), horseResult(), d.visible(`${FORM}/view/resultNode`)]).toEqual([null, null, false]);
   });
