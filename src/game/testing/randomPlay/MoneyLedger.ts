@@ -4,6 +4,8 @@ import type { MoneyChange } from "../../script/framework/data/money.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { Common } from "../../script/framework/utils/Common.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
+import { changedGoods, goods, priceTag } from "./goods.js";
+import { canvasPath } from "./screens.js";
 
 type Shown = Label | RichText;
 
@@ -15,8 +17,9 @@ export interface LedgerEntry extends MoneyChange {
 /**
  * Every change of money the data centre reports, with its cause. It checks that the sum of the ledger
  * is the player's money, that a charge takes exactly what it asked, that no action charges or rewards
- * more often than the player pressed, and that each charge and pay-out is an amount the screen showed
- * (a shown amount pays out once while it stays shown).
+ * more often than the player pressed, that each charge and pay-out is an amount the screen showed
+ * (a shown amount pays out once while it stays shown), and that a press on a button showing a price
+ * that changed what the player owns moved money.
  */
 export class MoneyLedger {
   readonly entries: LedgerEntry[] = [];
@@ -25,13 +28,21 @@ export class MoneyLedger {
   private action = -1;
   private charges = 0;
   private rewards = 0;
+  private payouts = 0;
+  /** Buttons pressed in this action that show a price, with the price. */
+  private priced: { button: string; price: string }[] = [];
+  private goodsBefore: Map<string, string> | null = null;
   /** Charges and pay-outs whose amount was not on screen as they were made. */
   private unshown: MoneyChange[] = [];
   /** Labels whose shown amount has paid out, with the text it paid for; forgotten once it changes or hides. */
   private readonly spent = new Map<Shown, string>();
   private readonly stop: () => void;
 
-  constructor(private readonly root: () => Node) {
+  /** `store` is the game's store, whose records tell what the player owns. */
+  constructor(
+    private readonly root: () => Node,
+    private readonly store: (() => Readonly<Record<string, string>>) | null = null,
+  ) {
     this.opening = money();
     this.stop = Lite.data.watchMoney((c) => this.note(c));
   }
@@ -42,7 +53,16 @@ export class MoneyLedger {
     this.action = index;
     this.charges = 0;
     this.rewards = 0;
+    this.payouts = 0;
     this.unshown = [];
+    this.priced = [];
+    this.goodsBefore = this.store ? goods(this.store()) : null;
+  }
+
+  /** The player is about to press the button: a price it shows must be paid if it hands out goods. */
+  press(button: Node): void {
+    const price = priceTag(button);
+    if (price) this.priced.push({ button: canvasPath(button), price });
   }
 
   /** Ends the action, in which the player pressed so many times: no more charges, one reward at most per press. */
@@ -57,6 +77,17 @@ export class MoneyLedger {
       this.faults.push(`action ${this.action}: ${this.charges} charges from ${presses} presses`);
     if (this.rewards > Math.max(1, presses))
       this.faults.push(`action ${this.action}: ${this.rewards} rewards from ${presses} presses`);
+    // Of two presses in one action, the goods may have come from the other one.
+    if (presses === 1) this.checkPaidFor();
+  }
+
+  /** Goods that changed hands on a press of a priced button, while no money moved. */
+  private checkPaidFor(): void {
+    if (!this.priced.length || !this.goodsBefore || this.charges + this.payouts + this.rewards > 0) return;
+    const changed = changedGoods(this.goodsBefore, goods(this.store!()));
+    if (!changed.length) return;
+    const pressed = this.priced.map((p) => `"${p.button}" showing ${p.price}`).join(", ");
+    this.faults.push(`action ${this.action}: ${pressed} changed ${changed.join(", ")} and charged nothing`);
   }
 
   /** The opening money plus every change: what the player should hold. */
@@ -91,6 +122,7 @@ export class MoneyLedger {
     // What the days bring or take, and a start over, are counted in the balance only.
     if (c.cause !== "charge" && c.cause !== "payout") return null;
     if (c.cause === "charge") this.charges++;
+    else this.payouts++;
     if (!this.findShown(c.amount, c.cause === "payout")) this.unshown.push(c);
     return null;
   }

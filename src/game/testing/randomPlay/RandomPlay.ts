@@ -16,6 +16,7 @@ import { levelIds, WAYS_OUT } from "./levelVisits.js";
 import { MoneyLedger } from "./MoneyLedger.js";
 import { type ActionKind, COVER_A_LEVEL, drawAction, type PlayPlan, uncovered } from "./playActions.js";
 import { reloadFault, savedState } from "./reload.js";
+import { buttonAt } from "./screens.js";
 
 /** The wall-clock time every random game starts at (a fixed one, so a seed replays exactly). */
 const START_TIME = Date.UTC(2026, 0, 5, 9, 0, 0);
@@ -112,7 +113,10 @@ class Session {
     await this.d.until(() => this.d.find("Canvas/propertyForm") !== null, 10, "the property panel");
     this.options.prepare?.(this.d);
     this.seen = { errors: 0, logs: 0 };
-    this.ledger = new MoneyLedger(() => this.d.root);
+    this.ledger = new MoneyLedger(
+      () => this.d.root,
+      () => this.d.storage,
+    );
   }
 
   /** Runs action i and checks; true when a fault ends the play. */
@@ -123,7 +127,10 @@ class Session {
     let what = kind.name;
     const faults: string[] = [];
     try {
-      const done = await kind.run(this.d, this.random, this.plan);
+      const done = await kind.run(this.d, this.random, this.plan, (p) => {
+        const button = buttonAt(this.d, p);
+        if (button) this.ledger.press(button);
+      });
       what = done.what;
       this.ledger.endAction(done.presses);
     } catch (e) {

@@ -3,6 +3,7 @@ import { engine } from "../../../engine/index.js";
 import { instantiate, Node } from "../../../engine/scene/index.js";
 import { tween } from "../../../engine/tween/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
+import { Lite } from "../../script/framework/Lite.js";
 import { mainCanvas } from "../../script/framework/modules/mainCanvas.js";
 import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { modelMgr } from "../../script/gameData/modelMgr.js";
@@ -34,6 +35,13 @@ const FAULTS: { fault: PlantedFault; caught: RegExp; reloadChance?: number }[] =
       onTap: (m) => [m.addPersonMoney(SHOWN_AMOUNT), m.addPersonMoney(SHOWN_AMOUNT)],
     },
     caught: /payout of 500 was not shown on screen, or paid already/,
+  },
+  {
+    fault: {
+      name: "a purchase that charges nothing",
+      onTap: () => Lite.data.setValue("PLANTED_GOODS", Lite.data.getInt("PLANTED_GOODS", 0) + 1),
+    },
+    caught: /level90\/view\/faultButton" showing 500 changed PLANTED_GOODS and charged nothing/,
   },
   {
     fault: { name: "a charge of an amount never shown", onTap: (m) => m.subPersonMoney(123) },

@@ -1,4 +1,4 @@
-import type { FixedWallClock, RandomSource } from "../../../engine/core/index.js";
+import type { FixedWallClock, RandomSource, Vec2 } from "../../../engine/core/index.js";
 import { touchAt } from "../../../engine/testing/touch.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { Lite } from "../../script/framework/Lite.js";
@@ -19,7 +19,13 @@ export interface PlayPlan {
 interface ActionKind {
   name: string;
   weight: number;
-  run(d: HeadlessDriver, random: RandomSource, plan: PlayPlan): Promise<{ presses: number; what: string }>;
+  /** `press` is told of each point a finger is about to press, before it lands. */
+  run(
+    d: HeadlessDriver,
+    random: RandomSource,
+    plan: PlayPlan,
+    press: (p: Vec2) => void,
+  ): Promise<{ presses: number; what: string }>;
 }
 
 const at = (p: { x: number; y: number }) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
@@ -28,8 +34,9 @@ const KINDS: ActionKind[] = [
   {
     name: "tap",
     weight: 40,
-    async run(d, random) {
+    async run(d, random, _plan, press) {
       const p = somewhereTouchable(random, d.engine, d.root);
+      press(p);
       const hold = random.next() < 0.2 ? between(random, 2, 40) : 1;
       await d.touch("start", p.x, p.y);
       if (hold > 1) await d.step(hold - 1);
@@ -40,8 +47,9 @@ const KINDS: ActionKind[] = [
   {
     name: "touch anywhere",
     weight: 8,
-    async run(d, random) {
+    async run(d, random, _plan, press) {
       const p = anywhere(random);
+      press(p);
       await d.touch("start", p.x, p.y);
       await d.touch("end", p.x, p.y);
       return { presses: 1, what: `touch ${at(p)}` };
@@ -70,8 +78,9 @@ const KINDS: ActionKind[] = [
   {
     name: "two fingers",
     weight: 4,
-    async run(d, random) {
+    async run(d, random, _plan, press) {
       const a = somewhereTouchable(random, d.engine, d.root);
+      press(a);
       const b = anywhere(random);
       touchAt(d.engine, "start", a.x, a.y, 0);
       await d.touch("start", b.x, b.y, 1);
@@ -87,9 +96,10 @@ const KINDS: ActionKind[] = [
   {
     name: "taps in one frame",
     weight: 5,
-    async run(d, random) {
+    async run(d, random, _plan, press) {
       const n = between(random, 2, 3);
       const points = Array.from({ length: n }, () => somewhereTouchable(random, d.engine, d.root));
+      points.forEach(press);
       for (const p of points) {
         touchAt(d.engine, "start", p.x, p.y);
         touchAt(d.engine, "end", p.x, p.y);

@@ -132,7 +132,10 @@ class Walk {
     player.Vip = MAX_VIP;
     for (const id of DISTRICT_IDS) Lite.data.setSceneLockData(id, 1);
     this.ledger?.dispose();
-    this.ledger = new MoneyLedger(() => this.d.root);
+    this.ledger = new MoneyLedger(
+      () => this.d.root,
+      () => this.d.storage,
+    );
   }
 
   private reachedLevel(level: number): boolean {
@@ -209,6 +212,8 @@ class Walk {
    */
   private async act(what: string, step: Step, faults: string[]): Promise<void> {
     this.ledger.beginAction(this.actions++);
+    const button = step.button?.(this.d);
+    if (button) this.ledger.press(button);
     try {
       await step.run(this.d);
       await settle(this.d);

@@ -1,3 +1,4 @@
+import type { Vec2 } from "../../../engine/core/index.js";
 import { hitNodes } from "../../../engine/input/index.js";
 import type { Node } from "../../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
@@ -42,6 +43,11 @@ export function canvasPath(node: Node): string {
 
 function fullScreen(n: Node): boolean {
   return n.width >= AREA.width && n.height >= AREA.height;
+}
+
+/** The button a finger at the point would press: the top node taking the touch, smaller than the screen. */
+export function buttonAt(d: HeadlessDriver, point: Vec2): Node | null {
+  return d.engine.input.targetsAt(point).find((n) => !fullScreen(n)) ?? null;
 }
 
 /** The buttons a finger can reach on the screen now: nodes that take a touch, smaller than the screen. */

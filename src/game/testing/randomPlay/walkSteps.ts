@@ -12,6 +12,8 @@ export interface Step {
   /** Waits until the step can be taken (its button may come up a moment after its screen). */
   ready?(d: HeadlessDriver): Promise<void>;
   run(d: HeadlessDriver): Promise<void>;
+  /** The button the step presses, when it is a tap. */
+  button?(d: HeadlessDriver): Node | null;
 }
 
 /** A screen the walk reached, with the stack of screens under it at each step of the way there. */
@@ -38,6 +40,7 @@ export function tapOn(node: Node): Step {
       for (let waited = 0; !reachable(d, find(d)) && waited < 3; waited++) await d.advance(1);
       if (!reachable(d, find(d))) throw new OutOfReach(`"${name}" is out of reach`);
     },
+    button: find,
     async run(d) {
       await d.tap(find(d)!);
     },
