@@ -31,13 +31,26 @@ export async function settle(page: Page, frames = 40): Promise<void> {
   await page.evaluate((n) => window.__game!.frames(n), frames);
 }
 
-/** Clicks the middle of the node with the mouse, as a finger would; fails when another node would take it. */
+/**
+ * Clicks the middle of the node with the mouse, as a finger would; fails when another node would take it
+ * for good (a passing car is waited for, as a player would).
+ */
 export async function tap(page: Page, path: string): Promise<void> {
   await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") !== true);
   await page.waitForFunction((p) => window.__game?.visible(p) === true, path, {
     timeout: 20_000,
     polling: "raf",
   });
+  const clear = (p: string) => {
+    try {
+      window.__game!.pagePoint(p);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  // On a timeout the touch below says what stands in the way.
+  await page.waitForFunction(clear, path, { timeout: 5_000, polling: "raf" }).catch(() => {});
   const at = await page.evaluate((p) => window.__game!.pagePoint(p), path);
   await page.mouse.click(at.x, at.y);
   await settle(page, 2);
@@ -74,6 +87,19 @@ async function scratchOpenCard(page: Page): Promise<void> {
   if (!box) throw new Error("no card is open");
   await strokeRows(page, box, { from: box.y + box.height - 10, to: box.y, step: 40 });
   await waitFor(page, () => (window.__game!.lite as any).myGame.map?.washItem?.tss?.ended === true);
+}
+
+/** Lets the screen settle, taps the node, and waits until the next one shows. */
+async function tapUntilShown(page: Page, path: string, next: string, timeout = 20_000): Promise<void> {
+  await settle(page);
+  await tap(page, path);
+  await page.waitForFunction((p) => window.__game?.visible(p) === true, next, { timeout, polling: "raf" });
+}
+
+/** Leaves the running level by the HUD's home button. */
+async function leaveLevel(page: Page): Promise<void> {
+  await tap(page, "Canvas/gameForm/btnHome");
+  await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
 }
 
 /** Taps the node when it is shown: a way out of a window the walk may have left open. */
@@ -390,11 +416,12 @@ export const STOPS: readonly Stop[] = [
   },
   {
     name: "house-company",
-    go: async (page) => {
-      await settle(page);
-      await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
-      await waitFor(page, () => window.__game?.visible("Canvas/HouseCompany/view/home/btnBuyHouse") === true);
-    },
+    go: (page) =>
+      tapUntilShown(
+        page,
+        "Canvas/btnPropertyWindow/view/btnWork",
+        "Canvas/HouseCompany/view/home/btnBuyHouse",
+      ),
   },
   {
     name: "house-company-houses",
@@ -405,11 +432,7 @@ export const STOPS: readonly Stop[] = [
   },
   {
     name: "house-company-bought",
-    go: async (page) => {
-      await settle(page);
-      await tap(page, "**/house2/statusNode/forSale/totalPay");
-      await waitFor(page, () => window.__game?.visible("**/house2/statusNode/owned") === true);
-    },
+    go: (page) => tapUntilShown(page, "**/house2/statusNode/forSale/totalPay", "**/house2/statusNode/owned"),
   },
   {
     name: "vehicle-dealer",
@@ -479,8 +502,60 @@ export const STOPS: readonly Stop[] = [
     name: "back-from-the-stall",
     go: async (page) => {
       await tap(page, "**/level21/terrorTips/view/btnOk");
-      await tap(page, "Canvas/gameForm/btnHome");
-      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+      await leaveLevel(page);
+    },
+  },
+  {
+    // The VIP card bought on the way opens the appraisal shop's gate.
+    name: "city-appraisal-door",
+    go: async (page) => {
+      await showDistrict(1)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/车店`);
+      await waitFor(page, () => window.__game?.visible("Canvas/btnPropertyWindow/view/btnWork") === true);
+    },
+  },
+  {
+    name: "l10-appraisal-shop",
+    go: async (page) => {
+      await settle(page);
+      await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/level10/view/vipView/layout/door0") === true,
+        30_000,
+      );
+    },
+  },
+  {
+    name: "l10-room",
+    go: (page) =>
+      tapUntilShown(page, "**/level10/view/vipView/layout/door0", "**/level10/view/hasdsNode/list/slot0"),
+  },
+  {
+    name: "l28-seaside",
+    go: async (page) => {
+      // Out of the room by its own back button, which stands in for the HUD's while inside.
+      await tap(page, "**/level10/view/btnHome");
+      await waitFor(page, () => window.__game?.visible("**/level10/view/vipView") === true);
+      await leaveLevel(page);
+      await showDistrict(3)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene3/view/btnArrar/赶海`);
+      await tap(page, "Canvas/btnWindow/view/btnWork");
+      await waitFor(page, () => window.__game?.visible("**/level28/view/btnChoukeng") === true, 30_000);
+    },
+  },
+  {
+    name: "l28-pit-stall",
+    go: (page) => tapUntilShown(page, "**/level28/view/btnChoukeng", "**/level28/view/openPumpPit"),
+  },
+  {
+    name: "back-from-the-seaside",
+    go: async (page) => {
+      // The stall's own back button stands in for the HUD's while the stall is open.
+      await tap(page, "**/level28/btnReturn");
+      await leaveLevel(page);
     },
   },
 ];
