@@ -36,6 +36,11 @@ interface Sprite2D {
 const CACHE_LIMIT = 3000;
 /** Sharpest backing store: past this, more pixels cost raster time a phone's eye cannot tell. */
 const MAX_PIXELS_PER_UNIT = 1.5;
+/**
+ * Most milliseconds a frame spends drawing pictures it has not kept yet: a screen opening with many new
+ * pictures shows them over its first few frames instead of stalling one.
+ */
+const NEW_PICTURE_BUDGET_MS = 6;
 /** Padding around cached text, in local units, so outlines and descenders fit. */
 const TEXT_PAD = 4;
 
@@ -58,6 +63,12 @@ export class CanvasPainter implements Painter {
   private readonly layers = new LayerCache((bounds, resolution) => this.layerSurface(bounds, resolution));
   /** Device pixels per local unit under the current transform, rounded to eighths for cache keys. */
   private scaleKey = 1;
+  /** When this frame stops drawing new pictures; pictures and layers drawn offscreen have no limit. */
+  private newPicturesUntil = Number.POSITIVE_INFINITY;
+  /** Whether this frame left a new picture undrawn, so the next must draw again. */
+  private deferred = false;
+  /** New pictures this frame asked to draw: the first always may, so every frame makes progress. */
+  private newPictures = 0;
   /** Design-space origin and scale in CSS pixels of the canvas. */
   box = { x: 0, y: 0, scale: 1 };
   /** The design area, which the canvas covers exactly. */
@@ -162,6 +173,23 @@ export class CanvasPainter implements Painter {
     ctx.setTransform(v.a, v.b, v.c, v.d, v.tx, v.ty);
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, this.designWidth, this.designHeight);
+    this.newPicturesUntil = performance.now() + NEW_PICTURE_BUDGET_MS;
+    this.deferred = false;
+    this.newPictures = 0;
+  }
+
+  /** Whether the frame last begun left a new picture for later frames (and so must be drawn again). */
+  takeDeferred(): boolean {
+    const d = this.deferred;
+    this.deferred = false;
+    return d;
+  }
+
+  /** Whether a picture not kept yet may be drawn in this frame; if not, the frame is marked deferred. */
+  private mayDrawNew(): boolean {
+    if (this.newPictures++ === 0 || performance.now() <= this.newPicturesUntil) return true;
+    this.deferred = true;
+    return false;
   }
 
   setTransform(m: Mat2D): void {
@@ -206,7 +234,7 @@ export class CanvasPainter implements Painter {
         this.tracePanel(c, { x: 0, y: 0, width: r.width, height: r.height }, rad);
         c.fill();
       });
-      this.blit(bmp, r.x, r.y);
+      if (bmp) this.blit(bmp, r.x, r.y);
       return;
     }
     this.sync();
@@ -260,8 +288,9 @@ export class CanvasPainter implements Painter {
     const font = cssFont(style);
     const key = `t|${text}|${font}|${colorToCss(style.color)}|${outline ? `${colorToCss(outline.color)}/${outline.width}` : ""}|${this.scaleKey}`;
     const pad = TEXT_PAD + (outline?.width ?? 0);
-    let bmp = this.bitmaps.get(key);
+    let bmp = this.bitmaps.get(key) ?? null;
     if (!bmp) {
+      if (!this.mayDrawNew()) return;
       this.ctx.font = font;
       const w = this.ctx.measureText(text).width + pad * 2;
       const h = style.size * 1.4 + pad * 2;
@@ -280,6 +309,7 @@ export class CanvasPainter implements Painter {
         c.fillStyle = colorToCss(style.color);
         c.fillText(text, pad, h / 2);
       });
+      if (!bmp) return;
     }
     const inner = bmp.width - pad * 2;
     const left = x - pad - (style.align === "center" ? inner / 2 : style.align === "right" ? inner : 0);
@@ -296,6 +326,7 @@ export class CanvasPainter implements Painter {
     const fullKey = `g|${key}|${bounds.width}|${bounds.height}|${this.scaleKey}${mirror ? "|m" : ""}`;
     let bmp = this.bitmaps.get(fullKey);
     if (!bmp) {
+      if (!this.mayDrawNew()) return;
       const s = this.scaleKey;
       const canvas = document.createElement("canvas");
       canvas.width = Math.max(1, Math.ceil(bounds.width * s));
@@ -318,18 +349,22 @@ export class CanvasPainter implements Painter {
     this.blit(surface.picture, bounds.x, bounds.y, mirror);
   }
 
-  /** A cached bitmap of `width` × `height` local units at the current scale, rendered by `paint` on a miss. */
+  /**
+   * A cached bitmap of `width` × `height` local units at the current scale, rendered by `paint` on a miss;
+   * null when this frame has no time left for a new one.
+   */
   private bitmap(
     key: string,
     width: number,
     height: number,
     paint: (c: CanvasRenderingContext2D) => void,
-  ): Sprite2D {
+  ): Sprite2D | null {
     const hit = this.bitmaps.get(key);
     if (hit) {
       this.touch(key, hit);
       return hit;
     }
+    if (!this.mayDrawNew()) return null;
     const s = this.scaleKey;
     const canvas = document.createElement("canvas");
     canvas.width = Math.max(1, Math.ceil(width * s));

@@ -61,6 +61,8 @@ async function main(): Promise<void> {
       const scene = engine.director.getScene();
       driver.drawnNodes = scene ? renderTree(scene, recorder) : 0;
       driver.framesDrawn += recorder.finish(() => painter.beginFrame(BACKGROUND)) ? 1 : 0;
+      // A frame that left new pictures for later draws again next frame, though nothing changed.
+      if (painter.takeDeferred()) recorder.invalidate();
     },
   });
   // Real imports already take their time in a browser; no simulated latency on top.
