@@ -196,7 +196,7 @@ export const later: Chat[] = [
     ],
     b1: [
       { w: "火锅", reply: "好的，火锅一票" },
-      { w: "烧烤", reply: { t: "好的，王胖子给你发了个红包", give: 66 } },
+      { w: "烧烤，看视频领红包", video: "聊天红包", reply: { t: "好的，王胖子给你发了个红包", give: 66 } },
     ],
     fallback: "已默认火锅",
   },

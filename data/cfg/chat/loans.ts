@@ -57,7 +57,7 @@ export const loans: Chat[] = [
     ],
     b1: [
       { w: "马上还", reply: { t: "好的，请在Quorvo贷内结清", id: "soon" } },
-      { w: "来吧，自带碗筷", reply: { t: "行，我带十个兄弟", id: "dinner" } },
+      { w: "来吧，自带碗筷", reply: { t: "行，我带十个兄弟", id: "dinner" }, start: "collector_dinner" },
     ],
   },
   {
@@ -65,10 +65,7 @@ export const loans: Chat[] = [
     name: "催收兄弟已出发",
     from: "Quorvo贷催收专员",
     icon: 17,
-    reason: 5,
-    value: "collector",
-    day: -2,
-    hour: 18,
+    pro: 0,
     s1: [[{ t: "兄弟们已出发，给你看看阵容", video: true }, "十个人，每人带了一箱泡面", "你家有开水吧"]],
     b1: [
       { w: "有，管够", reply: "客气了，吃完我们就在你家住下" },

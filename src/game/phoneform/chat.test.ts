@@ -3,6 +3,7 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import { INITIAL_LOAN_DES } from "../script/framework/data/DebtTable.js";
 import { DataKeys } from "../script/framework/data/dataKeys.js";
 import type { ChatRecord } from "../script/framework/data/entryChecks.js";
+import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { COLLECTION_CHATS } from "../script/gameData/eventModel.js";
 import { CollectionProp } from "../script/gameData/gameInterface.js";
@@ -158,6 +159,52 @@ describe("the loan reminder and the collected item", () => {
         .startedChats()
         .find((c) => c.row.ID === found)!.record.runs,
     ).toBe(1);
+  });
+});
+
+describe("answers", () => {
+  const readAll = (id: number) => {
+    while (chat().markSeen(id) !== null);
+  };
+  const answerNamed = (id: number, words: string, done?: (given: boolean) => void) =>
+    chat().answer(
+      id,
+      chat()
+        .offeredButtons(id)
+        .find((b) => b.BtnWord.startsWith(words))!.ID,
+      done,
+    );
+
+  it("offer nothing before every line is read, may start another conversation, and may wait for a video", async () => {
+    const d = await bootToPanel();
+    const collector = idOf("贷后管理部来电");
+    const dinner = idOf("催收兄弟已出发");
+    expect(chat().start(collector)).toBe(true);
+    expect(chat().offeredButtons(collector)).toEqual([]);
+    readAll(collector);
+    answerNamed(collector, "来吧");
+    expect(runs("催收兄弟已出发")).toBe(1);
+    expect(d.lite.data.mCallMeNum).toMatchObject({ Quorvo贷催收专员: 2 });
+    expect(chat().start(dinner)).toBe(false);
+
+    const vote = idOf("班级群投票");
+    chat().start(vote);
+    readAll(vote);
+    const videos = vi.spyOn(Common, "showVideo").mockImplementation(() => {});
+    const given: boolean[] = [];
+    answerNamed(vote, "烧烤", (g) => given.push(g));
+    expect([videos.mock.calls[0]![1], given, chat().offeredButtons(vote).length]).toEqual([
+      "聊天红包",
+      [],
+      2,
+    ]);
+    const money = player().money;
+    videos.mock.calls[0]![0]();
+    readAll(vote);
+    expect([given, chat().offeredButtons(vote), player().money]).toEqual([[true], [], money + 66]);
+    // A video that ends after the conversation moved on gives nothing more.
+    videos.mock.calls[0]![0]();
+    expect(player().money).toBe(money + 66);
   });
 });
 
