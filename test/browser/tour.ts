@@ -1,6 +1,9 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
+import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.js";
+import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
+import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { OUTPUT, strokeRows } from "./harness.js";
 
 export interface Size {
@@ -65,9 +68,9 @@ function showDistrict(id: number, unlock = true): (page: Page) => Promise<void> 
   return async (page) => {
     await page.evaluate(
       ([district, open]) => {
-        const lite = window.__game!.lite as any;
+        const lite = window.__game!.lite;
         if (open) lite.data.setSceneLockData(district, 1);
-        lite.ui.getUIForm("gameSceneForm").changeTo(district, false);
+        lite.ui.getUIForm<gameSceneForm>("gameSceneForm")!.changeTo(district, false);
       },
       [id, unlock] as const,
     );
@@ -81,12 +84,15 @@ function showDistrict(id: number, unlock = true): (page: Page) => Promise<void> 
 /** Strokes the open card's coating off with the mouse, row by row, until the card has ended. */
 async function scratchOpenCard(page: Page): Promise<void> {
   const box = await page.evaluate(() => {
-    const card = (window.__game!.lite as any).myGame.map?.washItem?.tss;
+    const card = (window.__game!.lite.myGame.map as levelMap4 | null)?.washItem?.tss;
     return card ? card.ticket.node.getBoundingBoxToWorld() : null;
   });
   if (!box) throw new Error("no card is open");
   await strokeRows(page, box, { from: box.y + box.height - 10, to: box.y, step: 40 });
-  await waitFor(page, () => (window.__game!.lite as any).myGame.map?.washItem?.tss?.ended === true);
+  await waitFor(
+    page,
+    () => (window.__game!.lite.myGame.map as levelMap4 | null)?.washItem?.tss?.ended === true,
+  );
 }
 
 /** Lets the screen settle, taps the node, and waits until the next one shows. */
@@ -139,8 +145,8 @@ function dialogs(): Stop[] {
   const show = (name: string, data: object) => async (page: Page) => {
     await page.evaluate(
       ([dialog, d]) => {
-        const lite = window.__game!.lite as any;
-        lite.entity.showEntity(dialog, lite.myGame.map.node, d);
+        const lite = window.__game!.lite;
+        lite.entity.showEntity(dialog, lite.myGame.map!.node, d);
       },
       [name, data] as const,
     );
@@ -234,7 +240,9 @@ export const STOPS: readonly Stop[] = [
     name: "loading-overlay",
     go: async (page) => {
       await tap(page, "Canvas/sleepForm/view/btnWork");
-      await page.evaluate(() => (window.__game!.lite as any).ui.getUIForm("loadingForm").onShowRequest());
+      await page.evaluate(() =>
+        window.__game!.lite.ui.getUIForm<loadingForm>("loadingForm")!.onShowRequest(),
+      );
     },
   },
   {
@@ -243,11 +251,11 @@ export const STOPS: readonly Stop[] = [
     go: async (page) => {
       await page.evaluate(() => {
         if (window.__game!.visible("Canvas/loadingForm"))
-          (window.__game!.lite as any).ui.getUIForm("loadingForm").onRelease();
+          window.__game!.lite.ui.getUIForm<loadingForm>("loadingForm")!.onRelease();
       });
       await closeIfShown(page, `${SETTINGS}/btnClose`);
       await page.evaluate(() => {
-        (window.__game!.models as any).playerModel.money = 1_000_000;
+        window.__game!.models.playerModel.money = 1_000_000;
       });
       await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
       await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
@@ -340,7 +348,7 @@ export const STOPS: readonly Stop[] = [
       });
       // Enough for every card of the shop, the dearest included.
       await page.evaluate(() => {
-        (window.__game!.models as any).playerModel.money = 100_000_000_000;
+        window.__game!.models.playerModel.money = 100_000_000_000;
       });
     },
   },
@@ -351,7 +359,7 @@ export const STOPS: readonly Stop[] = [
     name: "l4-result-form",
     go: async (page) => {
       await page.evaluate(() => {
-        const map = (window.__game!.lite as any).myGame.map;
+        const map = window.__game!.lite.myGame.map!;
         map.income = 8_888;
         map.onGameOver();
       });
@@ -369,7 +377,7 @@ export const STOPS: readonly Stop[] = [
     name: "vip-card",
     go: async (page) => {
       await page.evaluate(() => {
-        (window.__game!.models as any).playerModel.money = 100_000_000_000;
+        window.__game!.models.playerModel.money = 100_000_000_000;
       });
       await tap(page, `${PANEL}/icon`);
       await waitFor(page, () => window.__game?.visible("Canvas/iconForm/view/btnVip") === true);
@@ -379,7 +387,7 @@ export const STOPS: readonly Stop[] = [
     name: "vip-card-level-1",
     go: async (page) => {
       await tap(page, "Canvas/iconForm/view/btnVip");
-      await waitFor(page, () => (window.__game!.models as any).playerModel.Vip === 1);
+      await waitFor(page, () => window.__game!.models.playerModel.Vip === 1);
     },
   },
   {
@@ -400,7 +408,7 @@ export const STOPS: readonly Stop[] = [
     go: async (page) => {
       await tap(page, "Canvas/supermarketForm/view/btnClose");
       await page.evaluate(() =>
-        (window.__game!.lite as any).ui.pushUIForm("residenceForm", null, null, "residenceform"),
+        window.__game!.lite.ui.pushUIForm("residenceForm", null, null, "residenceform"),
       );
       await waitFor(page, () => window.__game?.find("Canvas/residenceForm") != null);
     },

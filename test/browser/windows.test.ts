@@ -23,7 +23,7 @@ function drawnBuilding(page: Page): Promise<{ cssWidth: number; viewScale: numbe
     const world = node.getWorldMatrix();
     const left = game.pageOf(world.apply({ x: r.x, y: r.y }));
     const right = game.pageOf(world.apply({ x: r.x + r.width, y: r.y }));
-    return { cssWidth: right.x - left.x, viewScale: (game.lite as any).myGame.view_scale };
+    return { cssWidth: right.x - left.x, viewScale: game.lite.myGame.view_scale };
   }, SHOP_BUILDING);
 }
 
