@@ -463,10 +463,27 @@ export const STOPS: readonly Stop[] = [
     },
   },
   {
-    name: "l21-suitcase-stall",
+    name: "lottery-office",
     go: async (page) => {
       await tap(page, "Canvas/CemeteryDeal/view/btnBack");
       await waitFor(page, () => window.__game?.find("Canvas/CemeteryDeal") == null);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene3/view/btnArrar/彩票`);
+      await waitFor(page, () => window.__game?.visible("**/ballTicketItem/btnBet") === true);
+    },
+  },
+  {
+    name: "lottery-office-horses",
+    go: async (page) => {
+      await tap(page, "Canvas/Lotteryform/view/btnChange/horse");
+      await waitFor(page, () => window.__game?.visible("**/horseTicketItem/btnBet") === true);
+    },
+  },
+  {
+    name: "l21-suitcase-stall",
+    go: async (page) => {
+      await tap(page, "Canvas/Lotteryform/view/btnBack");
+      await waitFor(page, () => window.__game?.find("Canvas/Lotteryform") == null);
       await showDistrict(1)(page);
       await settle(page);
       await tap(page, `${DISTRICT}/scene1/view/btnArrar/红星市场`);
