@@ -55,6 +55,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   lotteryform: () => import("./lotteryform/manifest.js").then((m) => m.default),
   broadcastform: () => import("./broadcastform/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
+  l5: () => import("./l5/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
   l21: () => import("./l21/manifest.js").then((m) => m.default),
   l23: () => import("./l23/manifest.js").then((m) => m.default),

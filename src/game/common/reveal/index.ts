@@ -13,5 +13,6 @@ export {
   revealSounds,
   STAMP_SOUND,
   stampFrame,
+  travelInto,
 } from "./revealPanel.js";
 export { revealLooks, revealPicture } from "./revealPictures.js";

@@ -159,7 +159,7 @@ export function openRevealPanel(view: Node, reveal: Reveal): void {
 }
 
 /** The item moves under the root, travels to the panel's place for it, and settles there. */
-function travelInto(item: Node, root: Node, place: Node): void {
+export function travelInto(item: Node, root: Node, place: Node): void {
   const from = root.convertToNodeSpaceAR(item.convertToWorldSpaceAR());
   const to = root.convertToNodeSpaceAR(place.convertToWorldSpaceAR());
   item.setParent(root);

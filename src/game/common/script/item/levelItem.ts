@@ -72,7 +72,7 @@ export class levelItem extends Component {
 
   /** Engine time of the last drag sound. */
   private lastDragSound = Number.NEGATIVE_INFINITY;
-  private dragging = false;
+  protected dragging = false;
   /** The node's own scale and skew, put back exactly when the drag ends. */
   private restPose: { scaleX: number; scaleY: number; skewX: number; skewY: number } | null = null;
 
