@@ -45,9 +45,9 @@ export class FortuneView {
   /** Binds the two choices and the closing "好的" for this showing of the level. */
   bind(): void {
     const { btn1, btn2, drawView } = this.nodes;
-    btn1.on("click", this.onRead, this.host);
-    btn2.on("click", this.onClose, this.host);
-    part(drawView, "好的").on(NodeTouchEvent.TOUCH_START, this.onClose, this.host);
+    btn1.on("click", () => this.onRead(), this.host);
+    btn2.on("click", () => this.onClose(), this.host);
+    part(drawView, "好的").on(NodeTouchEvent.TOUCH_START, () => this.onClose(), this.host);
   }
 
   open(): void {
