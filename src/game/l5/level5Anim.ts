@@ -1,6 +1,7 @@
 import { Component, registerComponent } from "../../engine/scene/index.js";
 import { tween } from "../../engine/tween/index.js";
 import { part } from "../common/part.js";
+import { OPENER_TARGET } from "./shellNames.js";
 import { Tear5Down1 } from "./Tear5Down1.js";
 
 /** Seconds of the opening: the knife slides into the seam, then the lid lifts. */
@@ -17,6 +18,7 @@ export class level5Anim extends Component {
       .to(OPENING_TIMES.knife, { x: place.x, y: place.y })
       .call(() => {
         knife.active = false;
+        part(shell, OPENER_TARGET).active = false;
         part(shell, "盖").getComponent(Tear5Down1)?.tearDown(OPENING_TIMES.lid);
       })
       .start();

@@ -88,7 +88,7 @@ function stall(map: levelMap5): void {
 /** The bought shell's cover, and the tray with the opener and the brush, each hidden until armed. */
 function opening(map: levelMap5): void {
   map.dropItemNode = shadedCover("dropItemNode", map.view, 5);
-  textNode("hint", map.dropItemNode, { y: -190, width: 660 }, "把开壳器拖到贝壳缝上，再用刷子刷掉沙子", 28);
+  textNode("hint", map.dropItemNode, { y: 340, width: 660 }, "把开壳器拖到贝壳缝上，再用刷子刷掉沙子", 28);
   map.showItemNode = makeNode("showItemNode", map.view, { y: -400, zIndex: 6 });
   for (const [name, x] of [
     [OPENER, -130],
@@ -104,12 +104,12 @@ function reward(map: levelMap5): void {
   const panel = shadedCover("rewardView", map.view, 10);
   picture("光", panel, { y: 260, width: 320, height: 320 }, "texture/l5/光");
   makeNode("node", panel, { y: 260, width: 200, height: 200 });
-  const card = picture("view", panel, { y: -90, width: 640, height: 560 }, "texture/l5/面板");
-  frames("spr", card, { y: 170, width: 580, height: 140 }, TREASURE_IDS.map(descriptionPicture));
-  const sale = { y: 10, width: 270, height: 110 };
+  const card = picture("view", panel, { y: -70, width: 640, height: 470 }, "texture/l5/面板");
+  frames("spr", card, { y: 130, width: 580, height: 140 }, TREASURE_IDS.map(descriptionPicture));
+  const sale = { y: -20, width: 270, height: 110 };
   map.sellOutBtn = captioned("黄色按钮", card, { ...sale, x: -150 }, "texture/l5/黄色按钮", "卖出", true);
   map.videoSellOutBtn = captioned("视频按钮", card, { ...sale, x: 150 }, "texture/l5/视频按钮", "双倍卖出");
-  const keep = { y: -150, width: 320, height: 110, active: false };
+  const keep = { y: -160, width: 320, height: 110, active: false };
   map.outSellOutBtn = captioned("不买按钮", card, keep, "texture/l5/不买按钮", "收藏灵珠");
   map.collectBtn = captioned("收集按钮", card, keep, "texture/l5/收集按钮", "收集摸金符");
   map.drawBtn = captioned("抽签按钮", card, keep, "texture/l5/抽签按钮", "抽签");

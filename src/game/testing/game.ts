@@ -5,6 +5,8 @@ import { TRANSITION_FORM } from "../script/config/UIForms.js";
 import type { BusEvent, BusPayloads } from "../script/framework/utils/busPayloads.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import type { bugGameDataType } from "../script/gameData/gameInterface.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
 
 /** The seed of every test game unless its file or its test picks another. */
 const SEED = 5;
@@ -54,6 +56,26 @@ export async function startLevel(id: number): Promise<levelMap> {
   eventBus.emit(FrameworkEvent.GAME_STATE_START, id);
   await d.until(() => d.lite.myGame.map !== null && d.lite.myGame.gameLevel === id, 5, `level ${id}`);
   return d.lite.myGame.map!;
+}
+
+/** A level's starting point in a test: its level-store entries, the day and the cheats, and the money once it runs. */
+export interface LevelSetup {
+  money?: number;
+  entries?: Record<string, unknown>;
+  day?: number;
+  cheats?: bugGameDataType[];
+}
+
+/** Boots to the panel, sets the level's entries, the day and the cheats, starts the level and then gives the money. */
+export async function openLevel(id: number, setup: LevelSetup = {}): Promise<HeadlessDriver> {
+  const d = await bootToPanel();
+  for (const flag of setup.cheats ?? []) Lite.data.setBugDataByBugType(flag, true);
+  for (const [key, value] of Object.entries(setup.entries ?? {})) Lite.data.setLevelDataByKey(key, id, value);
+  modelMgr.instance.playerModel.day = setup.day ?? 1;
+  await startLevel(id);
+  await d.advance(0.5);
+  modelMgr.instance.playerModel.money = setup.money ?? 0;
+  return d;
 }
 
 /** Leaves the running level by the HUD's home button and, once it is closed, starts level `id` again. */

@@ -52,8 +52,11 @@ describe("the stall's tables", () => {
     [99_999_999, 99_999_900],
     [123_456_789, 123_000_000],
     [12_000_000_000, 12_000_000_000],
-  ])("rounds a price of %i to %i, and leaves every listed price as it is", (price, rounded) => {
+  ])("rounds a price of %i to %i", (price, rounded) => {
     expect(onRounding(price)).toBe(rounded);
+  });
+
+  it("leaves every listed price as it is", () => {
     const listed = Object.values(printed.PRICES).flatMap((t) => t.map(([p]) => p));
     expect(listed.map(onRounding)).toEqual(listed);
   });
