@@ -1,3 +1,5 @@
+import type { Node } from "../../engine/scene/index.js";
+
 /** A finished opening step: {isAdd: true} moves the turn on. */
 export const NEXT_STEP_5 = "Next_Step_5";
 /** The brush has cleared the sand: {node: the shell's treasure}. */
@@ -33,3 +35,10 @@ export const SOUNDS = {
 export const KEPT_PEARLS_KEY = "LEVEL_MAP_5";
 export const TALISMAN_KEY = "RUNE_PAPER";
 export const PITY_KEY = "LEVEL_CONCH_5";
+
+declare module "../script/framework/utils/busPayloads.js" {
+  interface BusPayloads {
+    [NEXT_STEP_5]: ShowPart;
+    [OPEN_PROP]: { node: Node };
+  }
+}
