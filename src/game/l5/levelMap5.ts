@@ -14,6 +14,7 @@ import {
 import { levelMap } from "../common/script/level/levelMap.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { Lite } from "../script/framework/Lite.js";
+import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -106,14 +107,14 @@ export class levelMap5 extends levelMap {
     return part(this.view, "rewardView");
   }
 
-  override willShow(data: unknown): void {
+  override willShow(data: LevelShowData | null): void {
     super.willShow(data);
     eventBus.on(NEXT_STEP_5, this.onNextStepEvent, this);
     eventBus.on(OPEN_PROP, this.onOpenPropEvent, this);
     eventBus.on(FrameworkEvent.PACK_PROP_ITEM, this.onPackPropItem, this);
   }
 
-  override onShow(data: unknown): void {
+  override onShow(data: LevelShowData | null): void {
     Lite.audio.playAudioMusic(TOWN_MUSIC);
     super.onShow(data);
     this.node.tss = this;
