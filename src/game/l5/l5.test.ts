@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../engine/ui/index.js";
-import { GO } from "../gameSceneform/btnWindow.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
@@ -275,7 +274,8 @@ describe("the finds", () => {
     await d.until(() => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM), 10, "the way home");
     Lite.ui.pushUIForm(UIForms.btnForm, 26, null, "gameSceneform");
     await d.step(20);
-    expect(d.text("Canvas/btnWindow/view/btnWork/txt")).toBe(GO);
+    // The entry window offers "前往" once the need is met.
+    expect(d.text("Canvas/btnWindow/view/btnWork/txt")).toBe("前往");
   });
 
   it("reads the fortune stick after a video: the stick turns, shows a message, and pays nothing", async () => {
