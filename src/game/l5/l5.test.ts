@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../engine/ui/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -44,7 +43,7 @@ const shown = (path: string) => runningGame().find(path)?.activeInHierarchy === 
 /** Which of the panel's controls show. */
 const controls = () =>
   ["黄色按钮", "视频按钮", "不买按钮", "收集按钮", "抽签按钮"].filter((c) => shown(`${CARD}/${c}`));
-const sounds = () => vi.spyOn(Lite.audio, "playAudio");
+const sounds = () => vi.spyOn(runningGame().lite.audio, "playAudio");
 /** A stored stock of day `day` whose slots 6 and 7 cost what is given. */
 function stockOf(day: number, slot6: number, slot7: number) {
   const stock = onRandom();
@@ -103,7 +102,7 @@ describe("a shell's turn", () => {
   it("charges the price, hides the HUD home for its own, and gives the shell up unpaid by that button", async () => {
     const d = await openStall(RICH, stockOf(1, 3_000, 5_000));
     const homes = heard(FrameworkEvent.SHOW_BTN_HOME);
-    const click = vi.spyOn(Lite.audio, "playClickEffect");
+    const click = vi.spyOn(d.lite.audio, "playClickEffect");
     await d.tap(`${VIEW}/listNode/6`);
     expect([money(), homes, shown(`${VIEW}/btnHome`), click.mock.calls.length]).toEqual([
       RICH - 3_000,
@@ -230,7 +229,7 @@ describe("the finds", () => {
 
   it("keeps a spirit pearl once; the fifth distinct one completes the set at once", async () => {
     const d = await openStall(RICH, { LEVEL_MAP_5: [0, 1, 2, 3] }, 1, [CHEATS.pearl]);
-    const toast = vi.spyOn(Lite.ui, "showToast");
+    const toast = vi.spyOn(d.lite.ui, "showToast");
     await d.tap(`${VIEW}/开珍珠`);
     expect(toast).toHaveBeenCalledWith("似乎有什么神秘功能");
     const slotPicture = (s: number) => d.find(`${VIEW}/list/${s}`)!.getComponent(Sprite)!.spriteFrame?.path;
@@ -247,7 +246,7 @@ describe("the finds", () => {
     expect(controls()).toEqual(["黄色按钮", "视频按钮", "不买按钮"]);
     const before = money();
     await d.tap(`${CARD}/不买按钮`);
-    expect([money(), stored("LEVEL_MAP_5"), Lite.data.getCollectionProp()]).toEqual([
+    expect([money(), stored("LEVEL_MAP_5"), d.lite.data.getCollectionProp()]).toEqual([
       before,
       [0, 1, 2, 3, 4],
       { 63: true },
@@ -271,8 +270,12 @@ describe("the finds", () => {
     await d.tap(`${VIEW}/btnHome`);
     await d.advance(1);
     await d.tap("Canvas/gameForm/btnHome");
-    await d.until(() => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM), 10, "the way home");
-    Lite.ui.pushUIForm(UIForms.btnForm, 26, null, "gameSceneform");
+    await d.until(
+      () => d.lite.myGame.map === null && !d.lite.ui.hasUIForm(TRANSITION_FORM),
+      10,
+      "the way home",
+    );
+    d.lite.ui.pushUIForm(UIForms.btnForm, 26, null, "gameSceneform");
     await d.step(20);
     // The entry window offers "前往" once the need is met.
     expect(d.text("Canvas/btnWindow/view/btnWork/txt")).toBe("前往");

@@ -6,7 +6,6 @@ import type { BusEvent, BusPayloads } from "../script/framework/utils/busPayload
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import type { bugGameDataType } from "../script/gameData/gameInterface.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 
 /** The seed of every test game unless its file or its test picks another. */
 const SEED = 5;
@@ -69,12 +68,13 @@ export interface LevelSetup {
 /** Boots to the panel, sets the level's entries, the day and the cheats, starts the level and then gives the money. */
 export async function openLevel(id: number, setup: LevelSetup = {}): Promise<HeadlessDriver> {
   const d = await bootToPanel();
-  for (const flag of setup.cheats ?? []) Lite.data.setBugDataByBugType(flag, true);
-  for (const [key, value] of Object.entries(setup.entries ?? {})) Lite.data.setLevelDataByKey(key, id, value);
-  modelMgr.instance.playerModel.day = setup.day ?? 1;
+  for (const flag of setup.cheats ?? []) d.lite.data.setBugDataByBugType(flag, true);
+  for (const [key, value] of Object.entries(setup.entries ?? {}))
+    d.lite.data.setLevelDataByKey(key, id, value);
+  d.models.playerModel.day = setup.day ?? 1;
   await startLevel(id);
   await d.advance(0.5);
-  modelMgr.instance.playerModel.money = setup.money ?? 0;
+  d.models.playerModel.money = setup.money ?? 0;
   return d;
 }
 
