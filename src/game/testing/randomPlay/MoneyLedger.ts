@@ -32,6 +32,8 @@ export class MoneyLedger {
   /** Buttons pressed in this action that show a price, with the price. */
   private priced: { button: string; price: string }[] = [];
   private goodsBefore: Map<string, string> | null = null;
+  /** The in-game day when the action began. */
+  private dayBefore = 0;
   /** Charges and pay-outs whose amount was not on screen as they were made. */
   private unshown: MoneyChange[] = [];
   /** Labels whose shown amount has paid out, with the text it paid for; forgotten once it changes or hides. */
@@ -57,6 +59,7 @@ export class MoneyLedger {
     this.unshown = [];
     this.priced = [];
     this.goodsBefore = this.store ? goods(this.store()) : null;
+    this.dayBefore = modelMgr.instance.playerModel.day;
   }
 
   /** The player is about to press the button: a price it shows must be paid if it hands out goods. */
@@ -84,6 +87,8 @@ export class MoneyLedger {
   /** Goods that changed hands on a press of a priced button, while no money moved. */
   private checkPaidFor(): void {
     if (!this.priced.length || !this.goodsBefore || this.charges + this.payouts + this.rewards > 0) return;
+    // A day that turns during the action renews the daily records (interest, house prices) on its own.
+    if (modelMgr.instance.playerModel.day !== this.dayBefore) return;
     const changed = changedGoods(this.goodsBefore, goods(this.store!()));
     if (!changed.length) return;
     const pressed = this.priced.map((p) => `"${p.button}" showing ${p.price}`).join(", ");
