@@ -86,7 +86,11 @@ export async function openGame(
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(String(e)));
   await page.goto(url);
-  await page.waitForFunction(() => window.__game !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__game?.lite.has("data") === true, null, { timeout: 30_000 });
+  // Random events would cover what a test taps; the events' own test lets them show again.
+  await page.evaluate(() => {
+    window.__game!.lite.data.showEventForm = false;
+  });
   (page as Page & { problems?: string[] }).problems = problems;
   return page;
 }

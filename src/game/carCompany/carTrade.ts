@@ -2,6 +2,7 @@ import { takeInstalments } from "../common/trading/instalments.js";
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { TrafficSheetsRow } from "../sheets/vo/TrafficSheets.js";
 
 /** The stored vehicle record: none or 0 for sale, 1 owned. */
@@ -72,10 +73,12 @@ export function buyVehicleByInstalments(row: TrafficSheetsRow, price: number): b
  * price can step in before it pays. Selling the vehicle driven leaves the player on foot.
  */
 export function sellVehicle(row: TrafficSheetsRow, price: number): void {
-  Lite.data.setCarCompanyPieceData(row.ID, 0);
-  if (Lite.data.trafficId === row.ID) Lite.data.trafficId = 0;
-  Lite.data.addMoney(price);
-  announce();
+  modelMgr.instance.eventmodel.randomEvents.offerSale(price, (paid) => {
+    Lite.data.setCarCompanyPieceData(row.ID, 0);
+    if (Lite.data.trafficId === row.ID) Lite.data.trafficId = 0;
+    Lite.data.addMoney(paid);
+    announce();
+  });
 }
 
 /** The player drives this owned vehicle from now on. */

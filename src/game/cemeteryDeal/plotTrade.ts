@@ -1,6 +1,7 @@
 import { priceTrend, trendText } from "../common/trading/priceTrend.js";
 import type { CemeteryEntry } from "../script/framework/data/PropertyTables.js";
 import { Lite } from "../script/framework/Lite.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
 import type { CemeteryRow } from "../sheets/vo/Cemetery.js";
 
 /** A plot's state: owned, offering its sale, or for sale, offering its purchase. */
@@ -31,8 +32,10 @@ export function buyPlot(row: CemeteryRow, price: number): boolean {
 
 /** Sells the plot for the price given. Every sale pays through here, so an event that raises the price can step in. */
 export function sellPlot(row: CemeteryRow, price: number): void {
-  Lite.data.setCemeteryData(row.ID, CemeteryState.Buy);
-  Lite.data.addMoney(price);
+  modelMgr.instance.eventmodel.randomEvents.offerSale(price, (paid) => {
+    Lite.data.setCemeteryData(row.ID, CemeteryState.Buy);
+    Lite.data.addMoney(paid);
+  });
 }
 
 export const RISE_BANNER = "texture/今日墓地价上涨";

@@ -10,6 +10,7 @@ import { Lite } from "../script/framework/Lite.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
 import { currentDistrictId, DISTRICTS, isDistrictLocked, setCurrentDistrict } from "./districts.js";
 
 /** Seconds the clouds take to close over the city, and again to open on the next district. */
@@ -130,6 +131,7 @@ export class gameSceneForm extends UIForm {
         }
         this.scene = comp as gameScene;
         shown();
+        modelMgr.instance.eventmodel.randomEvents.onDistrictEntered();
       },
       d.bundle,
     );

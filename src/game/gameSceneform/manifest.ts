@@ -3,9 +3,11 @@ import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets
 import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { doorPicture, gatePicture } from "./btnPropertyWindow.js";
 import { levelNamePicture, needPicture, needWordPicture } from "./btnWindow.js";
+import { eventPicture } from "./eventWindow.js";
 import icons from "./icons.json";
 import { looks } from "./pictures.js";
 import { gameSceneFormPrefab, unlockFloorPrefab } from "./prefabs/cityFrame.js";
+import { eventWindowPrefab } from "./prefabs/eventPrefab.js";
 import {
   btnWindowPrefab,
   scenePageFormPrefab,
@@ -41,17 +43,19 @@ const pictures = [
     spriteFrame(gatePicture(k, true)),
   ]),
   ...[3, 4].map((id) => spriteFrame(unlockPicture(id))),
+  ...range(1, 9).map((p) => spriteFrame(eventPicture(p), 300, 220)),
 ];
 
 /** The town music is a loop; no recorded sound ships, so the player's audio sounds it as a synthesised tone. */
 const TOWN_MUSIC_SECONDS = 60;
 
-/** The city frame's bundle: the frame, the unlock window, the level and venue windows, the card pages, the town music. */
+/** The city frame's bundle: the frame, the event window, the unlock window, the level and venue windows, the card pages, the town music. */
 const manifest: BundleManifest = {
   pictures: pictureSet(looks, icons),
   prefabs: {
     "prefab/gameSceneForm": gameSceneFormPrefab,
     "prefab/unlockFloorWindow": unlockFloorPrefab,
+    "prefab/eventWindow": eventWindowPrefab,
     "prefab/btnWindow": btnWindowPrefab,
     "prefab/scenePageForm": scenePageFormPrefab,
     "prefab/entity/scenePage": scenePagePrefab,

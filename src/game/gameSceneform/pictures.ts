@@ -3,6 +3,7 @@ import { CLOSE, family, LEVEL_ICONS, READOUT, range } from "../common/pictureKit
 import { doorPicture, gatePicture } from "./btnPropertyWindow.js";
 import { levelNamePicture, needPicture, needWordPicture } from "./btnWindow.js";
 import { HALL_VENUES } from "./entertainmentWindow.js";
+import { eventPicture } from "./eventWindow.js";
 import { pagePicture } from "./scenePage.js";
 import { cardIcon, cardName } from "./scenepageitem.js";
 import { unlockPicture } from "./unlockFloorWindow.js";
@@ -48,7 +49,20 @@ const GATE_WORDS: ReadonlyArray<readonly [refused: string, allowed: string]> = [
   ["暂停营业，敬请期待", "暂停营业，敬请期待"],
 ];
 
-/** The city frame, the unlock window, the level windows and card pages, the venue windows and the hall. */
+/** The picture of each event, by its picture number. */
+const EVENT_ICONS: Readonly<Record<number, string>> = {
+  1: "sleeping-face",
+  2: "alarm-clock",
+  3: "money-with-wings",
+  4: "party-popper",
+  5: "alien",
+  6: "hospital",
+  7: "face-with-spiral-eyes",
+  8: "chart-increasing",
+  9: "police-car-light",
+};
+
+/** The city frame, the event window, the unlock window, the level windows and card pages, the venue windows and the hall. */
 export const looks: Record<string, Look> = {
   "texture/gameScene/天空": background("sky"),
   "texture/gameScene/unlockimg": icon("locked"),
@@ -56,6 +70,13 @@ export const looks: Record<string, Look> = {
   "texture/gameScene/箭头西": button("cool"),
   "texture/gameScene/箭头东": button("cool"),
   "texture/gameScene/云层": background("clouds"),
+  "texture/event/面板": panel("dark"),
+  "texture/event/字_事件": badge("red", { label: "事件" }),
+  "texture/event/new": badge("gold", { label: "new" }),
+  "texture/event/贴纸_事件": icon("memo"),
+  "texture/event/照片": panel("inset"),
+  "texture/event/纸条": panel("inset"),
+  ...family(eventPicture, range(1, 9), (p) => icon(EVENT_ICONS[p]!)),
   "texture/unlockFloor/面板": panel("dark"),
   ...family(unlockPicture, [3, 4], () => icon("office-building")),
   "texture/btn/按钮灰": button("grey"),

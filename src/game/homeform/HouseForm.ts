@@ -13,13 +13,13 @@ import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
+import { sleepAtHome } from "../script/gameData/sleepAtHome.js";
 import { ComWord } from "../sheets/vo/ComWord.js";
 import { HouseSheets } from "../sheets/vo/HouseSheets.js";
 import type { bedItem } from "./bedItem.js";
 import { currentBed, isOwned, isVideoBed } from "./beds.js";
 import { HOME_CAR_KINDS, homeCarName } from "./carhome.js";
 import { ensureLoadingForm } from "./loadingForm.js";
-import { sleepAtHome } from "./sleepForm.js";
 
 /** The starting home under the bridge; only there do cars pass outside. */
 export const BRIDGE_HOUSE = 1;

@@ -7,12 +7,11 @@ import { UIForms } from "../script/config/UIForms.js";
 import { NOT_ENOUGH_MONEY } from "../script/framework/modules/GameDataCenter.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { DRAW_TIME } from "../script/gameData/gameClock.js";
+import { DRAW_TIME, WAKE_TIME } from "../script/gameData/gameClock.js";
 import { bootToPanel, heard, runningGame, useGame } from "../testing/game.js";
 import type { changeBedForm } from "./changeBedForm.js";
 import { CHANGE_BED_ITEM } from "./changeBedItem.js";
 import { SPEECH_SECONDS } from "./HouseForm.js";
-import { WAKE_TIME } from "./rest.js";
 import { SLEEP_SECONDS } from "./sleepForm.js";
 
 const HOME = "Canvas/houseForm/view";

@@ -1,13 +1,10 @@
 import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { DRAW_TIME } from "../script/gameData/gameClock.js";
+import { DRAW_TIME, WAKE_TIME } from "../script/gameData/gameClock.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import { passDays } from "../script/gameData/passDays.js";
 import { currentBed } from "./beds.js";
-
-/** The player gets up at 06:00. */
-export const WAKE_TIME = 21_600;
 
 /** What a rest from a time of day does to the clock. */
 export interface Rest {

@@ -2,7 +2,6 @@ import { TIME_SLACK } from "../../engine/core/index.js";
 import { MAX_ZINDEX, type Node } from "../../engine/scene/index.js";
 import type { Label, ProgressBar } from "../../engine/ui/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Bundles } from "../script/framework/config/Bundles.js";
 import { Lite } from "../script/framework/Lite.js";
 import { UIForm } from "../script/framework/ui/UIForm.js";
 import { Common } from "../script/framework/utils/Common.js";
@@ -70,11 +69,4 @@ export class sleepForm extends UIForm {
   private getUp(): void {
     Lite.ui.hideUIForm(UIForms.SleepForm);
   }
-}
-
-/** Goes to sleep at home: out of the city first when the player is there. */
-export function sleepAtHome(): void {
-  if (Lite.ui.hasUIForm(UIForms.SleepForm)) return;
-  if (Lite.ui.hasUIForm(UIForms.GameSceneForm)) Lite.ui.hideUIForm(UIForms.GameSceneForm);
-  Lite.ui.pushUIForm(UIForms.SleepForm, null, null, Bundles.homeform);
 }

@@ -3,6 +3,7 @@ import { Lite } from "../script/framework/Lite.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { HouseType } from "../script/gameData/gameInterface.js";
+import { modelMgr } from "../script/gameData/modelMgr.js";
 import { BigHouseSheets } from "../sheets/vo/BigHouseSheets.js";
 import type { HouseSheetsRow } from "../sheets/vo/HouseSheets.js";
 import { LET, OWNED } from "./houseStates.js";
@@ -44,10 +45,12 @@ export function buyByInstalments(row: HouseSheetsRow, price: number): boolean {
  * raises the price can step in before it pays. An instalment debt stays the player's to repay.
  */
 export function sellHouse(row: HouseSheetsRow, price: number): void {
-  Lite.data.setHousePieceData(row.ID, 0);
-  Lite.data.setHouseSaleData(row.ID, 0);
-  Lite.data.addMoney(price);
-  announce(row);
+  modelMgr.instance.eventmodel.randomEvents.offerSale(price, (paid) => {
+    Lite.data.setHousePieceData(row.ID, 0);
+    Lite.data.setHouseSaleData(row.ID, 0);
+    Lite.data.addMoney(paid);
+    announce(row);
+  });
 }
 
 /** The rent per day the house lets for. */

@@ -10,14 +10,17 @@ import type { bugGameDataType } from "../script/gameData/gameInterface.js";
 /** The seed of every test game unless its file or its test picks another. */
 const SEED = 5;
 
-let defaults: HeadlessOptions = {};
+/** A test game's options: the headless ones, and whether random events may show (they may not unless asked). */
+export type GameOptions = HeadlessOptions & { events?: boolean };
+
+let defaults: GameOptions = {};
 let current: HeadlessDriver | null = null;
 
 /**
  * The test file plays games: each boots quiet and seeded (the options given here, then the test's own),
  * and after each test the game is disposed and the test's mocks are restored.
  */
-export function useGame(options: HeadlessOptions = {}): void {
+export function useGame(options: GameOptions = {}): void {
   beforeEach(() => {
     defaults = options;
   });
@@ -30,14 +33,17 @@ export function useGame(options: HeadlessOptions = {}): void {
 }
 
 /** Boots a game at its loading scene; a game still running is disposed first. */
-export async function startGame(options: HeadlessOptions = {}): Promise<HeadlessDriver> {
+export async function startGame(options: GameOptions = {}): Promise<HeadlessDriver> {
   current?.dispose();
-  current = await startHeadless({ random: SEED, ...defaults, ...options });
+  const { events = false, ...headless } = { ...defaults, ...options };
+  current = await startHeadless({ random: SEED, ...headless });
+  // Other tests play on undisturbed, their random draws unchanged.
+  Lite.data.showEventForm = events;
   return current;
 }
 
 /** Boots a game to the home screen with its property panel. */
-export async function bootToPanel(options: HeadlessOptions = {}): Promise<HeadlessDriver> {
+export async function bootToPanel(options: GameOptions = {}): Promise<HeadlessDriver> {
   const d = await startGame(options);
   await d.until(() => d.find("Canvas/propertyForm") !== null, 10, "the property panel");
   return d;

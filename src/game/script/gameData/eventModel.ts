@@ -9,6 +9,7 @@ import { eventBus } from "../framework/utils/EventBus.js";
 import { FrameworkEvent } from "../framework/utils/FrameworkEvent.js";
 import { MathUtils } from "../framework/utils/MathUtils.js";
 import { type ChatFacts, endLines, LAST_STAGE, mayStart, stageButtons, stageRuns } from "./chat/chatRules.js";
+import { randomEvents } from "./events/randomEvents.js";
 import { CollectionProp } from "./gameInterface.js";
 import { chatLoanState } from "./loanRules.js";
 import { modelMgr } from "./modelMgr.js";
@@ -39,6 +40,9 @@ export interface ChatView {
  * follow every change, which is told with WEIXIN_SENDMESSAGE.
  */
 export class eventModel {
+  /** The random events of the event window. */
+  readonly randomEvents = new randomEvents();
+
   private get table(): StoredTable<ChatRecord> {
     return Lite.data.tables.daymessageData as StoredTable<ChatRecord>;
   }
@@ -52,10 +56,11 @@ export class eventModel {
     this.refreshPending();
   }
 
-  /** Puts the chat back to a new game's: no conversation, no pending call. */
+  /** Puts the chat and the random events back to a new game's: no conversation, no pending call, no event. */
   restartGameEvent(): void {
     this.table.replace({});
     this.refreshPending();
+    this.randomEvents.restart();
   }
 
   /** Starts the conversation tied to a collected item, once. */

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { FaultyStore, quotaError, type WriteRefusal } from "../../../platform/testing/faultyStores.js";
-import { WAKE_TIME } from "../../homeform/rest.js";
 import { SLEEP_SECONDS } from "../../homeform/sleepForm.js";
 import { bootToPanel, runningGame, useGame } from "../../testing/game.js";
 import { SAVE_REFUSED } from "../framework/modules/GameDataCenter.js";
 import { UIModule } from "../framework/modules/UIModule.js";
+import { WAKE_TIME } from "./gameClock.js";
 
 useGame();
 

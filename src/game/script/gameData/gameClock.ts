@@ -1,5 +1,7 @@
 /** Seconds in a game day. */
 export const DAY_SECONDS = 86_400;
+/** 06:00, when the player gets up. */
+export const WAKE_TIME = 21_600;
 /** 07:00, when the lottery draws fall due. */
 export const DRAW_TIME = 25_200;
 

@@ -25,6 +25,7 @@ export class timeCompent extends Component {
     player.date = date;
     passDays(daysPassed);
     models.eventmodel.checkTriggers();
+    models.eventmodel.randomEvents.onClockStep();
     eventBus.emit(FrameworkEvent.LOTTERY_POOL_BY_TIME);
   }
 }

@@ -7,6 +7,7 @@ import {
   type CloudTableField,
   parseCloudRecord,
 } from "../../gameData/cloudRecord.js";
+import type { ShownEvent } from "../../gameData/events/randomEvents.js";
 import { modelMgr } from "../../gameData/modelMgr.js";
 import type { playerModel } from "../../gameData/playerModel.js";
 import { CheatFlags } from "../data/CheatFlags.js";
@@ -14,6 +15,7 @@ import type { CloudLink } from "../data/CloudLink.js";
 import { CompletionRecords } from "../data/CompletionRecords.js";
 import { DebtLedger } from "../data/DebtLedger.js";
 import { DataKeys } from "../data/dataKeys.js";
+import { EventMarks } from "../data/EventMarks.js";
 import type { StoredDebt } from "../data/entryChecks.js";
 import { forwardFields, forwardMethods } from "../data/forward.js";
 import { GameSettings } from "../data/GameSettings.js";
@@ -72,6 +74,10 @@ export class GameDataCenter extends BaseModule {
   readonly cheats = new CheatFlags();
   readonly levelTable: LevelTable;
   readonly home: HomeState;
+  /** The days the random events last came round. */
+  readonly eventMarks: EventMarks;
+  /** The random event the event window shows now; null when none. */
+  ownEvent: ShownEvent | null = null;
   private _serverData: CloudRecord | null = null;
   private _serverText: string | null = null;
   private toldSaveRefused = false;
@@ -93,6 +99,7 @@ export class GameDataCenter extends BaseModule {
     this.lottery = new LotteryStore(this.settings);
     this.levelTable = new LevelTable(this.settings);
     this.home = new HomeState(this.settings);
+    this.eventMarks = new EventMarks(this.settings);
     this.completion = new CompletionRecords(this.settings);
     const beds = new LocalTable(this.settings, DataKeys.BED_PIECE_SHEETS);
     this.property = new PropertyTables(this.settings, { ...tables, beds }, () => this.setLotteryKey(true));
@@ -109,6 +116,20 @@ export class GameDataCenter extends BaseModule {
       },
       (id) => this.getLevelIsUnopen(id),
     );
+  }
+
+  /** The game day of the last street event; 0 when none has shown. */
+  get _sceneEvent(): number {
+    return this.eventMarks.streetDay;
+  }
+  /** By event number, the game day each once-a-day event was last rolled. */
+  get isNormalEventByTime(): Readonly<Record<string, number>> {
+    return this.eventMarks.read().daily;
+  }
+  /** A new game's random events: none shown, no day marked. */
+  initSceneEventAttr(): void {
+    this.ownEvent = null;
+    this.eventMarks.clear();
   }
 
   /** The current district id. */
