@@ -75,14 +75,27 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens the game in a phone-sized page and waits until its driver is up. */
+/** Opens the game in a phone-sized page (its draws seeded when a seed is given) and waits until its driver is up. */
 export async function openGame(
   browser: Browser,
   url: string,
   size = { width: 390, height: 844 },
   deviceScaleFactor = 2,
+  seed?: number,
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: size, deviceScaleFactor });
+  // The game's random source is Math.random in the browser; a seed makes its draws repeat (mulberry32).
+  if (seed !== undefined)
+    await page.addInitScript((start) => {
+      let state = start >>> 0;
+      Math.random = () => {
+        state = (state + 0x6d2b79f5) >>> 0;
+        let t = state;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+      };
+    }, seed);
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(String(e)));
   await page.goto(url);

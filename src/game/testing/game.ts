@@ -38,7 +38,7 @@ export async function startGame(options: GameOptions = {}): Promise<HeadlessDriv
   const { events = false, ...headless } = { ...defaults, ...options };
   current = await startHeadless({ random: SEED, ...headless });
   // Other tests play on undisturbed, their random draws unchanged.
-  Lite.data.showEventForm = events;
+  current.lite.data.showEventForm = events;
   return current;
 }
 

@@ -110,6 +110,8 @@ class Session {
       ...(storage ? { storage } : {}),
     };
     this.d = await startHeadless(options);
+    // Random events stay off, as in the other tests: their own tests play them.
+    this.d.lite.data.showEventForm = false;
     await this.d.until(() => this.d.find("Canvas/propertyForm") !== null, 10, "the property panel");
     this.options.prepare?.(this.d);
     this.seen = { errors: 0, logs: 0 };

@@ -1,6 +1,7 @@
 import { MoneyEvent, type MoneyEventRow } from "../../../sheets/vo/MoneyEvent.js";
 import { NormalEvent, type NormalEventRow } from "../../../sheets/vo/NormalEvent.js";
 import { SceneEvent, type SceneEventRow } from "../../../sheets/vo/SceneEvent.js";
+import { Common } from "../../framework/utils/Common.js";
 import { MathUtils } from "../../framework/utils/MathUtils.js";
 
 /** A row of any of the three event tables. */
@@ -45,7 +46,7 @@ export function drawEvent(row: EventRow, money: number, price = 0): EventDraw {
   return { amount: row.SumUp === null ? amount : Math.min(amount, row.SumUp), percent };
 }
 
-/** The event's text with "$" the amount and "#" the percentage. */
+/** The event's text with "$" the amount, as money is shown everywhere, and "#" the percentage. */
 export function eventText(row: EventRow, draw: EventDraw): string {
-  return row.IntroWord.replaceAll("$", String(draw.amount)).replaceAll("#", String(draw.percent));
+  return row.IntroWord.replaceAll("$", Common.formatMoney(draw.amount)).replaceAll("#", String(draw.percent));
 }

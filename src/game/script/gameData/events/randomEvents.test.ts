@@ -74,7 +74,7 @@ describe("the event tables", () => {
 describe("an event's text and figures", () => {
   it.each([
     [2, { amount: 356, percent: 0 }, "你随手买了张彩票，运气不错，中了356元。"],
-    [4, { amount: 1_120_000, percent: 12 }, "某个大佬很感兴趣，想要加价12%，以1120000元买下。"],
+    [4, { amount: 1_120_000, percent: 12 }, "某个大佬很感兴趣，想要加价12%，以112万元买下。"],
     [9, { amount: 500, percent: 50 }, "因为你不还贷款，500的现金将被罚没。保释免罚金。"],
   ])("event %i with %j reads its text", async (id, draw, text) => {
     await bootToPanel();

@@ -140,20 +140,23 @@ export class randomEvents {
     const type = button === 1 ? shown.row.BtnType : shown.row.Btn2Type;
     if (type === null) return;
     const { amount } = shown.draw;
-    const end = (after: () => void = () => {}) => {
+    // The effect comes while the window still shows what it does, then the window goes.
+    const end = (effect: () => void = () => {}) => {
       shown.answered = true;
+      effect();
       this.close(window);
-      after();
       eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
     };
     switch (type) {
       case BtnKind.CLOSE:
-        end(() => {
-          if (button === 2 && shown.row.EventId === SLEEPY_EVENT) this.onSleepRefused();
-        });
+        end();
+        if (button === 2 && shown.row.EventId === SLEEPY_EVENT) this.onSleepRefused();
         return;
       case BtnKind.SLEEP:
-        end(sleepAtHome);
+        // Out of the way first: the sleep form comes up over the home screen.
+        shown.answered = true;
+        this.close(window);
+        sleepAtHome();
         return;
       case BtnKind.LOSE:
       case BtnKind.PAY_FEE:
@@ -216,7 +219,7 @@ export class randomEvents {
   /** A new game's event state: no event shown, no day marked. */
   restart(): void {
     Lite.data.initSceneEventAttr();
-    if (Lite.ui.hasUIForm(UIForms.eventForm)) Lite.ui.hideUIForm(UIForms.eventForm);
+    if (Lite.has("ui") && Lite.ui.hasUIForm(UIForms.eventForm)) Lite.ui.hideUIForm(UIForms.eventForm);
   }
 }
 
