@@ -1,17 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
-import { Lite } from "../script/framework/Lite.js";
 import { DRAW_TIME } from "../script/gameData/gameClock.js";
-import { modelMgr } from "../script/gameData/modelMgr.js";
 import { OUT_BUTTON } from "../testing/city.js";
-import { bootToPanel, useGame } from "../testing/game.js";
+import { bootToPanel, runningGame, useGame } from "../testing/game.js";
 import { BANNER_TIMES, type Broadcastform, NEXT_BANNER_DELAY } from "./Broadcastform.js";
 
 useGame({ settings: { lotteryBroadcast: true } });
 
 const BANNER = `Canvas/${UIForms.Broadcastform}/view/imgBg`;
-const banner = () => Lite.ui.getUIForm<Broadcastform>(UIForms.Broadcastform);
+const banner = () => runningGame().lite.ui.getUIForm<Broadcastform>(UIForms.Broadcastform);
 /** The picture the banner runs, or null while it shows none. */
 const running = () => {
   const f = banner();
@@ -21,9 +19,12 @@ const RUN = BANNER_TIMES.in + BANNER_TIMES.still + BANNER_TIMES.out;
 
 /** Stored results: a football match won, and a race with a bet on the winner or with no bet. */
 function storeResults({ ball, horse }: { ball?: boolean; horse?: "won" | "no bet" }): void {
-  if (ball) Lite.data.setLotteryBallResultData({ 1: { index: 1, isBet: true, isWin: true, winIndex: 0 } });
+  if (ball)
+    runningGame().lite.data.setLotteryBallResultData({
+      1: { index: 1, isBet: true, isWin: true, winIndex: 0 },
+    });
   if (horse)
-    Lite.data.setLotteryHorseResultData({
+    runningGame().lite.data.setLotteryHorseResultData({
       winIndex: 3,
       isWin: horse === "won",
       isBet: horse === "won",
@@ -40,11 +41,11 @@ async function bootWithBanner(
   date: number,
 ): Promise<HeadlessDriver> {
   const d = await bootToPanel();
-  modelMgr.instance.playerModel.date = date;
-  Lite.data.setLotteryKey(true);
+  d.models.playerModel.date = date;
+  d.lite.data.setLotteryKey(true);
   storeResults(results);
-  if (Lite.ui.hasUIForm(UIForms.Broadcastform)) Lite.ui.hideUIForm(UIForms.Broadcastform);
-  Lite.lotteryPoolCtr.onShowBroadcast();
+  if (d.lite.ui.hasUIForm(UIForms.Broadcastform)) d.lite.ui.hideUIForm(UIForms.Broadcastform);
+  d.lite.lotteryPoolCtr.onShowBroadcast();
   await d.until(() => banner() !== null, 5, "the result banner");
   return d;
 }
@@ -65,7 +66,7 @@ describe("the result banner", () => {
     expect(banner()!.imgDes.node.x).toBe(0);
 
     await d.tap(BANNER);
-    await d.until(() => Lite.ui.hasUIForm(UIForms.Lotteryform), 5, "the lottery office");
+    await d.until(() => d.lite.ui.hasUIForm(UIForms.Lotteryform), 5, "the lottery office");
     expect(running()).toBeNull();
     await d.advance(NEXT_BANNER_DELAY - 0.1);
     expect(running()).toBeNull();
@@ -74,7 +75,7 @@ describe("the result banner", () => {
     expect(running()).toBe("texture/马彩中奖");
     // The office is open: the banner takes no tap.
     expect(banner()!.mClick).toBe(false);
-    const pushes = vi.spyOn(Lite.ui, "pushUIForm");
+    const pushes = vi.spyOn(d.lite.ui, "pushUIForm");
     await d.tap(BANNER);
     expect([pushes.mock.calls.length, running()]).toEqual([0, "texture/马彩中奖"]);
   });
@@ -88,16 +89,16 @@ describe("the result banner", () => {
     await d.advance(RUN + NEXT_BANNER_DELAY);
     expect(running()).toBeNull();
     await d.tap(OUT_BUTTON);
-    await d.until(() => Lite.ui.hasUIForm(UIForms.GameSceneForm), 5, "the city");
+    await d.until(() => d.lite.ui.hasUIForm(UIForms.GameSceneForm), 5, "the city");
   });
 
   it("at the 07:00 draw runs the horse banner, replaced at once by the football one; a race with no bet is 未中奖", async () => {
     const d = await bootWithBanner({}, DRAW_TIME - 1800);
     await d.advance(NEXT_BANNER_DELAY + 0.2);
     expect(running()).toBeNull();
-    const loads = vi.spyOn(Lite.resource, "loadBundleRes");
+    const loads = vi.spyOn(d.lite.resource, "loadBundleRes");
     const banners = () => loads.mock.calls.filter(([bundle]) => bundle === "broadcastform").map((c) => c[1]);
-    const player = modelMgr.instance.playerModel;
+    const player = d.models.playerModel;
     await d.until(() => player.date === DRAW_TIME, 60, "07:00");
     expect(banners()).toEqual(["texture/马彩未中奖", "texture/足彩未中奖"]);
     await d.until(() => running() !== null, 1, "the football banner");
