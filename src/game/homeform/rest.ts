@@ -25,9 +25,10 @@ export function restFrom(date: number): Rest {
 
 /**
  * Sleeps until the next 06:00 on the current bed and pays what the bed earns per rest; returns that amount.
- * A draw time on the way still comes round, so the lotteries draw as if the clock had run.
+ * A draw time on the way still comes round, so the lotteries draw as if the clock had run. `show` puts
+ * the amount on screen just before it is paid.
  */
-export function restAtHome(): number {
+export function restAtHome(show?: (income: number) => void): number {
   const player = modelMgr.instance.playerModel;
   const { daysPassed, passesDraw } = restFrom(player.date);
   if (passesDraw) {
@@ -37,6 +38,7 @@ export function restAtHome(): number {
   passDays(daysPassed);
   player.date = WAKE_TIME;
   const income = currentBed().Income;
+  show?.(income);
   Lite.data.addMoney(income);
   eventBus.emit(FrameworkEvent.PROPERTYFORM_UPDATE, {});
   return income;

@@ -58,10 +58,11 @@ export class sleepForm extends UIForm {
 
   private wake(): void {
     this.rested = true;
-    const income = restAtHome();
     this.sleepNode.active = false;
-    this.addMoneyLabel.string = `+${Common.formatMoney(income)}`;
-    this.addMoneyLabel.node.active = true;
+    restAtHome((income) => {
+      this.addMoneyLabel.string = `+${Common.formatMoney(income)}`;
+      this.addMoneyLabel.node.active = true;
+    });
     this.btnWork.active = true;
     this.btnClose.active = true;
   }
