@@ -3,7 +3,7 @@ import { pictures } from "../art/PictureBook.js";
 import type { SkeletonAtlas, SkeletonData } from "../assets/types.js";
 import { guarded } from "../core/errors.js";
 import { TIME_SLACK } from "../core/timeSlack.js";
-import type { Painter } from "../render/Painter.js";
+import { DRAWS_NODE, type Drawable, type Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { TrackEntry } from "./TrackEntry.js";
 
@@ -33,7 +33,8 @@ function passesOf(loop: boolean | number): number {
 /** Size drawn for a skeleton whose node has none: no skeleton bounds exist without art. */
 const PLACEHOLDER_SIZE = { width: 160, height: 200 };
 
-export class Skeleton extends Component {
+export class Skeleton extends Component implements Drawable {
+  readonly [DRAWS_NODE] = true as const;
   /** Played on track 0 when the component loads, if set. */
   defaultAnimation = "";
   /** The skin put on whenever data is set, if the data has it (else its first skin). */

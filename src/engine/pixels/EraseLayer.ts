@@ -1,5 +1,5 @@
 import type { Vec2 } from "../core/Vec2.js";
-import type { Drawable, Painter } from "../render/Painter.js";
+import { DRAWS_NODE, type Drawable, type Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { registerComponent } from "../scene/componentRegistry.js";
 import type { Brush } from "./brush.js";
@@ -14,6 +14,7 @@ const layers = new WeakMap<EraseLayer, PixelLayer>();
  * space and mapped into the layer; the brush size is in layer pixels.
  */
 export class EraseLayer extends Component implements Drawable {
+  readonly [DRAWS_NODE] = true as const;
   brush: Brush = { shape: "round", size: 40 };
 
   /** The pixels, created at the node's size on first use. */

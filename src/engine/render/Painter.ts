@@ -95,8 +95,15 @@ export interface Painter {
   readonly viewport?: Rect;
 }
 
+/**
+ * Marks a component the render walk draws. A game component may well have a method called draw of its
+ * own; only a component carrying this mark is asked to paint.
+ */
+export const DRAWS_NODE: unique symbol = Symbol("drawsNode");
+
 /** A component that draws its node. */
 export interface Drawable {
+  readonly [DRAWS_NODE]: true;
   draw(p: Painter): void;
   /** True when everything draw() paints lies inside the node's own rectangle, so off-screen nodes can skip it. */
   readonly drawsInsideNode?: boolean;
@@ -108,7 +115,7 @@ export interface ChildClipper {
 }
 
 export function isDrawable(c: unknown): c is Drawable {
-  return typeof (c as Drawable).draw === "function";
+  return (c as Partial<Drawable>)[DRAWS_NODE] === true;
 }
 
 export function isChildClipper(c: unknown): c is ChildClipper {

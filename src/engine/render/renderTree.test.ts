@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { spriteFrame } from "../assets/types.js";
+import { Component } from "../scene/Component.js";
 import { Node } from "../scene/Node.js";
 import { testWorld } from "../testing/testEngine.js";
 import { Graphics } from "../ui/Graphics.js";
@@ -39,6 +40,22 @@ describe("render walk", () => {
       p.calls.filter((c) => c.op === "roundRect" || c.op === "path").length;
     expect(shapes(all)).toBe(4);
     expect(shapes(culled)).toBe(3);
+  });
+
+  it("asks only engine drawables to paint, not a component that merely has a draw method", () => {
+    class Ticket extends Component {
+      drawn = 0;
+      draw(): void {
+        this.drawn++;
+      }
+    }
+    const w = testWorld();
+    const n = new Node("ticket");
+    n.setParent(w.canvas);
+    const ticket = n.addComponent(Ticket);
+    w.step();
+    renderTree(w.scene, new RecordingPainter());
+    expect(ticket.drawn).toBe(0);
   });
 });
 

@@ -1,5 +1,11 @@
 import { type Color, color, multiplyColor } from "../core/Color.js";
-import type { Drawable, Painter, PathCommand, StrokeStyle } from "../render/Painter.js";
+import {
+  DRAWS_NODE,
+  type Drawable,
+  type Painter,
+  type PathCommand,
+  type StrokeStyle,
+} from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { registerComponent } from "../scene/componentRegistry.js";
 
@@ -16,6 +22,7 @@ export interface DrawnPath {
  * a fill or stroke begins a new path, so `rect(); fill(); stroke();` fills and outlines the same rect.
  */
 export class Graphics extends Component implements Drawable {
+  readonly [DRAWS_NODE] = true as const;
   lineWidth = 1;
   strokeColor: Color = color(0, 0, 0);
   fillColor: Color = color(255, 255, 255);

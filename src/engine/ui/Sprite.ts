@@ -4,7 +4,7 @@ import { pictures } from "../art/PictureBook.js";
 import { TONES } from "../art/palette.js";
 import type { SpriteFrame } from "../assets/types.js";
 import { type Color, desaturate, multiplyColor } from "../core/Color.js";
-import type { Drawable, Painter } from "../render/Painter.js";
+import { DRAWS_NODE, type Drawable, type Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { registerComponent } from "../scene/componentRegistry.js";
 import type { Node } from "../scene/Node.js";
@@ -21,6 +21,7 @@ export type SpriteType = "simple" | "filled";
  * the node's colour; filled sprites draw only their filled part. No frame: nothing drawn.
  */
 export class Sprite extends Component implements Drawable {
+  readonly [DRAWS_NODE] = true as const;
   type: SpriteType = "simple";
   fillType: FillType = "horizontal";
   /** 0..1: where the fill begins (a turn, from the right, for radial fills). */

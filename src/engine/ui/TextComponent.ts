@@ -1,4 +1,4 @@
-import type { Drawable, Painter } from "../render/Painter.js";
+import { DRAWS_NODE, type Drawable, type Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import type { HorizontalAlign, StyledRun } from "./drawText.js";
 import type { TextLine } from "./textLayout.js";
@@ -18,6 +18,7 @@ export interface TextProps {
  * and a layout that is redone lazily, at the latest in lateUpdate, so the order of setters never matters.
  */
 export abstract class TextComponent<P extends TextProps> extends Component implements Drawable {
+  readonly [DRAWS_NODE] = true as const;
   protected abstract readonly props: P;
   protected _lines: TextLine<StyledRun>[] = [];
   protected _dirty = true;

@@ -1,11 +1,12 @@
 import { type Color, WHITE } from "../../core/Color.js";
-import type { Drawable, Painter } from "../../render/Painter.js";
+import { DRAWS_NODE, type Drawable, type Painter } from "../../render/Painter.js";
 import { Component } from "../../scene/Component.js";
 import { registerComponent } from "../../scene/componentRegistry.js";
 import type { PageView } from "./PageView.js";
 
 /** A row (or column) of dots, one per page of a page view, the current one solid. */
 export class PageViewIndicator extends Component implements Drawable {
+  readonly [DRAWS_NODE] = true as const;
   direction: "horizontal" | "vertical" = "horizontal";
   /** Size of one dot. */
   cellSize = { width: 16, height: 16 };
