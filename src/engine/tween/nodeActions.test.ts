@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Painter } from "../render/Painter.js";
+import { DRAWS_NODE, type Drawable, type Painter } from "../render/Painter.js";
 import { Component } from "../scene/Component.js";
 import { Node } from "../scene/Node.js";
 import { testWorld } from "../testing/testEngine.js";
@@ -121,7 +121,8 @@ function rounded(v: unknown): unknown {
   return JSON.parse(JSON.stringify(v, (_k, x) => (typeof x === "number" ? Math.round(x * 1e6) / 1e6 : x)));
 }
 
-class Dot extends Component {
+class Dot extends Component implements Drawable {
+  readonly [DRAWS_NODE] = true as const;
   draw(_p: Painter): void {}
 }
 
