@@ -17,7 +17,7 @@ const money = (page: Page) => page.evaluate(() => window.__game!.models.playerMo
 describe("the seaside hub in Chromium", () => {
   const chromium = useBrowser();
 
-  it("unlocks the pits with money, pumps one and takes its cards with the mouse", async () => {
+  it("unlocks the pits with money, pumps one, takes its cards and sells a find at the fish stall", async () => {
     const page = await openGame(chromium.browser, chromium.url);
     await page.waitForFunction(() => window.__game?.find("Canvas/propertyForm") != null, null, {
       timeout: 30_000,
@@ -69,7 +69,29 @@ describe("the seaside hub in Chromium", () => {
     const stock = await page.evaluate(
       () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
     );
-    expect(Object.values(stock).reduce((n, e) => n + e.num, 0)).toBeGreaterThanOrEqual(5);
+    const count = (stock: Record<string, { num: number }>) =>
+      Object.values(stock).reduce((n, e) => n + e.num, 0);
+    expect(count(stock)).toBeGreaterThanOrEqual(5);
+
+    // The fish stall sells those finds to its first customer.
+    await click(page, "**/level28/btnReturn");
+    await shown(page, `${VIEW}/btnMaiyu`);
+    await click(page, `${VIEW}/btnMaiyu`);
+    const customer = `${VIEW}/sellFish/fishGroup/1/sellFishItem`;
+    await shown(page, customer);
+    await page.waitForTimeout(300);
+    await screenshot(page, "l28-stall");
+    const before = await money(page);
+    const offer = await page.evaluate(
+      (p) =>
+        (window.__game!.find(p)!.components.find((c) => "offer" in c) as unknown as { offer: number }).offer,
+      customer,
+    );
+    await click(page, customer);
+    const after = await page.evaluate(
+      () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
+    );
+    expect([(await money(page)) - before, count(after)]).toEqual([offer, count(stock) - 1]);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 });

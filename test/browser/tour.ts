@@ -576,6 +576,13 @@ export const STOPS: readonly Stop[] = [
     go: (page) => tapUntilShown(page, "**/level28/view/btnChoukeng", "**/level28/view/openPumpPit"),
   },
   {
+    name: "l28-fish-stall",
+    go: async (page) => {
+      await tap(page, "**/level28/btnReturn");
+      await tapUntilShown(page, "**/level28/view/btnMaiyu", "**/level28/view/sellFish/fishGroup");
+    },
+  },
+  {
     name: "back-from-the-seaside",
     go: async (page) => {
       // The stall's own back button stands in for the HUD's while the stall is open.

@@ -3,10 +3,12 @@ import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets
 import { range } from "../common/pictureKit.js";
 import { level28 } from "./hubPrefab.js";
 import icons from "./icons.json";
-import { FIND_NAMES, looks } from "./pictures.js";
+import { FIND_NAMES, GOODS_NAMES, looks } from "./pictures.js";
 import { pitPrefabs } from "./pitPrefabs.js";
 import { PIT_NAMES, pitPicture } from "./pits/pitLooks.js";
 import { CARD_SOUND, FISH_STALL_MUSIC, HUB_MUSIC, PUMP_SOUND, WAVE_PICTURE } from "./seaNames.js";
+import { goodsPicture } from "./stall/sellFishItem.js";
+import { stallPrefabs } from "./stallPrefabs.js";
 
 /** Pictures the level loads by path while it runs. */
 const loaded = [
@@ -20,12 +22,13 @@ const loaded = [
     spriteFrame(`texture/格子里的/${name}`, 160, 160),
     spriteFrame(`texture/imgName/${name}`, 200, 60),
   ]),
+  ...GOODS_NAMES.map((name) => spriteFrame(goodsPicture(name), 120, 120)),
 ];
 
 /** Level 28, the seaside hub with its pit stall. */
 const manifest: BundleManifest = {
   pictures: pictureSet(looks, icons),
-  prefabs: { "prefab/level28": level28, ...pitPrefabs },
+  prefabs: { "prefab/level28": level28, ...pitPrefabs, ...stallPrefabs },
   assets: [
     ...loaded,
     audioClip(`sound/${HUB_MUSIC}`, 8),

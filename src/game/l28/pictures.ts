@@ -42,6 +42,8 @@ const FINDS: Readonly<Record<string, string>> = {
 
 /** The finds that have pictures of their own, by name. */
 export const FIND_NAMES = Object.keys(FINDS);
+/** The ordinary finds, the fish stall's goods. */
+export const GOODS_NAMES = FIND_NAMES.slice(0, 20);
 
 const PIT_ICONS = ["lotus", "water-wave", "leafy-green"] as const;
 
@@ -87,6 +89,15 @@ export const looks: Record<string, Look> = {
     range(1, 3),
     () => icon("droplet"),
   ),
+  "texture/sellFish/冰柜": icon("ice", { plate: "cool" }),
+  "texture/sellFish/钱": panel("bar"),
+  "texture/sellFish/小价": badge("grey", { label: "低价" }),
+  "texture/sellFish/大价": badge("gold", { label: "高价" }),
+  "texture/sellFish/秒表": icon("stopwatch"),
+  "texture/sellFish/指针": bar("fill", "red"),
+  "texture/sellFish/立即补货": button("green", { label: "立即补货" }),
+  "texture/sellFish/提前卖出": button("violet", { label: "提前卖出" }),
+  ...Object.fromEntries(GOODS_NAMES.map((name) => [`texture/sellFish/goods/${name}`, icon(FINDS[name]!)])),
   ...Object.fromEntries(PIT_NAMES.map((name) => [`texture/pumpPit/${name}`, badge("cool", { label: name })])),
   ...Object.fromEntries(Object.entries(FINDS).map(([name, art]) => [`texture/格子里的/${name}`, icon(art)])),
   ...Object.fromEntries(
