@@ -1,9 +1,11 @@
 import { pictureSet } from "../../engine/art/index.js";
 import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { range } from "../common/pictureKit.js";
+import { beachPicture } from "./beach/seaViewGoodsItem.js";
+import { beachPrefabs } from "./beachPrefabs.js";
 import { level28 } from "./hubPrefab.js";
 import icons from "./icons.json";
-import { FIND_NAMES, GOODS_NAMES, looks } from "./pictures.js";
+import { BEACH_CHOICE, FIND_NAMES, GOODS_NAMES, looks } from "./pictures.js";
 import { pitPrefabs } from "./pitPrefabs.js";
 import { PIT_NAMES, pitPicture } from "./pits/pitLooks.js";
 import { CARD_SOUND, FISH_STALL_MUSIC, HUB_MUSIC, PUMP_SOUND, WAVE_PICTURE } from "./seaNames.js";
@@ -22,13 +24,18 @@ const loaded = [
     spriteFrame(`texture/格子里的/${name}`, 160, 160),
     spriteFrame(`texture/imgName/${name}`, 200, 60),
   ]),
+  ...Object.keys(BEACH_CHOICE).flatMap((name) => [
+    spriteFrame(beachPicture(name), 320, 320),
+    spriteFrame(beachPicture(name, "小"), 100, 100),
+    spriteFrame(beachPicture(name, "Des"), 520, 120),
+  ]),
   ...GOODS_NAMES.map((name) => spriteFrame(goodsPicture(name), 120, 120)),
 ];
 
 /** Level 28, the seaside hub with its pit stall. */
 const manifest: BundleManifest = {
   pictures: pictureSet(looks, icons),
-  prefabs: { "prefab/level28": level28, ...pitPrefabs, ...stallPrefabs },
+  prefabs: { "prefab/level28": level28, ...pitPrefabs, ...stallPrefabs, ...beachPrefabs },
   assets: [
     ...loaded,
     audioClip(`sound/${HUB_MUSIC}`, 8),

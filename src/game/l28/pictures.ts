@@ -42,6 +42,14 @@ const FINDS: Readonly<Record<string, string>> = {
 
 /** The finds that have pictures of their own, by name. */
 export const FIND_NAMES = Object.keys(FINDS);
+/** The finds the beach shows with choices of their own, and a line about each. */
+export const BEACH_CHOICE: Readonly<Record<string, string>> = {
+  漂流瓶: "海浪送来的漂流瓶，里面好像有东西",
+  青蛙精: "会说话的青蛙，看上去很值钱",
+  依托答辩: "不知道是谁留下的，臭不可闻",
+  拖鞋: "一只被冲上岸的拖鞋",
+  蛇: "沙子里钻出一条蛇，快扔掉！",
+};
 /** The ordinary finds, the fish stall's goods. */
 export const GOODS_NAMES = FIND_NAMES.slice(0, 20);
 
@@ -98,6 +106,13 @@ export const looks: Record<string, Look> = {
   "texture/sellFish/立即补货": button("green", { label: "立即补货" }),
   "texture/sellFish/提前卖出": button("violet", { label: "提前卖出" }),
   ...Object.fromEntries(GOODS_NAMES.map((name) => [`texture/sellFish/goods/${name}`, icon(FINDS[name]!)])),
+  ...Object.fromEntries(
+    Object.entries(BEACH_CHOICE).flatMap(([name, line]) => [
+      [`texture/seaView/${name}`, icon(FINDS[name]!)],
+      [`texture/seaView/${name}小`, icon(FINDS[name]!, { plate: "cool" })],
+      [`texture/seaView/${name}Des`, badge("cool", { label: line })],
+    ]),
+  ),
   ...Object.fromEntries(PIT_NAMES.map((name) => [`texture/pumpPit/${name}`, badge("cool", { label: name })])),
   ...Object.fromEntries(Object.entries(FINDS).map(([name, art]) => [`texture/格子里的/${name}`, icon(art)])),
   ...Object.fromEntries(

@@ -9,6 +9,7 @@ export const PUMP_PIT_ITEM = "pumpPitItem";
 export const PUMP_PIT_OPEN_ITEM = "pumpPitOpenItem";
 export const SELL_FISH = "sellFish";
 export const PACK_VIEW = "packView";
+export const SEA_VIEW_GOODS_ITEM = "seaViewGoodsItem";
 /** Everything a stall may have open; the return button and leaving the level hide them all. */
 export const STALL_ENTITIES = [
   SELL_FISH,
@@ -17,6 +18,7 @@ export const STALL_ENTITIES = [
   OPEN_PUMP_PIT,
   PUMP_PIT_OPEN_ITEM,
   PACK_VIEW,
+  SEA_VIEW_GOODS_ITEM,
 ] as const;
 
 /** The level store key of the record. */

@@ -1,0 +1,156 @@
+import type { Node } from "../../../engine/scene/index.js";
+import { tween } from "../../../engine/tween/index.js";
+import { Label, Sprite } from "../../../engine/ui/index.js";
+import { loadPicture } from "../../common/picture.js";
+import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
+import { Lite } from "../../script/framework/Lite.js";
+import { Common } from "../../script/framework/utils/Common.js";
+import { eventBus } from "../../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
+import { CatchSeaCfg, type CatchSeaCfgRow } from "../../sheets/index.js";
+import { child } from "../pits/seaStall.js";
+import { BEACH_VIDEO, type BeachButton, beachButtons, beachPay, beachPrice } from "../rules/beachCard.js";
+import { BOTTLE, openBottle } from "../rules/pitCards.js";
+import { BUNDLE, CARD_SOUND } from "../seaNames.js";
+
+export const BEACH_BUTTONS: readonly BeachButton[] = [
+  "卖出",
+  "视频卖出",
+  "视频双倍卖出",
+  "视频领取",
+  "打开",
+  "好的",
+  "放生",
+  "丢弃",
+];
+/** Seconds the card takes to pop up; an ordinary find's card closes by itself after this long. */
+export const POP_SECONDS = 0.2;
+export const ORDINARY_WAIT = 0.8;
+const BUTTON_SPACING = 290;
+
+export const beachPicture = (name: string, part: "" | "小" | "Des" | "夹" = ""): string =>
+  `texture/seaView/${name}${part}`;
+
+export interface SeaViewGoodsItemData {
+  id: number;
+  cb?: () => void;
+}
+
+type Row = { -readonly [K in keyof CatchSeaCfgRow]: CatchSeaCfgRow[K] };
+
+/** A find picked on the beach: a beach-choice find waits for the player's choice, any other closes by itself. */
+export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
+  imgLogo!: Node;
+  imgName!: Node;
+  imgDes!: Node;
+  btnNode!: Node;
+  /** This card's copy of the find's row; the frog's tenth stays here. */
+  mCfg: Row | null = null;
+  /** Money of an opened bottle. */
+  mPrice = 0;
+  private bottleOpened = false;
+  private closed = false;
+
+  override willShow(data: SeaViewGoodsItemData): void {
+    super.willShow(data);
+    for (const name of BEACH_BUTTONS) child(this.btnNode, name).on("click", () => this.press(name), this);
+  }
+
+  override onShow(data: SeaViewGoodsItemData): void {
+    this.closed = false;
+    this.bottleOpened = false;
+    this.mPrice = 0;
+    this.node.scale = 0;
+    Lite.audio.playAudio(CARD_SOUND);
+    tween(this.node).to(POP_SECONDS, { scale: 1 }).start();
+    child(this.node, "view").active = true;
+    child(this.node, BOTTLE).active = false;
+    const row = CatchSeaCfg.get(data?.id);
+    if (!row) {
+      console.error(`seaViewGoodsItem: no find of id ${data?.id}`);
+      this.btnNode.active = false;
+      this.scheduleOnce(() => this.onOver(), ORDINARY_WAIT);
+      return;
+    }
+    const cfg: Row = Common.deepCopy(row);
+    this.mCfg = cfg;
+    loadPicture(this.imgDes.getComponent(Sprite), beachPicture(cfg.Name, "Des"), BUNDLE);
+    loadPicture(this.imgLogo.getComponent(Sprite), beachPicture(cfg.Name, "小"), BUNDLE);
+    loadPicture(this.imgName.getComponent(Sprite), beachPicture(cfg.Name), BUNDLE);
+    this.setPrice("卖出", cfg.Price);
+    if (!cfg.SeaSpecial) {
+      this.btnNode.active = false;
+      this.scheduleOnce(() => this.onOver(), ORDINARY_WAIT);
+      return;
+    }
+    cfg.Price = beachPrice(cfg);
+    this.setPrice("视频卖出", cfg.Price);
+    this.showButtons(beachButtons(row));
+  }
+
+  override willHide(_data: unknown): void {
+    for (const name of BEACH_BUTTONS) child(this.btnNode, name).targetOff(this);
+    this.unscheduleAllCallbacks();
+  }
+
+  private press(button: BeachButton): void {
+    if (this.closed) return;
+    const label = BEACH_VIDEO[button];
+    if (label) Common.showVideo(() => this.act(button), label);
+    else this.act(button);
+  }
+
+  private act(button: BeachButton): void {
+    const cfg = this.mCfg;
+    if (this.closed || !cfg) return;
+    if (button === "打开") {
+      this.openBottle();
+      return;
+    }
+    this.pay(beachPay(button, this.bottleOpened ? this.mPrice : cfg.Price));
+    if (this.bottleOpened) child(this.node, BOTTLE).active = false;
+    this.onOver();
+  }
+
+  private openBottle(): void {
+    const note = Common.randomNumBoth(0, 2);
+    const opened = openBottle(note);
+    this.bottleOpened = true;
+    this.mPrice = opened.pay;
+    child(this.node, "view").active = false;
+    const bottle = child(this.node, BOTTLE);
+    bottle.active = true;
+    for (const n of bottle.children) n.active = n.name === String(note);
+    this.showButtons(opened.buttons as BeachButton[]);
+  }
+
+  private pay(amount: number): void {
+    if (amount <= 0) return;
+    Lite.data.addMoney(amount, true, "payout");
+    eventBus.emit(FrameworkEvent.GAME_LEVEL_COIN, { x: 0, y: 0, isAdd: false });
+  }
+
+  /** Calls back, then hides. */
+  onOver(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.LogicData?.cb?.();
+    Lite.entity.hideEntity(this);
+  }
+
+  /** Shows only these buttons, side by side in their order. */
+  private showButtons(shown: readonly BeachButton[]): void {
+    this.btnNode.active = true;
+    for (const name of BEACH_BUTTONS) {
+      const at = shown.indexOf(name);
+      const b = child(this.btnNode, name);
+      b.active = at >= 0;
+      if (at >= 0) b.x = (at - (shown.length - 1) / 2) * BUTTON_SPACING;
+    }
+  }
+
+  private setPrice(button: "卖出" | "视频卖出", price: number): void {
+    const label = child(child(this.btnNode, button), "labNum").getComponent(Label);
+    if (label) label.string = Common.formatMoney(price);
+  }
+}
