@@ -1,6 +1,7 @@
 import { pictureSet } from "../../engine/art/index.js";
 import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { range } from "../common/pictureKit.js";
+import { bagPrefabs } from "./bagPrefabs.js";
 import { beachPicture } from "./beach/seaViewGoodsItem.js";
 import { beachPrefabs } from "./beachPrefabs.js";
 import { level28 } from "./hubPrefab.js";
@@ -35,7 +36,7 @@ const loaded = [
 /** Level 28, the seaside hub with its pit stall. */
 const manifest: BundleManifest = {
   pictures: pictureSet(looks, icons),
-  prefabs: { "prefab/level28": level28, ...pitPrefabs, ...stallPrefabs, ...beachPrefabs },
+  prefabs: { "prefab/level28": level28, ...pitPrefabs, ...stallPrefabs, ...beachPrefabs, ...bagPrefabs },
   assets: [
     ...loaded,
     audioClip(`sound/${HUB_MUSIC}`, 8),

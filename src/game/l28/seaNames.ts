@@ -9,6 +9,7 @@ export const PUMP_PIT_ITEM = "pumpPitItem";
 export const PUMP_PIT_OPEN_ITEM = "pumpPitOpenItem";
 export const SELL_FISH = "sellFish";
 export const PACK_VIEW = "packView";
+export const PACK_ITEM = "packItem";
 export const SEA_VIEW_GOODS_ITEM = "seaViewGoodsItem";
 /** Everything a stall may have open; the return button and leaving the level hide them all. */
 export const STALL_ENTITIES = [

@@ -45,10 +45,15 @@ export function countFinds(stock: FishStock, ids: readonly number[], rows: reado
   for (const id of ids) {
     const row = rows.find((r) => r.ID === id);
     if (!row || isSpecial(row)) continue;
-    const entry = stock[id];
-    if (entry && Number.isFinite(entry.num)) entry.num += 1;
-    else stock[id] = { num: 1 };
+    addOne(stock, id);
     counted = true;
   }
   return counted;
+}
+
+/** One more count of the find in the stock; a missing or broken entry starts at 1. */
+export function addOne(stock: FishStock, id: number): void {
+  const entry = stock[id];
+  if (entry && Number.isFinite(entry.num)) entry.num += 1;
+  else stock[id] = { num: 1 };
 }
