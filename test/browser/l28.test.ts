@@ -88,10 +88,59 @@ describe("the seaside hub in Chromium", () => {
       customer,
     );
     await click(page, customer);
+    await page.evaluate(() => window.__game!.frames(5));
     const after = await page.evaluate(
       () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
     );
     expect([(await money(page)) - before, count(after)]).toEqual([offer, count(stock) - 1]);
+    expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
+  });
+
+  it("takes a boat trip, picks finds with the claw, packs them and sells one at the fish stall", async () => {
+    const page = await openGame(chromium.browser, chromium.url);
+    await page.waitForFunction(() => window.__game?.find("Canvas/propertyForm") != null, null, {
+      timeout: 30_000,
+    });
+    await page.evaluate(() => window.__game!.lite.ui.gotoGame(28));
+    await shown(page, `${VIEW}/btnGanghai`);
+    await page.waitForTimeout(500);
+    await click(page, `${VIEW}/btnGanghai`);
+    const map = `${VIEW}/seaView/mapList/Map1`;
+    await shown(page, `${map}/海里/鱼List1/fishItem`);
+    await screenshot(page, "l28-beach");
+    for (const list of ["海里/鱼List1", "海里/鱼List2", "海里/鱼List3", "海里/鱼List4", "卧沙"]) {
+      await click(page, `${map}/${list}/fishItem`);
+      await page.waitForTimeout(700);
+      const card = `${VIEW}/seaView/seaViewGoodsItem/btnNode`;
+      const choice = await page.evaluate(
+        (c) => ["丢弃", "放生", "卖出"].find((b) => window.__game!.visible(`${c}/${b}`)) ?? null,
+        card,
+      );
+      if (choice) await click(page, `${card}/${choice}`);
+      await page.waitForTimeout(300);
+    }
+    await click(page, `${VIEW}/seaView/收工`);
+    await shown(page, `${VIEW}/seaView/packView/packVideoNode`);
+    await page.waitForTimeout(300);
+    await screenshot(page, "l28-bag");
+    await click(page, `${VIEW}/seaView/packView/ScrollView/content/packItem`);
+    await page.waitForTimeout(200);
+    await click(page, `${VIEW}/seaView/packView/packNode`);
+    await shown(page, `${VIEW}/btnMaiyu`);
+    const stock = await page.evaluate(
+      () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
+    );
+    const count = (s: Record<string, { num: number }>) => Object.values(s).reduce((n, e) => n + e.num, 0);
+    expect(count(stock)).toBe(1);
+    await click(page, `${VIEW}/btnMaiyu`);
+    const customer = `${VIEW}/sellFish/fishGroup/1/sellFishItem`;
+    await shown(page, customer);
+    await click(page, customer);
+    await page.evaluate(() => window.__game!.frames(5));
+    const after = await page.evaluate(
+      () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
+    );
+    expect(count(after)).toBe(count(stock) - 1);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 });

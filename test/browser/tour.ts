@@ -583,6 +583,13 @@ export const STOPS: readonly Stop[] = [
     },
   },
   {
+    name: "l28-beach",
+    go: async (page) => {
+      await tap(page, "**/level28/btnReturn");
+      await tapUntilShown(page, "**/level28/view/btnGanghai", "**/level28/view/seaView/mapList/Map1");
+    },
+  },
+  {
     name: "back-from-the-seaside",
     go: async (page) => {
       // The stall's own back button stands in for the HUD's while the stall is open.

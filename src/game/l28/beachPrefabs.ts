@@ -1,10 +1,15 @@
 import { definePrefab, type Node } from "../../engine/scene/index.js";
+import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
+import { fingerSized } from "../common/finger.js";
 import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { fishItem } from "./beach/fishItem.js";
+import { level28Clip } from "./beach/level28Clip.js";
+import { AREA_PICTURE, seaView } from "./beach/seaView.js";
 import { BEACH_BUTTONS, beachPicture, seaViewGoodsItem } from "./beach/seaViewGoodsItem.js";
 import { BOTTLE, BOTTLE_PAY } from "./rules/pitCards.js";
-import { SEA_VIEW_GOODS_ITEM } from "./seaNames.js";
+import { SEA_VIEW, SEA_VIEW_GOODS_ITEM } from "./seaNames.js";
 
 const BOTTLE_NOTES = ["纸条上写着：祝你天天开心", "纸条里夹着一点心意", "纸条里夹着一张大额支票"];
 
@@ -45,4 +50,66 @@ export const seaViewGoodsItemPrefab = definePrefab(SEA_VIEW_GOODS_ITEM, () => {
   return root;
 });
 
-export const beachPrefabs = { [`prefab/${SEA_VIEW_GOODS_ITEM}`]: seaViewGoodsItemPrefab };
+/** A find lying on the beach: a tap drops the claw on it. */
+export const fishItemPrefab = definePrefab("fishItem", () => {
+  const root = fingerSized(makeNode("fishItem", null, { width: 120, height: 120 }));
+  root.addComponent(Button);
+  const item = root.addComponent(fishItem);
+  item.tip = picture("tip", root, { width: 150, height: 150, active: false }, "texture/seaView/提示");
+  picture("logo", root, { width: 110, height: 110 }, "texture/格子里的/三文鱼");
+  return root;
+});
+
+/** The beach of one trip: the map of six areas with its finds, the claw, the countdown and two buttons. */
+export const seaViewPrefab = definePrefab(SEA_VIEW, () => {
+  const root = screenCover(SEA_VIEW, null);
+  const beach = root.addComponent(seaView);
+  beach.fishItem = fishItemPrefab;
+  const mapList = makeNode("mapList", root, { width: 750, height: 1334 });
+  const map = makeNode("Map1", mapList, { width: 750, height: 1334 });
+  beach.map = map;
+  picture("area", map, { width: 750, height: 1334 }, `${AREA_PICTURE}1`);
+  const sea = makeNode("海里", map, { y: 200 });
+  [
+    [-170, 330],
+    [130, 200],
+    [-90, 60],
+    [170, -70],
+  ].forEach(([x, y], k) => makeNode(`鱼List${k + 1}`, sea, { x, y }));
+  makeNode("卧沙", map, { x: -180, y: -330 });
+  const arrows = makeNode("btnList", map);
+  const arrow = { width: 90, height: 90 };
+  buildButton("left", arrows, { ...arrow, x: -320, y: 0 }, "texture/l28/箭头左");
+  buildButton("right", arrows, { ...arrow, x: 320, y: 0 }, "texture/l28/箭头右");
+  buildButton("upper", arrows, { ...arrow, y: 470 }, "texture/seaView/箭头上");
+  buildButton("below", arrows, { ...arrow, y: -470 }, "texture/seaView/箭头下");
+  const cleared = makeNode("此区域已清空", map, { y: 0, width: 420, height: 90, active: false });
+  addSprite(cleared, "texture/l28/气泡");
+  addLabel(makeNode("txt", cleared, { width: 400, height: 80 }), "此区域已清空", 32);
+
+  beach.countdownNode = makeNode("countdownNode", root, { x: 250, y: 600, width: 160, height: 70 });
+  addSprite(beach.countdownNode, "texture/sellFish/秒表");
+  addLabel(makeNode("labNum", beach.countdownNode, { x: 60, width: 80, height: 60 }), "", 34);
+
+  beach.handNode = makeNode("handNode", root, { x: 250, y: -450, width: 120, height: 160 });
+  const clip = beach.handNode.addComponent(level28Clip);
+  clip.open = picture("手", beach.handNode, { y: 60, width: 100, height: 100 }, "texture/seaView/手");
+  clip.closed = picture(
+    "手闭",
+    beach.handNode,
+    { y: 60, width: 100, height: 100, active: false },
+    "texture/seaView/手闭",
+  );
+  clip.upper = picture("夹子上", beach.handNode, { y: 30, width: 80, height: 30 }, "texture/seaView/夹子上");
+  clip.lower = picture("夹子下", beach.handNode, { y: -30, width: 80, height: 30 }, "texture/seaView/夹子下");
+
+  const btn = { y: -600, width: 220, height: 90 };
+  buildButton("收工", root, { ...btn, x: -130 }, "texture/l28/按钮", "收工");
+  buildButton("帮忙找", root, { ...btn, x: 130 }, "texture/l28/按钮", "帮忙找");
+  return root;
+});
+
+export const beachPrefabs = {
+  [`prefab/${SEA_VIEW_GOODS_ITEM}`]: seaViewGoodsItemPrefab,
+  [`prefab/${SEA_VIEW}`]: seaViewPrefab,
+};

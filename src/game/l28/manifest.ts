@@ -2,6 +2,7 @@ import { pictureSet } from "../../engine/art/index.js";
 import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { range } from "../common/pictureKit.js";
 import { bagPrefabs } from "./bagPrefabs.js";
+import { CLAW_SOUND } from "./beach/level28Clip.js";
 import { beachPicture } from "./beach/seaViewGoodsItem.js";
 import { beachPrefabs } from "./beachPrefabs.js";
 import { level28 } from "./hubPrefab.js";
@@ -30,6 +31,7 @@ const loaded = [
     spriteFrame(beachPicture(name, "小"), 100, 100),
     spriteFrame(beachPicture(name, "Des"), 520, 120),
   ]),
+  ...range(1, 6).map((n) => spriteFrame(`texture/海图/1/${n}`, 750, 1334)),
   ...GOODS_NAMES.map((name) => spriteFrame(goodsPicture(name), 120, 120)),
 ];
 
@@ -43,6 +45,7 @@ const manifest: BundleManifest = {
     audioClip(`sound/${FISH_STALL_MUSIC}`, 8),
     audioClip(`sound/${PUMP_SOUND}`, 1.5),
     audioClip(`sound/${CARD_SOUND}`, 0.3),
+    audioClip(`sound/${CLAW_SOUND}`, 0.3),
   ],
 };
 

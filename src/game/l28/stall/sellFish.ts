@@ -25,10 +25,9 @@ export class sellFish extends EntityLogic<Level28Data> {
   btnAddFlash!: Node;
   private sinceArrival = 0;
 
+  /** The stock as it stands; only a sale creates and reports a missing one. */
   private get stock(): FishStock {
-    const record = (this.LogicData ?? {}) as Level28Data;
-    record.curFishData ??= {};
-    return record.curFishData;
+    return this.LogicData?.curFishData ?? {};
   }
 
   get customers(): sellFishItem[] {
@@ -87,7 +86,9 @@ export class sellFish extends EntityLogic<Level28Data> {
     if (!customer.waiting) return;
     const { id, offer } = customer;
     customer.leave();
-    const stock = this.stock;
+    const record = (this.LogicData ?? {}) as Level28Data;
+    record.curFishData ??= {};
+    const stock = record.curFishData;
     if (!takeOne(stock, id)) {
       console.warn(`sellFish: no ${id} left in the stock; the customer leaves`);
       reportChange("curFishData", stock);

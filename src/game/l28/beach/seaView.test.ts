@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { CatchSeaCfg } from "../../sheets/index.js";
+import { bootToPanel, useGame } from "../../testing/game.js";
+import { enterHub, hub, press, stored, T0, VIEW } from "../fixtures/seaFixture.js";
+import { AREAS, layTrip, move, SAND, SAND_FINDS, SEA, SEA_FINDS, TRIP_SECONDS } from "../rules/trip.js";
+import { fishItem } from "./fishItem.js";
+
+useGame();
+
+const BEACH = `${VIEW}/seaView`;
+
+describe("a trip to the beach", () => {
+  it("picks finds with the claw and packs them into the stock; the stamina stays as the hub left it", async () => {
+    const d = await bootToPanel({ now: T0 });
+    await enterHub();
+    await press(d, `${VIEW}/btnGanghai`);
+    expect([hub().power, d.visible(BEACH)]).toEqual([2, true]);
+    const picked: number[] = [];
+    for (let k = 0; k < 4; k++) {
+      const item = d
+        .find(BEACH)!
+        .getComponentsInChildren(fishItem)
+        .find((f) => f.node.activeInHierarchy)!;
+      const id = item.find!.id;
+      await d.tap(item.node);
+      await d.advance(0.6);
+      // A choice find comes on its card; away with it.
+      if (CatchSeaCfg.get(id)!.SeaSpecial) {
+        const card = `${BEACH}/seaViewGoodsItem/btnNode`;
+        const b = ["丢弃", "放生", "卖出"].find((name) => d.visible(`${card}/${name}`))!;
+        await press(d, `${card}/${b}`);
+      } else picked.push(id);
+    }
+    expect(picked.length).toBeGreaterThan(0);
+    await press(d, `${BEACH}/收工`);
+    await press(d, `${BEACH}/packView/packVideoNode`);
+    const want: Record<string, { num: number }> = {};
+    for (const id of picked) want[id] = { num: (want[id]?.num ?? 0) + 1 };
+    expect([stored().curFishData, hub().power, stored().power?.num, d.visible(BEACH)]).toEqual([
+      want,
+      2,
+      2,
+      false,
+    ]);
+    expect(d.visible("**/level28/btnReturn")).toBe(false);
+  });
+
+  it("ends by itself when the time is up", async () => {
+    const d = await bootToPanel({ now: T0 });
+    await enterHub();
+    await press(d, `${VIEW}/btnGanghai`);
+    await d.advance(TRIP_SECONDS + 0.5);
+    expect(d.visible(`${BEACH}/packView`)).toBe(true);
+  });
+
+  it("lays finds by their place in every area and moves between areas up to the edges", () => {
+    const rows = CatchSeaCfg.getAll();
+    const finds = layTrip(rows, (min) => min);
+    expect(finds.length).toBe(AREAS * (SEA_FINDS + SAND_FINDS));
+    for (const f of finds) expect(CatchSeaCfg.get(f.id)!.Place).toBe(f.place === SEA ? SEA : SAND);
+    expect([move(1, "left"), move(1, "right"), move(1, "below"), move(5, "upper"), move(6, "right")]).toEqual(
+      [1, 2, 4, 2, 6],
+    );
+  });
+});
