@@ -75,7 +75,9 @@ export const seaViewPrefab = definePrefab(SEA_VIEW, () => {
     [130, 200],
     [-90, 60],
     [170, -70],
-  ].forEach(([x, y], k) => makeNode(`鱼List${k + 1}`, sea, { x, y }));
+  ].forEach(([x, y], k) => {
+    makeNode(`鱼List${k + 1}`, sea, { x, y });
+  });
   makeNode("卧沙", map, { x: -180, y: -330 });
   const arrows = makeNode("btnList", map);
   const arrow = { width: 90, height: 90 };

@@ -145,6 +145,8 @@ export class packView extends EntityLogic<PackViewData> {
 
   private lightRows(): void {
     const rows = new Set([...this.takenCells()].map((cell) => Math.floor(cell / SIDE)));
-    this.leftNode.children.forEach((t, row) => t.getComponent(UIToggle)?.setToggle(rows.has(row) ? 1 : 0));
+    this.leftNode.children.forEach((t, row) => {
+      t.getComponent(UIToggle)?.setToggle(rows.has(row) ? 1 : 0);
+    });
   }
 }

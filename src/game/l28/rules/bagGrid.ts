@@ -19,6 +19,6 @@ export function placePiece(taken: ReadonlySet<number>, w: number, h: number): nu
 /** A find's piece size from its `Cells`; a missing or broken entry is one cell. */
 export function pieceSize(cells: readonly number[] | null | undefined): { w: number; h: number } {
   const [w, h] = cells ?? [];
-  const fit = (n: number | undefined) => (Number.isInteger(n) && n! >= 1 && n! <= SIDE ? n! : 1);
-  return { w: fit(w), h: fit(h) };
+  const cellsOf = (n: number | undefined) => (Number.isInteger(n) && n! >= 1 && n! <= SIDE ? n! : 1);
+  return { w: cellsOf(w), h: cellsOf(h) };
 }
