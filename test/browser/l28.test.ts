@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { levelMap28 } from "../../src/game/l28/levelMap28.js";
-import { click, openGame, screenshot, useBrowser } from "./harness.js";
+import { click, clickWhenTouchable, openGame, screenshot, useBrowser } from "./harness.js";
 
 const VIEW = "**/level28/view";
 const PIT = `${VIEW}/pumpPit`;
@@ -76,7 +76,7 @@ describe("the seaside hub in Chromium", () => {
     // The fish stall sells those finds to its first customer.
     await click(page, "**/level28/btnReturn");
     await shown(page, `${VIEW}/btnMaiyu`);
-    await click(page, `${VIEW}/btnMaiyu`);
+    await clickWhenTouchable(page, `${VIEW}/btnMaiyu`);
     const customer = `${VIEW}/sellFish/fishGroup/1/sellFishItem`;
     await shown(page, customer);
     await page.waitForTimeout(300);
@@ -104,7 +104,7 @@ describe("the seaside hub in Chromium", () => {
     await page.evaluate(() => window.__game!.lite.ui.gotoGame(28));
     await shown(page, `${VIEW}/btnGanghai`);
     await page.waitForTimeout(500);
-    await click(page, `${VIEW}/btnGanghai`);
+    await clickWhenTouchable(page, `${VIEW}/btnGanghai`);
     const map = `${VIEW}/seaView/mapList/Map1`;
     await shown(page, `${map}/海里/鱼List1/fishItem`);
     await screenshot(page, "l28-beach");
@@ -123,8 +123,12 @@ describe("the seaside hub in Chromium", () => {
     await shown(page, `${VIEW}/seaView/packView/packVideoNode`);
     await page.waitForTimeout(300);
     await screenshot(page, "l28-bag");
-    await click(page, `${VIEW}/seaView/packView/ScrollView/content/packItem`);
-    await page.waitForTimeout(200);
+    await clickWhenTouchable(page, `${VIEW}/seaView/packView/ScrollView/content/packItem`);
+    await page.waitForFunction(
+      () => (window.__game!.find("**/packView/fishPackItemList")?.children.length ?? 0) > 0,
+      null,
+      { timeout: 10_000 },
+    );
     await click(page, `${VIEW}/seaView/packView/packNode`);
     await shown(page, `${VIEW}/btnMaiyu`);
     const stock = await page.evaluate(
@@ -132,7 +136,7 @@ describe("the seaside hub in Chromium", () => {
     );
     const count = (s: Record<string, { num: number }>) => Object.values(s).reduce((n, e) => n + e.num, 0);
     expect(count(stock)).toBe(1);
-    await click(page, `${VIEW}/btnMaiyu`);
+    await clickWhenTouchable(page, `${VIEW}/btnMaiyu`);
     const customer = `${VIEW}/sellFish/fishGroup/1/sellFishItem`;
     await shown(page, customer);
     await click(page, customer);
