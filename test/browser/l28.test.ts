@@ -130,6 +130,10 @@ describe("the seaside hub in Chromium", () => {
       { timeout: 10_000 },
     );
     await click(page, `${VIEW}/seaView/packView/packNode`);
+    // The hub's buttons show under the bag all along: wait for the game to take the click and close the bag.
+    await page.waitForFunction((bag) => !window.__game!.visible(bag), `${VIEW}/seaView/packView`, {
+      timeout: 10_000,
+    });
     await shown(page, `${VIEW}/btnMaiyu`);
     const stock = await page.evaluate(
       () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
