@@ -63,6 +63,8 @@ const PANEL = "Canvas/propertyForm/view";
 const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
 const TASKS = "Canvas/propertyForm/deleTaskWindow";
 const DISTRICT = "Canvas/gameSceneForm/sceneRoot";
+const KILN = "**/level23/view";
+const PHONE = "Canvas/phoneForm";
 
 function showDistrict(id: number, unlock = true): (page: Page) => Promise<void> {
   return async (page) => {
@@ -100,6 +102,27 @@ async function tapUntilShown(page: Page, path: string, next: string, timeout = 2
   await settle(page);
   await tap(page, path);
   await page.waitForFunction((p) => window.__game?.visible(p) === true, next, { timeout, polling: "raf" });
+}
+
+/** Waits for the kiln's window of the piece that leaves `left` pieces in it; returns the button it offers. */
+async function kilnOffer(page: Page, left: number): Promise<string> {
+  const offer = await page.waitForFunction(
+    (n) => {
+      const single = window.__game?.find("**/level23/view/level23Total/singleNode");
+      const data = (single?.parent?.tss as { LogicData?: { openNum: number } } | undefined)?.LogicData;
+      if (!single?.activeInHierarchy || data?.openNum !== n) return null;
+      return ["btnCollect", "btnSell", "btnDrop"].find((b) => single.getChildByName(b)?.active) ?? null;
+    },
+    left,
+    { timeout: 30_000, polling: "raf" },
+  );
+  return (await offer.jsonValue()) as string;
+}
+
+/** Opens the kiln's next piece and takes what its window offers. */
+async function openPiece(page: Page, left: number): Promise<void> {
+  await tap(page, `${KILN}/map2/开窑`);
+  await tap(page, `${KILN}/level23Total/singleNode/${await kilnOffer(page, left)}`);
 }
 
 /** Leaves the running level by the HUD's home button. */
@@ -452,6 +475,19 @@ export const STOPS: readonly Stop[] = [
     },
   },
   {
+    name: "vehicle-dealer-special",
+    go: async (page) => {
+      await settle(page);
+      // Both tabs bear one name; the second is the licensed vehicles'.
+      const at = await page.evaluate(() => {
+        const game = window.__game!;
+        return game.pagePoint(game.find("Canvas/TrafficCompany")!.tss!.tabs[1]!.node);
+      });
+      await page.mouse.click(at.x, at.y);
+      await waitFor(page, () => window.__game?.visible("**/car8/statusNode") === true);
+    },
+  },
+  {
     name: "cemetery-dealer",
     go: async (page) => {
       await tap(page, "Canvas/TrafficCompany/view/btnBack");
@@ -595,6 +631,84 @@ export const STOPS: readonly Stop[] = [
       // The stall's own back button stands in for the HUD's while the stall is open.
       await tap(page, "**/level28/btnReturn");
       await leaveLevel(page);
+    },
+  },
+  {
+    name: "l23-kilns",
+    go: async (page) => {
+      await showDistrict(3)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene3/view/btnArrar/开窑`);
+      await tap(page, "Canvas/btnWindow/view/btnWork");
+      await waitFor(page, () => window.__game?.visible("**/level23/view/map1/btnCoinBuy") === true, 30_000);
+    },
+  },
+  {
+    name: "l23-piece",
+    go: async (page) => {
+      await tapUntilShown(page, `${KILN}/map1/btnCoinBuy`, `${KILN}/map2/开窑1`);
+      await tap(page, `${KILN}/map2/开窑`);
+      await kilnOffer(page, 4);
+    },
+  },
+  {
+    name: "l23-summary",
+    go: async (page) => {
+      await tap(page, `${KILN}/level23Total/singleNode/${await kilnOffer(page, 4)}`);
+      for (let left = 3; left >= 0; left--) {
+        // The kiln takes touches again once the last piece's window has gone.
+        await waitFor(page, () => window.__game?.visible("**/level23/view/level23Total/singleNode") !== true);
+        await openPiece(page, left);
+      }
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/level23/view/level23Total/allNode/btnOver") === true,
+      );
+    },
+  },
+  {
+    name: "back-from-the-kiln",
+    go: async (page) => {
+      await tapUntilShown(page, `${KILN}/level23Total/allNode/btnOver`, `${KILN}/map1/btnReflash`);
+      await leaveLevel(page);
+    },
+  },
+  {
+    name: "phone",
+    go: async (page) => {
+      await tap(page, `${PANEL}/btnbottom/btnPhone`);
+      await waitFor(
+        page,
+        () => window.__game?.visible("Canvas/phoneForm/view/appItemLayout/appItem1") === true,
+      );
+    },
+  },
+  {
+    // By now the first morning's contacts have written; the list puts the last to start first.
+    name: "phone-messages",
+    go: async (page) => {
+      await tap(page, `${PHONE}/view/appItemLayout/appItem1`);
+      await waitFor(
+        page,
+        () =>
+          window.__game?.find("Canvas/phoneForm/appForm4/view/scrollView/weixinRecord")?.children[0] != null,
+      );
+    },
+  },
+  {
+    name: "phone-chat",
+    go: async (page) => {
+      await settle(page);
+      const first = await page.evaluate(
+        (p) => window.__game!.find(`${p}/appForm4/view/scrollView/weixinRecord`)!.children[0]!.name,
+        PHONE,
+      );
+      await tap(page, `${PHONE}/appForm4/view/scrollView/weixinRecord/${first}`);
+      // The contact's lines come one by one.
+      await waitFor(
+        page,
+        () => (window.__game?.find("Canvas/phoneForm/wxAppForm")?.tss?.contentN?.childrenCount ?? 0) > 0,
+      );
     },
   },
 ];
