@@ -61,10 +61,15 @@ function twoFrames(node: Node, bundle: string, family: string): void {
 /**
  * The reveal panel "rewardView" of a chance-shop level, hidden: a cover over the level, the titles of
  * its goods (each genuine or fake), the plaque, the grade, the price paid ("curPrice"), the final value
- * ("finalPrice"), the loss stamp "亏", the item's place "node" and the two sale buttons "sell1Btn" and
+ * ("finalPrice", under its caption), the loss stamp "亏", the item's place "node" and the two sale buttons "sell1Btn" and
  * "sellVideoBtn" (with twice the value on it); "mask" keeps touches off the buttons while the panel opens.
  */
-export function buildRevealPanel(parent: Node, bundle: string, titles: readonly string[]): Node {
+export function buildRevealPanel(
+  parent: Node,
+  bundle: string,
+  titles: readonly string[],
+  valueCaption = "鉴定价",
+): Node {
   const view = screenCover("rewardView", parent, { shaded: true, active: false, zIndex: 10 });
   const card = makeNode("card", view, { y: 40, width: 640, height: 900 });
   addSprite(card, revealPicture(bundle, "底板"));
@@ -79,7 +84,7 @@ export function buildRevealPanel(parent: Node, bundle: string, titles: readonly 
   const caption = (name: string, y: number, text: string) =>
     addLabel(makeNode(name, card, { x: -200, y, width: 200, height: 50 }), text, 30);
   caption("paidCaption", -90, "成交价");
-  caption("finalCaption", -160, "鉴定价");
+  caption("finalCaption", -160, valueCaption);
   const figure = (name: string, y: number) =>
     addLabel(makeNode(name, card, { x: 0, y, width: 240, height: 50 }), "", 34);
   figure("curPrice", -90);
