@@ -1,21 +1,13 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { levelMap17 } from "../../src/game/l17/levelMap17.js";
+import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { click, openGame, screenshot, shown, useBrowser, waitFor } from "./harness.js";
 
 const VIEW = "**/level17/view";
 const CUT = `${VIEW}/cutDurian`;
 
 const money = (page: Page) => page.evaluate(() => window.__game!.models.playerModel.money);
-
-/** A swipe with the mouse across the durian, well over the cutting length. */
-async function swipe(page: Page, durian: string): Promise<void> {
-  const at = await page.evaluate((p) => window.__game!.pagePoint(p), durian);
-  await page.mouse.move(at.x - 90, at.y);
-  await page.mouse.down();
-  await page.mouse.move(at.x + 90, at.y, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe("the durian stall in Chromium", () => {
   const chromium = useBrowser();
@@ -42,27 +34,14 @@ describe("the durian stall in Chromium", () => {
     expect(await money(page)).toBe(1_000_000 - price);
 
     const kind = await page.evaluate(() => (window.__game!.lite.myGame.map as levelMap17).curDurianId);
-    const durian = `${CUT}/layout/flesh${kind + 1}`;
+    const durian = durianPath(kind);
     await shown(page, durian);
-    await swipe(page, durian);
+    await swipeAcross(page, durian);
     await page.waitForTimeout(1_100);
-    await swipe(page, durian);
+    await swipeAcross(page, durian);
     await shown(page, `${CUT}/lab1`);
 
-    for (let s = 0; s < 4; s++) {
-      await click(page, `${durian}/壳子/壳${s}`);
-      await page.waitForTimeout(600);
-      const pieces = await page.evaluate(
-        (p) =>
-          window
-            .__game!.find(`${p}/壳`)!
-            .children.flatMap((slot) => slot.children.map((c) => `${p}/壳/${slot.name}/${c.name}`)),
-        durian,
-      );
-      if (pieces.length === 0) await click(page, `${durian}/壳`);
-      for (const piece of pieces) await click(page, piece);
-      await page.waitForTimeout(600);
-    }
+    await emptyShells(page, durian, click);
     await waitFor(page, () => window.__game?.visible("**/level17/view/cutDurian/rewardView/mask") === true);
     await waitFor(page, () => window.__game?.visible("**/level17/view/cutDurian/rewardView/mask") === false);
     await page.waitForTimeout(1_500);

@@ -4,6 +4,8 @@ import type { Browser, Page } from "playwright-core";
 import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.js";
 import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
+import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
+import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { OUTPUT, strokeRows } from "./harness.js";
 
 export interface Size {
@@ -630,6 +632,60 @@ export const STOPS: readonly Stop[] = [
     go: async (page) => {
       // The stall's own back button stands in for the HUD's while the stall is open.
       await tap(page, "**/level28/btnReturn");
+      await leaveLevel(page);
+    },
+  },
+  {
+    name: "l17-durian-stall",
+    go: async (page) => {
+      await showDistrict(1)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/红星市场`);
+      await tap(page, "Canvas/supermarketForm/view/btnSaizhi");
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/level17/view/stall/frameLayout/slot5") === true,
+        30_000,
+      );
+    },
+  },
+  {
+    name: "l17-golden-durian",
+    go: (page) =>
+      tapUntilShown(page, "**/level17/view/stall/frameLayout/slot5", "**/level17/view/detailsNode/打开榴莲"),
+  },
+  {
+    name: "l17-magnifier",
+    go: (page) =>
+      tapUntilShown(page, "**/level17/view/detailsNode/文字", "**/level17/view/detailsNode/放大镜"),
+  },
+  {
+    name: "l17-durian-cut",
+    go: async (page) => {
+      await tapUntilShown(page, "**/level17/view/detailsNode/打开榴莲", "**/level17/view/cutDurian");
+      await swipeAcross(page, durianPath(GOLDEN_DURIAN));
+      await page.waitForTimeout(1_100);
+      await swipeAcross(page, durianPath(GOLDEN_DURIAN));
+      await waitFor(page, () => window.__game?.visible("**/level17/view/cutDurian/lab1") === true);
+    },
+  },
+  {
+    name: "l17-durian-reveal",
+    go: async (page) => {
+      await emptyShells(page, durianPath(GOLDEN_DURIAN), tap);
+      await waitFor(page, () => window.__game?.visible("**/level17/view/cutDurian/rewardView/mask") === true);
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/level17/view/cutDurian/rewardView/mask") === false,
+      );
+      await settle(page, 90);
+    },
+  },
+  {
+    name: "l17-durian-sold",
+    go: async (page) => {
+      await tap(page, "**/level17/view/cutDurian/rewardView/card/sell1Btn");
+      await waitFor(page, () => window.__game?.visible("**/level17/view/stall") === true);
       await leaveLevel(page);
     },
   },
