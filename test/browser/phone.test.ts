@@ -41,10 +41,10 @@ describe("the phone and the market in Chromium", () => {
     await settle(page);
     await screenshot(page, "market");
 
-    // The durian stall's level is not in this build yet: it answers as every missing level does.
+    // The durian stall opens its level.
     await click(page, `${MARKET}/view/btnSaizhi`);
     await waitFor(page, () => window.__game?.find("Canvas/supermarketForm") == null);
-    await waitFor(page, () => window.__game?.text("Canvas/toastForm/txtMsg") === "即将开放，敬请期待");
+    await waitFor(page, () => window.__game?.visible("**/level17/view/stall/frameLayout/slot0") === true);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
     await page.close();
   });
