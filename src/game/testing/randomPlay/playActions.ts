@@ -1,6 +1,7 @@
 import type { FixedWallClock, RandomSource, Vec2 } from "../../../engine/core/index.js";
 import { touchAt } from "../../../engine/testing/touch.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
+import { UIForms } from "../../script/config/UIForms.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { anywhere, between, pick, somewhereTouchable } from "./fingers.js";
 import { enterLevel, leaveLevel, WAYS_OUT, type WayOut } from "./levelVisits.js";
@@ -157,6 +158,8 @@ const KINDS: ActionKind[] = [
         plan.levels.filter((l) => (plan.entered.get(l) ?? 0) === fewest),
       );
       if (level === undefined) return { presses: 0, what: "no level to enter" };
+      // A player in bed reaches no level start; the rest pays on the screen that shows it.
+      if (Lite.ui.hasUIForm(UIForms.SleepForm)) return { presses: 0, what: "in bed: no level to enter" };
       // A tap may have started a level whose bundle is still loading; a start meanwhile would be dropped.
       await d.until(() => !Lite.myGame.levelLoading, 10, "the level on its way");
       if (Lite.myGame.map) await leaveBy(d, plan, Lite.myGame.gameLevel);
