@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { seededRandom } from "../../engine/core/index.js";
+import { createEngine } from "../../engine/index.js";
 import { Sprite } from "../../engine/ui/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { Common } from "../script/framework/utils/Common.js";
@@ -46,6 +48,8 @@ const controls = () =>
 const sounds = () => vi.spyOn(runningGame().lite.audio, "playAudio");
 /** A stored stock of day `day` whose slots 6 and 7 cost what is given. */
 function stockOf(day: number, slot6: number, slot7: number) {
+  // The draw reads the running engine's random, and no game runs yet; the game opened next makes its own.
+  createEngine({ random: seededRandom(5) });
   const stock = onRandom();
   stock.conch4Data = [slot6, slot7];
   return { LEVEL_5_TIME: day, LEVEL_MAP_SHELL: stock };
