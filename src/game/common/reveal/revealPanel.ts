@@ -49,6 +49,10 @@ export interface Reveal {
   early: boolean;
   /** The item, which travels into the panel, and the root it travels across. */
   item?: { node: Node; root: Node };
+  /** A panel without the profit stamp. */
+  stampless?: boolean;
+  /** Seconds after the fade-in before the buttons answer, when not the usual. */
+  maskLifts?: number;
 }
 
 function twoFrames(node: Node, bundle: string, family: string): void {
@@ -144,11 +148,12 @@ export function openRevealPanel(view: Node, reveal: Reveal): void {
     .call(() => {
       countLabel(part(card, "finalPrice"), 0, reveal.finalValue);
       tween(mask)
-        .delay(t.maskLifts)
+        .delay(reveal.maskLifts ?? t.maskLifts)
         .call(() => {
           mask.active = false;
         })
         .start();
+      if (reveal.stampless) return;
       stamp.active = true;
       stamp.scale = 2;
       stamp.opacity = 0;

@@ -32,3 +32,18 @@ export function drawCarStall(): CarStall {
   onDisorder1(tables);
   return { ...tables, list: onDisorder(sellCoinList.map((_, kind) => kind)) };
 }
+
+const isNumbers = (x: unknown, n: number): x is number[] =>
+  Array.isArray(x) && x.length === n && x.every((v) => typeof v === "number" && Number.isFinite(v));
+
+/** The stored stall, or null when it is not five piles with their tables and a permutation of positions. */
+export function readCarStall(x: unknown): CarStall | null {
+  if (typeof x !== "object" || x === null) return null;
+  const s = x as Partial<CarStall>;
+  const n = sellCoinList.length;
+  const rows = (t: unknown) => Array.isArray(t) && t.length === n && t.every((r) => isNumbers(r, 20));
+  if (!isNumbers(s.sellCoinList, n) || !isNumbers(s.sellRoteList, n) || !isNumbers(s.list, n)) return null;
+  if (!rows(s.logosRate) || !rows(s.logosRate1)) return null;
+  if ([...s.list].sort().join() !== "0,1,2,3,4") return null;
+  return s as CarStall;
+}
