@@ -34,7 +34,7 @@ const ORDERED = {
   LEVEL_7_SHOW: [true, true, true, true, true],
 };
 
-const cheat = (type: bugGameDataType, value: unknown) =>
+const cheat = (type: bugGameDataType, value: number) =>
   runningGame().lite.data.setBugDataByBugType(type, value);
 
 describe("the scrap yard", () => {
@@ -143,10 +143,9 @@ describe("the scrap yard", () => {
     await d.tap(`${ASSEMBLY}/bin1List/noSellBtn`);
     const flashes = vi.spyOn(UIToggle.prototype, "setToggle");
     await placePart(d);
-    const flash = flashes.mock.contexts.findLast((t) => (t as UIToggle).node.name === "涨幅");
-    expect([assembly().coin, flashes.mock.calls[flashes.mock.contexts.lastIndexOf(flash!)]]).toEqual([
-      100_000,
-      [1],
-    ]);
+    const onFlash = flashes.mock.calls.filter(
+      (_, i) => (flashes.mock.contexts[i] as UIToggle).node.name === "涨幅",
+    );
+    expect([assembly().coin, onFlash.at(-1)]).toEqual([100_000, [1]]);
   });
 });
