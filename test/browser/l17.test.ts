@@ -47,8 +47,11 @@ describe("the durian stall in Chromium", () => {
     await page.waitForTimeout(1_500);
     await screenshot(page, "l17-reveal");
     await click(page, `${CUT}/rewardView/card/sell1Btn`);
+    // The stall stays up, dimmed, under the cut: wait for the game to take the click and pay.
+    const paid = 1_000_000 - price;
+    await page.waitForFunction((m) => window.__game!.models.playerModel.money > m, paid, { timeout: 10_000 });
     await waitFor(page, () => window.__game?.find("**/level17/view/stall")?.activeInHierarchy === true);
-    expect(await money(page)).toBeGreaterThan(1_000_000 - price);
+    expect(await money(page)).toBeGreaterThan(paid);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 });
