@@ -138,16 +138,27 @@ export async function openInCity(browser: Browser, url: string, money: number): 
   return page;
 }
 
-/** Waits until a touch at the node's centre would reach it (a window done popping in), then clicks it. */
+/**
+ * Waits until a touch at the node's centre would reach it and the node stands where it stood a frame
+ * before (a window done popping in moves its buttons no more), then clicks it.
+ */
 export async function clickWhenTouchable(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => {
+    (window as { lastTouchPoint?: string }).lastTouchPoint = undefined;
+  });
   await page.waitForFunction(
     (p) => {
+      const w = window as { lastTouchPoint?: string };
+      let at: string | undefined;
       try {
-        window.__game!.pagePoint(p);
-        return true;
+        const point = window.__game!.pagePoint(p);
+        at = `${point.x},${point.y}`;
       } catch {
-        return false;
+        at = undefined;
       }
+      const still = at !== undefined && at === w.lastTouchPoint;
+      w.lastTouchPoint = at;
+      return still;
     },
     path,
     { timeout: 30_000, polling: "raf" },
