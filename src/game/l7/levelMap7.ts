@@ -39,7 +39,8 @@ export class levelMap7 extends levelMap {
   addVehicleUI!: Node;
   sellTatteredUI!: Node;
 
-  stall: CarStall = drawCarStall();
+  /** The stall on show, set as the level shows. */
+  stall!: CarStall;
   showSellList: boolean[] = [];
   curSellCoin = 0;
   curSellId = 0;
