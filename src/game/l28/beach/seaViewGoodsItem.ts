@@ -1,16 +1,17 @@
 import type { Node } from "../../../engine/scene/index.js";
 import { tween } from "../../../engine/tween/index.js";
-import { Label, Sprite } from "../../../engine/ui/index.js";
+import { Sprite } from "../../../engine/ui/index.js";
 import { loadPicture } from "../../common/picture.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { Common } from "../../script/framework/utils/Common.js";
 import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
-import { CatchSeaCfg, type CatchSeaCfgRow } from "../../sheets/index.js";
+import { CatchSeaCfg } from "../../sheets/index.js";
+import { type FindRow, openCardBottle, setButtonPrice, showCardButtons } from "../findCard.js";
 import { child } from "../pits/seaStall.js";
 import { BEACH_VIDEO, type BeachButton, beachButtons, beachPay, beachPrice } from "../rules/beachCard.js";
-import { BOTTLE, openBottle } from "../rules/pitCards.js";
+import { BOTTLE } from "../rules/pitCards.js";
 import { BUNDLE, CARD_SOUND } from "../seaNames.js";
 
 export const BEACH_BUTTONS: readonly BeachButton[] = [
@@ -26,7 +27,6 @@ export const BEACH_BUTTONS: readonly BeachButton[] = [
 /** Seconds the card takes to pop up; an ordinary find's card closes by itself after this long. */
 export const POP_SECONDS = 0.2;
 export const ORDINARY_WAIT = 0.8;
-const BUTTON_SPACING = 290;
 
 export const beachPicture = (name: string, part: "" | "小" | "Des" | "夹" = ""): string =>
   `texture/seaView/${name}${part}`;
@@ -36,8 +36,6 @@ export interface SeaViewGoodsItemData {
   cb?: () => void;
 }
 
-type Row = { -readonly [K in keyof CatchSeaCfgRow]: CatchSeaCfgRow[K] };
-
 /** A find picked on the beach: a beach-choice find waits for the player's choice, any other closes by itself. */
 export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
   imgLogo!: Node;
@@ -45,7 +43,7 @@ export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
   imgDes!: Node;
   btnNode!: Node;
   /** This card's copy of the find's row; the frog's tenth stays here. */
-  mCfg: Row | null = null;
+  mCfg: FindRow | null = null;
   /** Money of an opened bottle. */
   mPrice = 0;
   private bottleOpened = false;
@@ -72,7 +70,7 @@ export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
       this.scheduleOnce(() => this.onOver(), ORDINARY_WAIT);
       return;
     }
-    const cfg: Row = Common.deepCopy(row);
+    const cfg: FindRow = Common.deepCopy(row);
     this.mCfg = cfg;
     loadPicture(this.imgDes.getComponent(Sprite), beachPicture(cfg.Name, "Des"), BUNDLE);
     loadPicture(this.imgLogo.getComponent(Sprite), beachPicture(cfg.Name, "小"), BUNDLE);
@@ -113,14 +111,10 @@ export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
   }
 
   private openBottle(): void {
-    const note = Common.randomNumBoth(0, 2);
-    const opened = openBottle(note);
+    child(this.node, "view").active = false;
+    const opened = openCardBottle(this.node);
     this.bottleOpened = true;
     this.mPrice = opened.pay;
-    child(this.node, "view").active = false;
-    const bottle = child(this.node, BOTTLE);
-    bottle.active = true;
-    for (const n of bottle.children) n.active = n.name === String(note);
     this.showButtons(opened.buttons as BeachButton[]);
   }
 
@@ -138,19 +132,11 @@ export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
     Lite.entity.hideEntity(this);
   }
 
-  /** Shows only these buttons, side by side in their order. */
   private showButtons(shown: readonly BeachButton[]): void {
-    this.btnNode.active = true;
-    for (const name of BEACH_BUTTONS) {
-      const at = shown.indexOf(name);
-      const b = child(this.btnNode, name);
-      b.active = at >= 0;
-      if (at >= 0) b.x = (at - (shown.length - 1) / 2) * BUTTON_SPACING;
-    }
+    showCardButtons(this.btnNode, BEACH_BUTTONS, shown);
   }
 
   private setPrice(button: "卖出" | "视频卖出", price: number): void {
-    const label = child(child(this.btnNode, button), "labNum").getComponent(Label);
-    if (label) label.string = Common.formatMoney(price);
+    setButtonPrice(this.btnNode, button, price);
   }
 }

@@ -1,18 +1,18 @@
 import type { Node } from "../../../engine/scene/index.js";
 import { tween } from "../../../engine/tween/index.js";
-import { Label, Sprite } from "../../../engine/ui/index.js";
+import { Sprite } from "../../../engine/ui/index.js";
 import { loadPicture } from "../../common/picture.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { Common } from "../../script/framework/utils/Common.js";
 import { eventBus } from "../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
-import { CatchSeaCfg, type CatchSeaCfgRow } from "../../sheets/index.js";
+import { CatchSeaCfg } from "../../sheets/index.js";
+import { type FindRow, openCardBottle, setButtonPrice, showCardButtons } from "../findCard.js";
 import {
   BOTTLE,
   BOX,
   type CardButton,
-  openBottle,
   openBox,
   payOf,
   settledScale,
@@ -37,7 +37,6 @@ export const CARD_BUTTONS: readonly CardButton[] = [
 export const POP_SECONDS = 0.2;
 export const SETTLE_SECONDS = 0.2;
 export const ORDINARY_WAIT = 0.5;
-const BUTTON_SPACING = 290;
 
 export interface PumpPitOpenItemData {
   id: number;
@@ -45,15 +44,13 @@ export interface PumpPitOpenItemData {
   cb: () => void;
 }
 
-type Row = { -readonly [K in keyof CatchSeaCfgRow]: CatchSeaCfgRow[K] };
-
 /** One find's card: an ordinary find settles by itself, a special one waits for the player's choice. */
 export class pumpPitOpenItem extends EntityLogic {
   imgLogo!: Node;
   imgName!: Node;
   btnNode!: Node;
   /** This card's copy of the find's row; the box's outcome changes only this. */
-  mCfg: Row | null = null;
+  mCfg: FindRow | null = null;
   /** Money of an opened bottle. */
   mPrice = 0;
   private bottleOpened = false;
@@ -79,7 +76,7 @@ export class pumpPitOpenItem extends EntityLogic {
       this.scheduleOnce(() => this.onOver(), ORDINARY_WAIT);
       return;
     }
-    const cfg: Row = Common.deepCopy(row);
+    const cfg: FindRow = Common.deepCopy(row);
     this.mCfg = cfg;
     loadPicture(this.imgLogo.getComponent(Sprite), `texture/格子里的/${cfg.Name}`, BUNDLE);
     loadPicture(this.imgName.getComponent(Sprite), `texture/imgName/${cfg.Name}`, BUNDLE);
@@ -125,17 +122,13 @@ export class pumpPitOpenItem extends EntityLogic {
   }
 
   private openBottle(): void {
-    const note = Common.randomNumBoth(0, 2);
-    const opened = openBottle(note);
+    const opened = openCardBottle(this.node);
     this.bottleOpened = true;
     this.mPrice = opened.pay;
-    const bottle = child(this.node, BOTTLE);
-    bottle.active = true;
-    for (const n of bottle.children) n.active = n.name === String(note);
     this.showButtons(opened.buttons);
   }
 
-  private openBox(cfg: Row): void {
+  private openBox(cfg: FindRow): void {
     const opened = openBox(Common.randomNumBoth(1, 10));
     cfg.Price = opened.price;
     this.imgLogo.active = false;
@@ -179,19 +172,11 @@ export class pumpPitOpenItem extends EntityLogic {
       .start();
   }
 
-  /** Shows only these buttons, side by side in their order. */
   private showButtons(shown: readonly CardButton[]): void {
-    this.btnNode.active = true;
-    for (const name of CARD_BUTTONS) {
-      const at = shown.indexOf(name);
-      const b = child(this.btnNode, name);
-      b.active = at >= 0;
-      if (at >= 0) b.x = (at - (shown.length - 1) / 2) * BUTTON_SPACING;
-    }
+    showCardButtons(this.btnNode, CARD_BUTTONS, shown);
   }
 
   private setPrice(button: "卖出" | "放生", price: number): void {
-    const label = child(child(this.btnNode, button), "labNum").getComponent(Label);
-    if (label) label.string = Common.formatMoney(price);
+    setButtonPrice(this.btnNode, button, price);
   }
 }
