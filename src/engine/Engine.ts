@@ -1,5 +1,6 @@
 import { AssetManager } from "./assets/AssetManager.js";
 import { AudioEngine } from "./audio/AudioEngine.js";
+import { CollisionManager } from "./collision/CollisionManager.js";
 import { mathRandom, type RandomSource } from "./core/Random.js";
 import { systemClock, type WallClock } from "./core/WallClock.js";
 import { Director } from "./director/Director.js";
@@ -29,6 +30,8 @@ export class Engine {
   readonly input: InputManager;
   readonly audio: AudioEngine;
   readonly assets: AssetManager;
+  /** Shape contacts; screens that need them switch it on while they run. */
+  readonly collisions: CollisionManager;
 
   constructor(options: EngineOptions = {}) {
     this.random = options.random ?? mathRandom;
@@ -45,6 +48,9 @@ export class Engine {
     this.director.addSystem(this.input);
     this.director.addSystem(this.assets);
     this.director.addSystem(this.actions);
+    // After the tweens, so contacts are found where this frame has moved the shapes.
+    this.collisions = new CollisionManager(this.director);
+    this.director.addSystem(this.collisions);
   }
 }
 

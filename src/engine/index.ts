@@ -2,6 +2,7 @@ export * from "./anim/index.js";
 export * from "./art/index.js";
 export * from "./assets/index.js";
 export * from "./audio/index.js";
+export * from "./collision/index.js";
 export * from "./core/index.js";
 export * from "./director/index.js";
 export { createEngine, Engine, type EngineOptions, engine } from "./Engine.js";
