@@ -730,6 +730,42 @@ export const STOPS: readonly Stop[] = [
     },
   },
   {
+    // The old factory's gate opens at 100,000 in hand.
+    name: "city-scrap-yard-door",
+    go: async (page) => {
+      await page.evaluate(() => {
+        window.__game!.models.playerModel.money = 3_000_000;
+      });
+      await showDistrict(1)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/老厂房`);
+      await waitFor(page, () => window.__game?.visible("Canvas/btnPropertyWindow/view/btnWork") === true);
+    },
+  },
+  {
+    name: "l7-scrap-yard",
+    go: async (page) => {
+      await settle(page);
+      await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+      await waitFor(page, () => window.__game?.visible("**/level7/view/tatteredUI/pile0") === true, 30_000);
+    },
+  },
+  {
+    name: "l7-pile-offer",
+    go: (page) =>
+      tapUntilShown(page, "**/level7/view/tatteredUI/pile0", "**/level7/view/sellTatteredUI/组装拼车"),
+  },
+  {
+    name: "l7-assembly",
+    go: (page) =>
+      tapUntilShown(page, "**/level7/view/sellTatteredUI/组装拼车", "**/level7/view/addVehicleUI/partItem"),
+  },
+  {
+    // Leaving mid-assembly forfeits the car; the pile stays bought.
+    name: "back-from-the-scrap-yard",
+    go: leaveLevel,
+  },
+  {
     name: "phone",
     go: async (page) => {
       await tap(page, `${PANEL}/btnbottom/btnPhone`);

@@ -109,7 +109,12 @@ describe("the scrap yard", () => {
     await d.tap(`${ASSEMBLY}/bin1List/noSellBtn`);
     await placePart(d);
     expect([assembly().propId, assembly().coin]).toEqual([13, (interior + 150_000 * 5) * 3]);
-    await d.advance(1 + 2.6);
+    await d.advance(1.1);
+    // The value stands on the panel from its opening; it does not count up.
+    expect(d.text(`${ASSEMBLY}/rewardView/card/finalPrice`)).toBe(
+      Common.formatMoney((interior + 150_000 * 5) * 3),
+    );
+    await d.advance(2.5);
     expect(d.visible(`${ASSEMBLY}/rewardView`)).toBe(true);
     await d.tap(`${ASSEMBLY}/rewardView/card/sell1Btn`);
     expect(money()).toBe(5_000_000 - 500_000 + (interior + 150_000 * 5) * 3);

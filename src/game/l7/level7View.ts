@@ -271,6 +271,7 @@ export class level7View extends Component {
       early: true,
       stampless: true,
       maskLifts: MASK_LIFTS,
+      valueAtOnce: true,
       item: { node: car.node, root: this.node },
     });
     this.sale.open(this.coin);

@@ -53,6 +53,8 @@ export interface Reveal {
   stampless?: boolean;
   /** Seconds after the fade-in before the buttons answer, when not the usual. */
   maskLifts?: number;
+  /** The final value stands from the opening instead of counting up after the fade-in. */
+  valueAtOnce?: boolean;
 }
 
 function twoFrames(node: Node, bundle: string, family: string): void {
@@ -121,7 +123,9 @@ export function openRevealPanel(view: Node, reveal: Reveal): void {
   mask.active = true;
   Lite.audio.playAudio(REVEAL_SOUND);
   part(card, "curPrice").getComponent(Label)!.string = Common.formatMoney(reveal.paid);
-  part(card, "finalPrice").getComponent(Label)!.string = "";
+  part(card, "finalPrice").getComponent(Label)!.string = reveal.valueAtOnce
+    ? Common.formatMoney(Math.floor(reveal.finalValue))
+    : "";
   part(card, "sellVideoBtn/int").getComponent(Label)!.string = Common.formatMoney(
     Math.floor(2 * reveal.finalValue),
   );
@@ -146,7 +150,7 @@ export function openRevealPanel(view: Node, reveal: Reveal): void {
     .delay(t.fadeIn)
     .to(t.fadeSeconds, { opacity: 255 })
     .call(() => {
-      countLabel(part(card, "finalPrice"), 0, reveal.finalValue);
+      if (!reveal.valueAtOnce) countLabel(part(card, "finalPrice"), 0, reveal.finalValue);
       tween(mask)
         .delay(reveal.maskLifts ?? t.maskLifts)
         .call(() => {
