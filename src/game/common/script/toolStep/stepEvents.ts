@@ -1,0 +1,28 @@
+import type { BusEvent, BusPayloads } from "../../../script/framework/utils/busPayloads.js";
+import type { TicketStep } from "../item/levelItem.js";
+
+/** A level's step table: tool node name → that tool's record, walked in declaration order. */
+export type StepTable = Record<string, TicketStep>;
+
+/** What a tool sends on the level's step event when its step is done. */
+export interface StepDone {
+  isAdd: boolean;
+  /** The map node's uuid, as the tool was given it. */
+  uuid?: string;
+  /** The step completed the work piece. */
+  finish?: boolean;
+}
+
+/** A tool used out of turn (false), or a level's own failure signal. */
+export const GAME_END = "GAME_END";
+
+declare module "../../../script/framework/utils/busPayloads.js" {
+  interface BusPayloads {
+    [GAME_END]: boolean;
+  }
+}
+
+/** The levels' step events ("Next_Step_" + level id), each declared by its level with a StepDone payload. */
+export type StepEventName = {
+  [K in BusEvent]: K extends `Next_Step_${number}` ? (BusPayloads[K] extends StepDone ? K : never) : never;
+}[BusEvent];
