@@ -1,0 +1,2 @@
+export { ClickType, PanZoomView } from "./PanZoomView.js";
+export * from "./panZoomSettings.js";
