@@ -1,7 +1,7 @@
-import { badge, button, icon, type Look, panel } from "../../engine/art/index.js";
+import { background, badge, button, icon, type Look, panel } from "../../engine/art/index.js";
 import { CLOSE, VIDEO_BUTTON } from "./pictureKit.js";
 
-/** The level dialogs: time up, revive, hints and the frightening-content warning. */
+/** The level dialogs (time up, revive, hints, the frightening-content warning) and the handwriting board. */
 export const looks: Record<string, Look> = {
   "texture/dialog/面板": panel("dark"),
   "texture/dialog/插图_时间到了": icon("alarm-clock"),
@@ -13,4 +13,6 @@ export const looks: Record<string, Look> = {
   "texture/dialog/左": button("cool", { icon: "left-arrow" }),
   "texture/dialog/右": button("cool", { icon: "right-arrow" }),
   "texture/dialog/关闭": CLOSE,
+  "texture/numberBoard/手写板": background("paper"),
+  "texture/numberBoard/清除": button("grey", { icon: "wastebasket" }),
 };

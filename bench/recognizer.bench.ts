@@ -1,0 +1,41 @@
+import { describe, it } from "vitest";
+import { seededRandom } from "../src/engine/core/Random.js";
+import { readTemplates, recognize, type Stroke } from "../src/game/common/numberBoard/digitRecognizer.js";
+import { HANDWRITTEN, write } from "../src/game/common/numberBoard/fixtures/drawnDigits.js";
+import { NUMBER_THRESHOLD } from "../src/game/common/numberBoard/NumberRecognizer.js";
+import numberTemplate from "../src/game/common/numberBoard/number_template.json";
+import { stats } from "./benchScene.js";
+import { report } from "./report.js";
+
+const RUNS = Number(process.env.BENCH_RECOGNITION_RUNS ?? 1000);
+
+/** A trembling two-stroke 4, 160 board units tall, as a finger leaves it. */
+function fourOnTheBoard(): Stroke[] {
+  return write(HANDWRITTEN["4"]!, { scale: 0.8, at: { x: 0, y: 0 }, slant: 5, tremor: 3 }, seededRandom(1));
+}
+
+/** Times `read` of the strokes, in ms per call. Self-contained: it also runs in the page, from its source text. */
+function measureRecognition(read: (strokes: unknown) => unknown, strokes: unknown, runs: number): number[] {
+  for (let i = 0; i < 50; i++) read(strokes);
+  const costs: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    read(strokes);
+    costs.push(performance.now() - t0);
+  }
+  return costs;
+}
+
+function reportCosts(where: string, costs: number[]): void {
+  const s = stats(costs);
+  report(`digit recognition, ${where}`, "two strokes", { median_ms: s.median, p99_ms: s.p99 });
+}
+
+describe("reading a written digit", () => {
+  it("headless: a two-stroke 4 against the ten templates", () => {
+    const templates = readTemplates(numberTemplate);
+    const strokes = fourOnTheBoard();
+    const read = (s: unknown) => recognize(s as Stroke[], templates, NUMBER_THRESHOLD);
+    reportCosts("headless", measureRecognition(read, strokes, RUNS));
+  });
+});
