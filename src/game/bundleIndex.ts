@@ -56,6 +56,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   broadcastform: () => import("./broadcastform/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
   l5: () => import("./l5/manifest.js").then((m) => m.default),
+  l6: () => import("./l6/manifest.js").then((m) => m.default),
   l7: () => import("./l7/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
   l17: () => import("./l17/manifest.js").then((m) => m.default),

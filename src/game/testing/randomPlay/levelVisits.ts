@@ -1,6 +1,7 @@
 import { type Node, worldCenter } from "../../../engine/scene/index.js";
 import type { HeadlessDriver } from "../../../headless/index.js";
 import { buildingRoute } from "../../common/script/gameBtn.js";
+import { venueMap } from "../../common/script/venue/index.js";
 import type { endForm } from "../../endform/endForm.js";
 import { isDistrictLocked } from "../../gameSceneform/districts.js";
 import { TRANSITION_FORM, UIForms } from "../../script/config/UIForms.js";
@@ -103,7 +104,13 @@ export async function leaveLevel(d: HeadlessDriver, way: WayOut): Promise<string
   const map = Lite.myGame.map;
   if (!map) return "no level";
   let how: string = way;
-  if (way === "hud home") {
+  if (way === "hud home" && map instanceof venueMap && map.venueHud !== null) {
+    // A venue hides the HUD's home button while it is shown: its own home button stands in for it.
+    if (!(await tapOwn(d, map.node, LEVEL_RETURN))) {
+      how = "home transition, since the venue shows no home button of its own";
+      map.homeTransition();
+    }
+  } else if (way === "hud home") {
     const missed = await reachHudHome(d);
     if (missed) {
       how = `home transition, since the HUD home ${missed}`;

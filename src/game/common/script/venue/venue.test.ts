@@ -1,0 +1,183 @@
+import { describe, expect, it, vi } from "vitest";
+import type { HeadlessDriver } from "../../../../headless/index.js";
+import { AndroidStandIn } from "../../../../platform/android/AndroidStandIn.js";
+import { openShow, VIEW as SHOW, show, showState } from "../../../l6/fixtures/showFixture.js";
+import { UIForms } from "../../../script/config/UIForms.js";
+import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
+import { Common } from "../../../script/framework/utils/Common.js";
+import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
+import { building, cityForm, goOut } from "../../../testing/city.js";
+import { bootToPanel, heard, useGame } from "../../../testing/game.js";
+
+useGame();
+
+/** A priced action of a venue with its free twin: how to reach it, its two buttons, its price and its effect. */
+interface PricedAction {
+  level: number;
+  action: string;
+  open: (money: number, android?: AndroidStandIn) => Promise<HeadlessDriver>;
+  /** Brings the venue to where the action is offered, without spending the player's money. */
+  reach: (d: HeadlessDriver) => Promise<void>;
+  paid: () => string;
+  video: () => string;
+  price: () => number;
+  /** The venue's state and the player's money, compared before and after. */
+  state: () => unknown;
+  /** Whether the action's effect has happened. */
+  done: () => boolean;
+}
+
+const showOpen = (money: number, android?: AndroidStandIn) =>
+  openShow(money, android ? { platform: "android", android } : {});
+
+/** The spotlight of the candidate in front, lit for nothing. */
+const lit = async () => show().onLamp(true);
+
+const ACTIONS: PricedAction[] = [
+  {
+    level: 6,
+    action: "the spotlight",
+    open: showOpen,
+    reach: async () => {},
+    paid: () => `${SHOW}/lampBtn`,
+    video: () => `${SHOW}/lampVideoBtn`,
+    price: () => 100_000,
+    state: showState,
+    done: () => show().current.isLamp,
+  },
+  {
+    level: 6,
+    action: "a board",
+    open: showOpen,
+    reach: async (d) => {
+      await lit();
+      await d.tap(show().boards[2]!);
+    },
+    paid: () => `${SHOW}/开箱按钮`,
+    video: () => `${SHOW}/开箱视频按钮`,
+    price: () => 500_000,
+    state: showState,
+    done: () => show().current.unpackingList[2] === true,
+  },
+  {
+    level: 6,
+    action: "the take",
+    open: showOpen,
+    reach: async (d) => {
+      await lit();
+      for (const b of [1, 2, 3, 4, 0]) {
+        show().onBoard(b);
+        show().onOperateBox(true);
+      }
+      await d.advance(2.6);
+    },
+    paid: () => `${SHOW}/btn1List/带走他`,
+    video: () => `${SHOW}/btn1List/免费带走`,
+    price: () => show().current.coin,
+    state: showState,
+    done: () => show().node.getChildByPath("view/getView")!.active,
+  },
+];
+
+const name = (a: PricedAction) => `level ${a.level}, ${a.action}`;
+
+describe("free-by-video", () => {
+  it.each(ACTIONS.map((a) => [name(a), a] as const))(
+    "%s: short of the price, nothing changes",
+    async (_, a) => {
+      const d = await a.open(0);
+      await a.reach(d);
+      d.models.playerModel.money = a.price() - 1;
+      const before = a.state();
+      await d.tap(a.paid());
+      expect([d.text("Canvas/toastForm/txtMsg"), a.state(), a.done()]).toEqual([
+        NOT_ENOUGH_MONEY,
+        before,
+        false,
+      ]);
+    },
+  );
+
+  it.each(ACTIONS.map((a) => [name(a), a] as const))("%s: paid, it takes the price", async (_, a) => {
+    const d = await a.open(0);
+    await a.reach(d);
+    d.models.playerModel.money = a.price();
+    await d.tap(a.paid());
+    expect([d.models.playerModel.money, a.done()]).toEqual([0, true]);
+  });
+
+  it.each(ACTIONS.map((a) => [name(a), a] as const))(
+    "%s: a granted video charges nothing, with money enough to pay",
+    async (_, a) => {
+      const d = await a.open(0);
+      await a.reach(d);
+      d.models.playerModel.money = a.price() * 2;
+      await d.tap(a.video());
+      expect([d.models.playerModel.money, a.done()]).toEqual([a.price() * 2, true]);
+    },
+  );
+
+  it.each(ACTIONS.map((a) => [name(a), a] as const))(
+    "%s: a video not watched changes nothing",
+    async (_, a) => {
+      const android = new AndroidStandIn({ outcome: "closed" });
+      const d = await a.open(0, android);
+      await a.reach(d);
+      d.models.playerModel.money = a.price();
+      const before = a.state();
+      await d.tap(a.video());
+      await d.advance(5);
+      expect([a.state(), a.done()]).toEqual([before, false]);
+    },
+  );
+
+  it("refuses the first board before the other four on both paths, taking neither money nor a video", async () => {
+    const d = await showOpen(10_000_000);
+    await lit();
+    const video = vi.spyOn(Common, "showVideo");
+    await d.tap(show().boards[0]!);
+    const before = showState();
+    for (const button of ["开箱按钮", "开箱视频按钮"]) {
+      await d.tap(`${SHOW}/${button}`);
+      expect([d.text("Canvas/toastForm/txtMsg"), showState()], button).toEqual(["这个得最后开", before]);
+    }
+    expect(video).not.toHaveBeenCalled();
+  });
+});
+
+/** A venue of the club's hall and its exit button. */
+const VENUES = [{ level: 6, node: "相亲会", exit: `${SHOW}/btnHome`, hidesHome: true }];
+
+describe("the venue exit", () => {
+  it.each(VENUES)(
+    "level $level: the HUD's home button is hidden from entry to exit, then the hall shows again",
+    async (v) => {
+      const d = await bootToPanel();
+      d.models.playerModel.money = 1_000_000;
+      await goOut(d);
+      await d.tap(building(cityForm()!.currentScene!, 4));
+      await d.step(20);
+      await d.tap("Canvas/btnPropertyWindow/view/btnWork");
+      await d.until(() => d.find("Canvas/entertainmentWindow") !== null, 3, "the hall");
+      await d.step(2);
+      await d.tap(`Canvas/entertainmentWindow/view/${v.node}`);
+      await d.step(20);
+      const home = heard(FrameworkEvent.SHOW_BTN_HOME);
+      await d.tap("Canvas/btnPropertyWindow/view/btnWork");
+      await d.until(
+        () => d.lite.myGame.map !== null && d.lite.myGame.gameLevel === v.level,
+        5,
+        `level ${v.level}`,
+      );
+      await d.advance(1);
+      expect([d.visible("Canvas/gameForm/btnHome"), home]).toEqual([
+        !v.hidesHome,
+        v.hidesHome ? [{ isAdd: false }] : [],
+      ]);
+      await d.tap(v.exit);
+      await d.step(5);
+      expect(home).toEqual(v.hidesHome ? [{ isAdd: false }, { isAdd: true }] : []);
+      expect([d.lite.myGame.map, d.lite.ui.hasUIForm(UIForms.entertainmentForm)]).toEqual([null, true]);
+    },
+  );
+});
