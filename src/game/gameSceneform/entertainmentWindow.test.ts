@@ -3,7 +3,7 @@ import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
-import { building, cityForm, goOut } from "../testing/city.js";
+import { cityForm, enterClubHall } from "../testing/city.js";
 import { registerFixtureLevel } from "../testing/fixtureLevel.js";
 import { bootToPanel, useGame } from "../testing/game.js";
 import type { btnPropertyWindow } from "./btnPropertyWindow.js";
@@ -16,13 +16,7 @@ const HALL = "Canvas/entertainmentWindow";
 /** Through the club's door (the suburb's fourth building) into its hall. */
 async function inHall(): Promise<HeadlessDriver> {
   const d = await bootToPanel();
-  d.models.playerModel.money = 1_000_000;
-  await goOut(d);
-  await d.tap(building(cityForm()!.currentScene!, 4));
-  await d.step(20);
-  await d.tap("Canvas/btnPropertyWindow/view/btnWork");
-  await d.until(() => d.find(HALL) !== null, 3, "the hall");
-  await d.step(2);
+  await enterClubHall(d);
   return d;
 }
 

@@ -49,3 +49,14 @@ export function building(scene: gameScene, btnId: number): Node {
   if (!n) throw new Error(`district ${scene.sceneId} has no button ${btnId}`);
   return n;
 }
+
+/** Out into the suburb with money enough, through the club's door (its fourth building) into the club's hall. */
+export async function enterClubHall(d: HeadlessDriver): Promise<void> {
+  d.models.playerModel.money = 1_000_000;
+  await goOut(d);
+  await d.tap(building(cityForm()!.currentScene!, 4));
+  await d.step(20);
+  await d.tap("Canvas/btnPropertyWindow/view/btnWork");
+  await d.until(() => d.find("Canvas/entertainmentWindow") !== null, 3, "the hall");
+  await d.step(2);
+}

@@ -6,7 +6,7 @@ import { UIForms } from "../../../script/config/UIForms.js";
 import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import { building, cityForm, goOut } from "../../../testing/city.js";
+import { enterClubHall } from "../../../testing/city.js";
 import { bootToPanel, heard, useGame } from "../../../testing/game.js";
 
 useGame();
@@ -153,13 +153,7 @@ describe("the venue exit", () => {
     "level $level: the HUD's home button is hidden from entry to exit, then the hall shows again",
     async (v) => {
       const d = await bootToPanel();
-      d.models.playerModel.money = 1_000_000;
-      await goOut(d);
-      await d.tap(building(cityForm()!.currentScene!, 4));
-      await d.step(20);
-      await d.tap("Canvas/btnPropertyWindow/view/btnWork");
-      await d.until(() => d.find("Canvas/entertainmentWindow") !== null, 3, "the hall");
-      await d.step(2);
+      await enterClubHall(d);
       await d.tap(`Canvas/entertainmentWindow/view/${v.node}`);
       await d.step(20);
       const home = heard(FrameworkEvent.SHOW_BTN_HOME);
