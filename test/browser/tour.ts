@@ -133,6 +133,50 @@ async function leaveLevel(page: Page): Promise<void> {
   await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
 }
 
+const SHOW = "**/level6/view";
+
+/** The dating show from the club's hall: the spotlight, a chosen board, the candidate uncovered, the card, and back. */
+function datingShow(): Stop[] {
+  return [
+    {
+      name: "l6-dating-show",
+      go: async (page) => {
+        await page.evaluate(() => {
+          window.__game!.models.playerModel.money = 100_000_000;
+        });
+        await tap(page, "Canvas/entertainmentWindow/view/相亲会");
+        await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+        await waitFor(page, () => window.__game?.visible("**/level6/view/lampBtn") === true, 30_000);
+      },
+    },
+    { name: "l6-spotlight", go: (page) => tap(page, `${SHOW}/lampBtn`) },
+    { name: "l6-board-chosen", go: (page) => tap(page, `${SHOW}/list/board1`) },
+    {
+      name: "l6-candidate",
+      go: async (page) => {
+        for (const b of [1, 2, 3, 4, 0]) {
+          if (b !== 1) await tap(page, `${SHOW}/list/board${b}`);
+          await tap(page, `${SHOW}/开箱按钮`);
+          await page.waitForFunction(
+            (n) => window.__game?.find(`**/level6/view/list/board${n}`)?.active === false,
+            b,
+            { timeout: 10_000, polling: "raf" },
+          );
+        }
+        await waitFor(page, () => window.__game?.visible("**/level6/view/btn1List/带走他") === true);
+      },
+    },
+    { name: "l6-card", go: (page) => tapUntilShown(page, `${SHOW}/btn1List/带走他`, `${SHOW}/getView`) },
+    {
+      name: "back-from-the-show",
+      go: async (page) => {
+        await tap(page, `${SHOW}/getView`);
+        await tapUntilShown(page, `${SHOW}/btnHome`, "Canvas/entertainmentWindow/view/home");
+      },
+    },
+  ];
+}
+
 /** Taps the node when it is shown: a way out of a window the walk may have left open. */
 async function closeIfShown(page: Page, path: string): Promise<void> {
   if (await page.evaluate((p) => window.__game!.visible(p), path)) await tap(page, path);
@@ -361,6 +405,7 @@ export const STOPS: readonly Stop[] = [
       await waitFor(page, () => window.__game?.find("Canvas/entertainmentWindow") != null);
     },
   },
+  ...datingShow(),
   {
     name: "l4-shop",
     short: true,

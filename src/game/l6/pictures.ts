@@ -46,5 +46,6 @@ export const looks: Record<string, Look> = {
   "texture/l6/右": icon("right-arrow"),
   "texture/l6/左": icon("left-arrow"),
   "texture/l6/返回": CLOSE,
-  "texture/l6/恭喜你带走 号女生 祝99，撒花~": badge("gold", { icon: "party-popper" }),
+  "texture/l6/恭喜你带走 号女生 祝99，撒花~": badge("gold"),
+  "texture/l6/撒花": icon("party-popper"),
 };

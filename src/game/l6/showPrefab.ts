@@ -6,7 +6,7 @@ import { buildButton } from "../common/buildButton.js";
 import { FULL_SCREEN } from "../common/designSize.js";
 import { levelRoot } from "../common/levelRoot.js";
 import { range } from "../common/pictureKit.js";
-import { screenCover } from "../common/screenCover.js";
+import { SHADE_LOOK, screenCover } from "../common/screenCover.js";
 import { DragonSkinNode } from "../common/script/DragonSkinNode.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { addSprite, makeNode, type NodeSpec, textNode } from "../script/framework/ui/nodeBuild.js";
@@ -117,7 +117,12 @@ function buttons(map: levelMap6): void {
 /** The congratulation card over everything; its first touch puts it away. */
 function card(view: Node): void {
   const cover = screenCover("getView", view, { active: false, zIndex: 20 });
+  // The shade is the cover's child, so it dims the stage but not the card.
+  const shade = makeNode("bg", cover, FULL_SCREEN);
+  shade.opacity = SHADE_LOOK.opacity;
+  addSprite(shade, SHADE_LOOK.picture);
   addSprite(makeNode("card", cover, { width: 600, height: 380 }), "texture/l6/恭喜你带走 号女生 祝99，撒花~");
+  addSprite(makeNode("撒花", cover, { y: 230, width: 140, height: 140 }), "texture/l6/撒花");
   textNode("恭喜你带走", cover, { x: -120, y: 50, width: 240 }, "恭喜你带走", 40);
   textNode("lab", cover, { x: 40, y: 50, width: 60 }, "", 48);
   textNode("号女生", cover, { x: 150, y: 50, width: 160 }, "号女生", 40);
