@@ -20,7 +20,8 @@ export default defineConfig({
           environment: "node",
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          fileParallelism: false,
+          // Each file runs its own server and Chromium; three at once keep to the machine's cores.
+          maxWorkers: 3,
         },
       },
       {
