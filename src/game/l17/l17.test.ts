@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/scene/index.js";
 import { Sprite } from "../../engine/ui/index.js";
+import { REVEAL_SOUND } from "../common/reveal/index.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -23,7 +24,7 @@ import {
 } from "./fixtures/durianFixture.js";
 import { MASK_PARKED } from "./level17Amplify.js";
 import { CUT_LENGTH, REVEAL_DELAY, SHELL_SECONDS } from "./level17Flesh.js";
-import { SOLD_FRAME, VIDEO_TOOL } from "./levelMap17.js";
+import { PLATE_IN_PANEL, SOLD_FRAME, VIDEO_TOOL } from "./levelMap17.js";
 import { durianData, EMPTY, saleValue } from "./rules/durianTables.js";
 
 useGame();
@@ -215,6 +216,8 @@ describe("buying and cutting", () => {
     await d.advance(SHELL_SECONDS + 0.1);
     await d.tap(segments[3]!);
     await d.advance(SHELL_SECONDS + 0.1);
+    const sounds = vi.spyOn(d.lite.audio, "playAudio");
+    const glows = () => sounds.mock.calls.filter((c) => c[0] === REVEAL_SOUND).length;
     for (const p of shell().children.flatMap((c) => c.children)) await d.tap(p);
     await d.advance(REVEAL_DELAY - 0.1);
     // The panel opens transparent, so its being active tells the moment.
@@ -223,6 +226,16 @@ describe("buying and cutting", () => {
     await d.advance(0.2);
     expect(panel.active).toBe(true);
     expect(d.find(`${CUT}/盘子/list`)!.children).toHaveLength(5);
+    // The value stands at once; the glow sounds half a second in; the plate lands at 0.8 as the buttons wake.
+    expect([d.text(`${PANEL}/finalPrice`), glows()]).toEqual([
+      Common.formatMoney(saleValue(stall().fleshList, 0)),
+      0,
+    ]);
+    await d.advance(0.5);
+    expect(glows()).toBe(1);
+    await d.advance(1.3);
+    const plate = d.find(`${PANEL}/node/盘子`)!;
+    expect([plate.scale, d.visible(`${CUT}/rewardView/mask`)]).toEqual([PLATE_IN_PANEL, false]);
   });
 });
 

@@ -42,6 +42,10 @@ export const MONEY_SOUND = "获得金钱";
 export const PIECE_SECONDS = 0.5;
 /** Where the plate rests in the cutting view between turns. */
 export const PLATE_HOME = { x: 0, y: -330 } as const;
+/** The plate's size in the sale panel, the glow's delay and when the panel's buttons answer (as the plate lands). */
+export const PLATE_IN_PANEL = 0.8;
+const PANEL_SOUND_DELAY = 0.5;
+const PANEL_MASK_LIFTS = 0.25;
 
 /**
  * The durian stall: five durians priced by kind and a golden one opened free by video. A chosen durian
@@ -308,7 +312,10 @@ export class levelMap17 extends levelMap {
       genuine: true,
       title: 0,
       early: true,
-      item: { node: part(this.cutDurian, "盘子"), root: this.cutDurian },
+      valueAtOnce: true,
+      soundDelay: PANEL_SOUND_DELAY,
+      maskLifts: PANEL_MASK_LIFTS,
+      item: { node: part(this.cutDurian, "盘子"), root: this.cutDurian, scale: PLATE_IN_PANEL },
     });
     this.sale.open(value);
   }

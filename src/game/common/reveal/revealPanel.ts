@@ -47,14 +47,16 @@ export interface Reveal {
   title: number;
   /** An early sale: no plaque and no grade. */
   early: boolean;
-  /** The item, which travels into the panel, and the root it travels across. */
-  item?: { node: Node; root: Node };
+  /** The item, which travels into the panel across the root, scaling to `scale` on the way when given. */
+  item?: { node: Node; root: Node; scale?: number };
   /** A panel without the profit stamp. */
   stampless?: boolean;
   /** Seconds after the fade-in before the buttons answer, when not the usual. */
   maskLifts?: number;
   /** The final value stands from the opening instead of counting up after the fade-in. */
   valueAtOnce?: boolean;
+  /** Seconds after the opening before the glow sounds, when not at once. */
+  soundDelay?: number;
 }
 
 function twoFrames(node: Node, bundle: string, family: string): void {
@@ -121,7 +123,12 @@ export function openRevealPanel(view: Node, reveal: Reveal): void {
   view.opacity = 0;
   const mask = part(view, "mask");
   mask.active = true;
-  Lite.audio.playAudio(REVEAL_SOUND);
+  if (reveal.soundDelay) {
+    tween(card)
+      .delay(reveal.soundDelay)
+      .call(() => Lite.audio.playAudio(REVEAL_SOUND))
+      .start();
+  } else Lite.audio.playAudio(REVEAL_SOUND);
   part(card, "curPrice").getComponent(Label)!.string = Common.formatMoney(reveal.paid);
   part(card, "finalPrice").getComponent(Label)!.string = reveal.valueAtOnce
     ? Common.formatMoney(Math.floor(reveal.finalValue))
@@ -169,17 +176,17 @@ export function openRevealPanel(view: Node, reveal: Reveal): void {
         .start();
     })
     .start();
-  if (reveal.item) travelInto(reveal.item.node, reveal.item.root, part(card, "node"));
+  if (reveal.item) travelInto(reveal.item.node, reveal.item.root, part(card, "node"), reveal.item.scale);
 }
 
-/** The item moves under the root, travels to the panel's place for it, and settles there. */
-export function travelInto(item: Node, root: Node, place: Node): void {
+/** The item moves under the root, travels to the panel's place for it (scaling when asked), and settles there. */
+export function travelInto(item: Node, root: Node, place: Node, scale = item.scale): void {
   const from = root.convertToNodeSpaceAR(item.convertToWorldSpaceAR());
   const to = root.convertToNodeSpaceAR(place.convertToWorldSpaceAR());
   item.setParent(root);
   item.setPosition(from.x, from.y);
   tween(item)
-    .to(REVEAL_TIMES.itemTravel, { x: to.x, y: to.y })
+    .to(REVEAL_TIMES.itemTravel, { x: to.x, y: to.y, scale })
     .call(() => {
       item.setParent(place);
       item.setPosition(0, 0);
