@@ -118,16 +118,22 @@ export async function leaveLevel(d: HeadlessDriver, way: WayOut): Promise<string
     } else await d.tap(HUD_HOME);
   } else if (way === "result form") {
     map.onGameOver(true);
-    await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
-    const form = Lite.ui.getUIForm<endForm>(UIForms.EndForm)!;
-    await d.step(30);
-    if (reachable(d, form.btnHome)) await d.tap(form.btnHome);
-    else form.onBtnHome();
+    // A level whose ending has no result form (level 33) goes home by itself.
+    await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm) || levelLeft(), 10, "the result form");
+    const form = Lite.ui.getUIForm<endForm>(UIForms.EndForm);
+    if (form) {
+      await d.step(30);
+      if (reachable(d, form.btnHome)) await d.tap(form.btnHome);
+      else form.onBtnHome();
+    }
   } else if (way === "venue exit") eventBus.emit(FrameworkEvent.GO_TO_ENTERTAINWINDOW, {});
   else map.homeTransition();
-  await d.until(() => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM), 10, `the ${way}`);
+  await d.until(levelLeft, 10, `the ${way}`);
   return how;
 }
+
+/** The level has closed and its transition is over. */
+export const levelLeft = () => Lite.myGame.map === null && !Lite.ui.hasUIForm(TRANSITION_FORM);
 
 /**
  * Brings the HUD's home button within reach: what passes by itself is waited out, a form over the level

@@ -5,7 +5,7 @@ import { DISTRICT_IDS } from "../../script/gameData/sceneModel.js";
 import { levelIds } from "./levelVisits.js";
 import { type WalkReport, walkScreens } from "./screenWalk.js";
 import { FIXTURE_FORM, type PlantedScreenFault, plantFixtureScreen } from "./walkFixture.js";
-import { LEVEL_WAYS } from "./walkSteps.js";
+import { gameOver, LEVEL_WAYS } from "./walkSteps.js";
 
 function describeWalk(report: WalkReport): string {
   const lines = [...report.screens].map(
@@ -13,6 +13,9 @@ function describeWalk(report: WalkReport): string {
   );
   return [...report.faults, "screens:", ...lines, "detours:", ...report.detours].join("\n");
 }
+
+/** Levels whose ending shows no result form and goes home by itself. */
+const GOES_HOME_AT_END = [33];
 
 const keys = (report: WalkReport, start: string) =>
   [...report.screens.keys()].filter((k) => k.startsWith(start));
@@ -27,7 +30,10 @@ describe("the screen walk", () => {
       const visits = keys(report, `level ${level} from `);
       expect(visits.length, `level ${level} walked`).toBeGreaterThan(0);
       for (const key of visits) {
-        expect([...report.screens.get(key)!.waysOut.keys()].sort(), key).toEqual([...LEVEL_WAYS].sort());
+        const formless = GOES_HOME_AT_END.includes(level);
+        const ways = [...LEVEL_WAYS, ...(formless ? [gameOver.what] : [])];
+        expect([...report.screens.get(key)!.waysOut.keys()].sort(), key).toEqual(ways.sort());
+        if (formless) continue;
         expect(
           report.screens.get(`endForm from ${key}`)?.waysOut.size,
           `the result form of ${key}`,

@@ -3,7 +3,7 @@ import type { HeadlessDriver } from "../../../headless/index.js";
 import { UIForms } from "../../script/config/UIForms.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { cityForm, goOut, showDistrict } from "../city.js";
-import { leaveLevel, reachable, type WayOut } from "./levelVisits.js";
+import { leaveLevel, levelLeft, reachable, type WayOut } from "./levelVisits.js";
 import { canvasPath, linkPath, nodeAt } from "./screens.js";
 
 /** One move of the walk: a tap on a button, or what a level offers that is no button. */
@@ -57,12 +57,12 @@ export function levelWay(way: WayOut): Step {
   };
 }
 
-/** Beyond a level the walk goes on only to its result form. */
+/** Beyond a level the walk goes on only to its result form, or home where the level's ending has none. */
 export const gameOver: Step = {
   what: "game over",
   async run(d) {
     Lite.myGame.map?.onGameOver(true);
-    await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm), 5, "the result form");
+    await d.until(() => Lite.ui.hasUIForm(UIForms.EndForm) || levelLeft(), 10, "the result form");
   },
 };
 
