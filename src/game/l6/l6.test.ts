@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Skeleton } from "../../engine/anim/index.js";
 import { Sprite } from "../../engine/ui/index.js";
+import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
 import { part } from "../common/part.js";
 import { Lite } from "../script/framework/Lite.js";
 import { AudioModule } from "../script/framework/modules/AudioModule.js";
@@ -139,6 +140,20 @@ describe("the dating show", () => {
     await d.tap(map.rightBtn);
     await d.advance(0.3);
     expect([map.roleId, takeListShown(), shown("lampBtn")]).toEqual([4, true, false]);
+  });
+
+  it("a board's video granted after a move opens no board of the next candidate", async () => {
+    const d = await openShow(0, { platform: "android", android: new AndroidStandIn() });
+    const map = show();
+    map.onLamp(true);
+    await d.tap(map.boards[2]!);
+    await d.tap(`${VIEW}/开箱视频按钮`);
+    await d.tap(map.rightBtn);
+    await d.advance(6);
+    expect([map.roleId, map.roleData.map((r) => r.unpackingList.some(Boolean))]).toEqual([
+      4,
+      new Array(6).fill(false),
+    ]);
   });
 
   it("wraps round the carousel, restoring the boards and keeping each candidate's spotlight", async () => {

@@ -271,6 +271,8 @@ export class levelMap6 extends venueMap {
     this.initAloneRole();
     this.updateRole();
     this.glowOff();
+    // Nothing stays selected, so a video granted late opens no board of the next candidate.
+    this.curBoxId = -1;
     this.slide(direction);
   }
 

@@ -3,6 +3,7 @@ import type { HeadlessDriver } from "../../../../headless/index.js";
 import { AndroidStandIn } from "../../../../platform/android/AndroidStandIn.js";
 import { openShow, VIEW as SHOW, show, showState } from "../../../l6/fixtures/showFixture.js";
 import { UIForms } from "../../../script/config/UIForms.js";
+import { AudioModule } from "../../../script/framework/modules/AudioModule.js";
 import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
@@ -145,14 +146,17 @@ describe("free-by-video", () => {
   });
 });
 
-/** A venue of the club's hall and its exit button. */
-const VENUES = [{ level: 6, node: "相亲会", exit: `${SHOW}/btnHome`, hidesHome: true }];
+/** A venue of the club's hall, its exit button, and the music it plays when shown and when left. */
+const VENUES = [
+  { level: 6, node: "相亲会", exit: `${SHOW}/btnHome`, hidesHome: true, music: ["夜总会bgm", "城镇BGM"] },
+];
 
 describe("the venue exit", () => {
   it.each(VENUES)(
     "level $level: the HUD's home button is hidden from entry to exit, then the hall shows again",
     async (v) => {
       const d = await bootToPanel();
+      const music = vi.spyOn(AudioModule.prototype, "playAudioMusic");
       await enterClubHall(d);
       await d.tap(`Canvas/entertainmentWindow/view/${v.node}`);
       await d.step(20);
@@ -172,6 +176,7 @@ describe("the venue exit", () => {
       await d.step(5);
       expect(home).toEqual(v.hidesHome ? [{ isAdd: false }, { isAdd: true }] : []);
       expect([d.lite.myGame.map, d.lite.ui.hasUIForm(UIForms.entertainmentForm)]).toEqual([null, true]);
+      expect(music.mock.calls.map((c) => c[0]).slice(-2)).toEqual(v.music);
     },
   );
 });
