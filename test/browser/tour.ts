@@ -66,6 +66,7 @@ const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
 const TASKS = "Canvas/propertyForm/deleTaskWindow";
 const DISTRICT = "Canvas/gameSceneForm/sceneRoot";
 const KILN = "**/level23/view";
+const SITE = "**/level9/view/hasdsNode";
 const PHONE = "Canvas/phoneForm";
 
 function showDistrict(id: number, unlock = true): (page: Page) => Promise<void> {
@@ -180,6 +181,20 @@ function datingShow(): Stop[] {
 /** Taps the node when it is shown: a way out of a window the walk may have left open. */
 async function closeIfShown(page: Page, path: string): Promise<void> {
   if (await page.evaluate((p) => window.__game!.visible(p), path)) await tap(page, path);
+}
+
+/** Opens the entry window of a level from the card page that shows it. */
+async function openCard(page: Page, level: number): Promise<void> {
+  await settle(page);
+  const at = await page.evaluate((id) => {
+    const game = window.__game!;
+    const card = game
+      .findAll("scenepageitem")
+      .find((n) => n.components.some((c) => (c as unknown as { level?: number }).level === id));
+    return game.pagePoint(card!.getChildByName("go")!);
+  }, level);
+  await page.mouse.click(at.x, at.y);
+  await waitFor(page, () => window.__game?.visible("Canvas/btnWindow/view/btnWork") === true);
 }
 
 const card = (n: number): Stop[] => [
@@ -386,6 +401,49 @@ export const STOPS: readonly Stop[] = [
     name: "city-card-page",
     go: async (page) => {
       await tap(page, "Canvas/btnWindow/view/btnClose");
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
+      await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
+    },
+  },
+  {
+    name: "l9-site",
+    go: async (page) => {
+      await tap(page, "Canvas/scenePageForm/view/btnBack");
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/工地`);
+      await openCard(page, 9);
+      await tap(page, "Canvas/btnWindow/view/btnWork");
+      await waitFor(page, () => window.__game?.visible("**/level9/view/hasdsNode/list") === true, 30_000);
+    },
+  },
+  {
+    // Shots in quick succession meet a shut row soon enough.
+    name: "l9-stopped",
+    go: async (page) => {
+      for (
+        let shot = 0;
+        shot < 60 && !(await page.evaluate((p) => window.__game!.visible(p), `${SITE}/getView`));
+        shot++
+      ) {
+        await tap(page, SITE);
+        await settle(page, 4);
+      }
+      await waitFor(page, () => window.__game?.visible("**/level9/view/hasdsNode/getView/endBtn") === true);
+    },
+  },
+  {
+    name: "l9-result-form",
+    go: async (page) => {
+      await settle(page);
+      await tap(page, `${SITE}/getView/endBtn`);
+      await waitFor(page, () => window.__game?.visible("Canvas/endForm/view/收下") === true);
+    },
+  },
+  {
+    name: "back-from-the-site",
+    go: async (page) => {
+      await tap(page, "Canvas/endForm/view/收下");
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+      await settle(page);
       await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
       await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
     },
