@@ -61,6 +61,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l9: () => import("./l9/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
   l17: () => import("./l17/manifest.js").then((m) => m.default),
+  l18: () => import("./l18/manifest.js").then((m) => m.default),
   l21: () => import("./l21/manifest.js").then((m) => m.default),
   l23: () => import("./l23/manifest.js").then((m) => m.default),
   l28: () => import("./l28/manifest.js").then((m) => m.default),

@@ -67,6 +67,7 @@ const TASKS = "Canvas/propertyForm/deleTaskWindow";
 const DISTRICT = "Canvas/gameSceneForm/sceneRoot";
 const KILN = "**/level23/view";
 const SITE = "**/level9/view/hasdsNode";
+const LANE = "**/level18/view/hasdsNode";
 const PHONE = "Canvas/phoneForm";
 
 function showDistrict(id: number, unlock = true): (page: Page) => Promise<void> {
@@ -443,6 +444,57 @@ export const STOPS: readonly Stop[] = [
     go: async (page) => {
       await tap(page, "Canvas/endForm/view/收下");
       await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
+      await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
+    },
+  },
+  {
+    name: "l18-rules",
+    go: async (page) => {
+      await openCard(page, 18);
+      await tap(page, "Canvas/btnWindow/view/btnWork");
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/level18/view/hasdsNode/gameExplain/好的") === true,
+        30_000,
+      );
+    },
+  },
+  {
+    name: "l18-aiming",
+    go: async (page) => {
+      await settle(page);
+      await tap(page, `${LANE}/gameExplain/好的`);
+      await waitFor(page, () => window.__game?.visible("**/level18/view/hasdsNode/箭头") === true);
+    },
+  },
+  {
+    // Held until the bar shows the straight band; whatever the lane brings, a prize or a miss shows.
+    name: "l18-rolled",
+    go: async (page) => {
+      await settle(page, 10);
+      const at = await page.evaluate((p) => window.__game!.pagePoint(p), `${LANE}/handNode`);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await waitFor(
+        page,
+        () => (window.__game!.lite.myGame.map as unknown as { _powerNum: number })._powerNum >= 82,
+      );
+      await page.mouse.up();
+      await waitFor(
+        page,
+        () =>
+          window.__game?.visible("**/level18/view/hasdsNode/rewardNode/好的") === true ||
+          window.__game?.visible("**/level18/view/hasdsNode/againNode") === true,
+      );
+    },
+  },
+  {
+    name: "back-from-the-lane",
+    go: async (page) => {
+      await closeIfShown(page, `${LANE}/rewardNode/好的`);
+      await leaveLevel(page);
       await settle(page);
       await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
       await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);

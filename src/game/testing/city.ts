@@ -60,3 +60,21 @@ export async function enterClubHall(d: HeadlessDriver): Promise<void> {
   await d.until(() => d.find("Canvas/entertainmentWindow") !== null, 3, "the hall");
   await d.step(2);
 }
+
+/**
+ * From the suburb, taps the building whose page shows the level's card, the card, and the entry
+ * window's start, and waits until the level's map runs.
+ */
+export async function enterByCard(d: HeadlessDriver, btnId: number, level: number): Promise<void> {
+  await goOut(d);
+  await d.tap(building(await showDistrict(d, 1), btnId));
+  await d.step(5);
+  const cards = d.lite.entity.getShown("scenepageitem") as Array<{ level?: number; node: Node }>;
+  const card = cards.find((c) => c.level === level);
+  if (!card) throw new Error(`no card of level ${level} on the page of building ${btnId}`);
+  await d.tap(card.node.getChildByName("go")!);
+  await d.until(() => d.visible("Canvas/btnWindow/view/btnWork"), 5, "the level entry window");
+  await d.tap("Canvas/btnWindow/view/btnWork");
+  await d.until(() => d.lite.myGame.map?.node.name === `level${level}`, 10, `level ${level}`);
+  await d.advance(0.5);
+}
