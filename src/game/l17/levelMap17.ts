@@ -4,7 +4,12 @@ import { tween } from "../../engine/tween/index.js";
 import { Sprite } from "../../engine/ui/index.js";
 import { part, setText, showParts } from "../common/part.js";
 import { DoubleSale, openRevealPanel } from "../common/reveal/index.js";
-import { initUpdateRemains, RESTOCK_RULES, restockByVideo } from "../common/script/chanceShop/index.js";
+import {
+  initUpdateRemains,
+  RESTOCK_RULES,
+  restockByVideo,
+  storedUses,
+} from "../common/script/chanceShop/index.js";
 import { levelMap } from "../common/script/level/levelMap.js";
 import { UIToggle } from "../common/script/UIToggle.js";
 import { UIToggle9 } from "../common/script/UIToggle9.js";
@@ -170,9 +175,7 @@ export class levelMap17 extends levelMap {
 
   /** Uses left; nothing stored (0 is a value) stores three. */
   getToolNum(): number {
-    if (this.getDataByKey(TOOL_KEY) == null) this.setData(TOOL_KEY, TOOL_USES);
-    const n = Number(this.getDataByKey(TOOL_KEY));
-    return Number.isInteger(n) ? Math.max(0, Math.min(TOOL_USES, n)) : 0;
+    return storedUses(this, TOOL_KEY, TOOL_USES);
   }
 
   private showUses(): void {

@@ -2,7 +2,7 @@ import type { EventTouch } from "../../engine/input/index.js";
 import { NodeTouchEvent } from "../../engine/input/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import { part, setText } from "../common/part.js";
-import type { LevelEntries } from "../common/script/chanceShop/index.js";
+import { type LevelEntries, storedUses } from "../common/script/chanceShop/index.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -43,9 +43,7 @@ export class KilnMagnifier {
 
   /** Reads the stored uses; nothing stored (0 is a value) gives three. */
   load(): void {
-    if (this.host.getDataByKey(MAGNIFIER_KEY) == null) this.host.setData(MAGNIFIER_KEY, MAGNIFIER_USES);
-    const n = Number(this.host.getDataByKey(MAGNIFIER_KEY));
-    this.mFdjNum = Number.isInteger(n) ? Math.max(0, Math.min(MAGNIFIER_USES, n)) : 0;
+    this.mFdjNum = storedUses(this.host, MAGNIFIER_KEY, MAGNIFIER_USES);
   }
 
   bind(target: object): void {

@@ -10,3 +10,4 @@ export {
   restockNow,
   type Stall,
 } from "./restock.js";
+export { storedUses } from "./toolUses.js";
