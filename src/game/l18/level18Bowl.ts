@@ -12,7 +12,7 @@ import {
   ROLL_SOUND,
   WALL_TAGS,
 } from "./laneNames.js";
-import { BALL_RADIUS, BALL_SPEED, ballScale, LANE_END_Y, rollOf, rollStep } from "./rules/laneRules.js";
+import { BALL_RADIUS, ballScale, LANE_END_Y, rollOf, rollStep } from "./rules/laneRules.js";
 
 /** A roll: the aim's unit direction and the power charged, 0 to 100. */
 export interface BowlShowData {
@@ -38,7 +38,6 @@ const ROLL_SOUND_DELAY = 0.2;
 
 /** The bowling ball: rolls up the lane each frame, knocks down the pins it meets, ends in a gutter or at the far end. */
 export class level18Bowl extends EntityLogic<BowlShowData> implements CollisionListener {
-  speed = BALL_SPEED;
   rate = 0.5;
   isUse = false;
   audioId = -1;

@@ -55,7 +55,6 @@ export class levelMap18 extends levelMap implements Lane {
   _powerNum = 0;
   _isStorage = false;
   _updateTime = TIME_KEY;
-  bowlNode: Node | null = null;
   ballList: level18Ball | null = null;
   curNum = 0;
   maxNum = 0;
@@ -232,7 +231,7 @@ export class levelMap18 extends levelMap implements Lane {
       power: this._powerNum,
     };
     hand.active = false;
-    this.bowlNode = Lite.entity.showEntity(BALL_ENTITY, this.hasdsNode, data)?.node ?? null;
+    Lite.entity.showEntity(BALL_ENTITY, this.hasdsNode, data);
     this._powerNum = 0;
     this.swing?.stop();
     this.swing = null;

@@ -36,7 +36,6 @@ export class levelMap9 extends levelMap {
   videoReviveBtn!: Node;
   reopenBtn!: Node;
   endBtn!: Node;
-  areaNode: Node | null = null;
 
   countDownTime = RUN_SECONDS;
   incomeCoin = PASS_PAY;

@@ -17,7 +17,7 @@ import { HALF_X } from "./rules/siteRules.js";
 /** Heights of the three rows, bottom first, and of the launch point below them. */
 export const ROW_Y = [-150, 100, 350] as const;
 export const LAUNCH_Y = -450;
-const HALF = { width: 420, height: 60 } as const;
+const HALF = { width: 500, height: 60 } as const;
 export const PIECE_RADIUS = 30;
 export const PIECE_PICTURES = ["texture/l9/螺丝", "texture/l9/螺丝坏"] as const;
 export const EXPLOSION_SKELETON = "spine/l9/explosion";
