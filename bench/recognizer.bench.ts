@@ -4,6 +4,7 @@ import { readTemplates, recognize, type Stroke } from "../src/game/common/number
 import { HANDWRITTEN, write } from "../src/game/common/numberBoard/fixtures/drawnDigits.js";
 import { NUMBER_THRESHOLD } from "../src/game/common/numberBoard/NumberRecognizer.js";
 import numberTemplate from "../src/game/common/numberBoard/number_template.json";
+import { openGame, useBrowser } from "../test/browser/harness.js";
 import { stats } from "./benchScene.js";
 import { report } from "./report.js";
 
@@ -37,5 +38,26 @@ describe("reading a written digit", () => {
     const strokes = fourOnTheBoard();
     const read = (s: unknown) => recognize(s as Stroke[], templates, NUMBER_THRESHOLD);
     reportCosts("headless", measureRecognition(read, strokes, RUNS));
+  });
+
+  describe("Chromium", () => {
+    const chromium = useBrowser();
+
+    it("a two-stroke 4 read by the exam's board, in the running game", async () => {
+      const page = await openGame(chromium.browser, chromium.url);
+      await page.waitForFunction(() => window.__game?.find("Canvas/propertyForm") != null, null, {
+        timeout: 30_000,
+      });
+      await page.evaluate(() => window.__game!.lite.ui.gotoGame(8));
+      await page.waitForFunction(() => window.__game?.find("**/NumberRecognizerBoard") != null, null, {
+        timeout: 30_000,
+      });
+      const read = `(s) => window.__game.find("**/NumberRecognizerBoard").getComponent("NumberRecognizer").read(s)`;
+      const strokes = JSON.stringify(fourOnTheBoard());
+      const costs = (await page.evaluate(
+        `(${measureRecognition.toString()})(${read}, ${strokes}, ${RUNS})`,
+      )) as number[];
+      reportCosts("Chromium", costs);
+    });
   });
 });

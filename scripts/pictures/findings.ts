@@ -4,6 +4,10 @@ import type { Converted } from "./iconShapes.js";
 /** The bundle whose pictures load first and serve every later bundle (the shade, the coin, …). */
 export const SHARED_BUNDLE = "resources";
 
+/** The bundle the main scene loads before any level starts; levels draw its dialogs and handwriting board. */
+export const LEVEL_SHARED_BUNDLE = "common";
+const LEVEL_BUNDLE = /^l\d+$/;
+
 /** A picture a bundle draws: its path and where it was found. */
 export interface UsedPicture {
   readonly bundle: string;
@@ -21,7 +25,7 @@ const WORD_PICTURE = /word/i;
 
 /**
  * What is wrong with the picture tables: a picture a bundle draws that neither its own table nor the
- * shared one knows, an icon a table names that the set lacks or that can't be drawn, and a word
+ * shared one knows (nor, in a level, the common bundle's), an icon a table names that the set lacks or that can't be drawn, and a word
  * picture that carries no words.
  */
 export function pictureFindings(tables: Tables, used: readonly UsedPicture[], lookup: IconLookup): string[] {
@@ -32,6 +36,7 @@ export function pictureFindings(tables: Tables, used: readonly UsedPicture[], lo
     if (seen.has(key)) continue;
     seen.add(key);
     if (tables[u.bundle]?.[u.path] || tables[SHARED_BUNDLE]?.[u.path]) continue;
+    if (LEVEL_BUNDLE.test(u.bundle) && tables[LEVEL_SHARED_BUNDLE]?.[u.path]) continue;
     findings.push(`${u.bundle}: no picture for "${u.path}" (${u.where})`);
   }
   for (const [bundle, looks] of Object.entries(tables))

@@ -58,6 +58,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l5: () => import("./l5/manifest.js").then((m) => m.default),
   l6: () => import("./l6/manifest.js").then((m) => m.default),
   l7: () => import("./l7/manifest.js").then((m) => m.default),
+  l8: () => import("./l8/manifest.js").then((m) => m.default),
   l9: () => import("./l9/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
   l17: () => import("./l17/manifest.js").then((m) => m.default),

@@ -6,6 +6,7 @@ import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
+import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { OUTPUT, strokeRows } from "./harness.js";
 
 export interface Size {
@@ -919,6 +920,56 @@ export const STOPS: readonly Stop[] = [
     // Leaving mid-assembly forfeits the car; the pile stays bought.
     name: "back-from-the-scrap-yard",
     go: leaveLevel,
+  },
+  {
+    name: "l8-exam",
+    go: async (page) => {
+      await showDistrict(1)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
+      await openExamCard(page);
+      await tap(page, "Canvas/btnWindow/view/btnWork");
+      await waitFor(page, () => window.__game?.find("**/level8/view/layer_panel")?.active === false, 30_000);
+    },
+  },
+  {
+    name: "l8-exam-answered",
+    go: async (page) => {
+      await answerWithMouse(page, 0);
+      await answerWithMouse(page, 1);
+      await settle(page);
+    },
+  },
+  {
+    // The clock is run down rather than waited out.
+    name: "l8-time-up",
+    go: async (page) => {
+      await page.evaluate(() => {
+        const exam = window.__game!.find("**/level8/view")!.getComponent("view_main8");
+        (exam as unknown as { _gamedTime: number })._gamedTime = 1;
+      });
+      await waitFor(page, () => window.__game?.visible("**/level8/view/addTime/view") === true);
+      await settle(page);
+    },
+  },
+  {
+    name: "l8-score",
+    go: async (page) => {
+      await tap(page, "**/level8/view/addTime/view/btnClose");
+      await waitFor(page, () => window.__game?.visible("**/level8/view/scoreLable/横杠") === true);
+      await settle(page, 70);
+    },
+  },
+  {
+    name: "l8-result-form",
+    go: (page) => waitFor(page, () => window.__game?.visible("Canvas/endForm/view/收下") === true),
+  },
+  {
+    name: "back-from-the-exam",
+    go: async (page) => {
+      await tap(page, "Canvas/endForm/view/收下");
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+    },
   },
   {
     name: "phone",
