@@ -49,10 +49,10 @@ describe("reading a written digit", () => {
         timeout: 30_000,
       });
       await page.evaluate(() => window.__game!.lite.ui.gotoGame(8));
-      await page.waitForFunction(() => window.__game?.find("**/NumberRecognizerBoard") != null, null, {
+      await page.waitForFunction(() => window.__game?.find("**/level8/view/numberBoard") != null, null, {
         timeout: 30_000,
       });
-      const read = `(s) => window.__game.find("**/NumberRecognizerBoard").getComponent("NumberRecognizer").read(s)`;
+      const read = `(s) => window.__game.find("**/level8/view/numberBoard").getComponent("NumberRecognizer").read(s)`;
       const strokes = JSON.stringify(fourOnTheBoard());
       const costs = (await page.evaluate(
         `(${measureRecognition.toString()})(${read}, ${strokes}, ${RUNS})`,

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import numberTemplate from "../../src/game/common/numberBoard/number_template.json";
 
-const BOARD = "**/level8/view/NumberRecognizerBoard";
+const BOARD = "**/level8/view/numberBoard";
 const EXAM = "**/level8/view";
 type TemplatePoint = { x: number; y: number; ID?: number };
 

@@ -20,7 +20,7 @@ describe("the maths exam in Chromium", () => {
     await clickWhenReady(page, "Canvas/gameSceneForm/sceneRoot/scene1/view/btnArrar/旧广场");
     await openExamCard(page);
     await clickWhenTouchable(page, "Canvas/btnWindow/view/btnWork");
-    await shown(page, `${VIEW}/NumberRecognizerBoard`);
+    await shown(page, `${VIEW}/numberBoard`);
     await waitFor(page, () => window.__game?.visible("**/level8/view/layer_panel") === false);
     await answerWithMouse(page, 0);
     await answerWithMouse(page, 1);

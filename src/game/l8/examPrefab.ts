@@ -89,10 +89,11 @@ export const level8 = definePrefab("level8", () => {
   clock(map.view);
   paper(main, map.view);
   main.numberBoard = NumberRecognizerBoard.build();
+  main.numberBoard.name = "numberBoard";
   main.numberBoard.setPosition(0, -340);
   main.numberBoard.setParent(map.view);
   main.eraserNode = fingerSized(
-    picture("涂改液", map.view, { x: 300, y: -40, width: 80, height: 110 }, "texture/l8/涂改液"),
+    picture("eraserNode", map.view, { x: 300, y: -40, width: 80, height: 110 }, "texture/l8/涂改液"),
   );
   score(main, map.view);
   countdown(main, map.view);

@@ -102,7 +102,7 @@ describe("the maths exam", () => {
     const wipes = vi.fn();
     exam().numberBoard.on(CLEAR_NUM_BOARD, wipes);
     written("1");
-    await d.tap(`${VIEW}/涂改液`);
+    await d.tap(`${VIEW}/eraserNode`);
     written("2");
     expect([wipes.mock.calls.length, exam()._currentNum, exam()._recognResult]).toEqual([1, 0, 20]);
   });

@@ -72,10 +72,6 @@ export class view_main8 extends Component {
   private over = false;
   private shownScore = 0;
 
-  get _valueTag(): number {
-    return this.writing.valueTag;
-  }
-
   get _recognResult(): number {
     return this.writing.recognResult;
   }
