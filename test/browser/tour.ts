@@ -5,6 +5,7 @@ import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.j
 import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
+import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { OUTPUT, strokeRows } from "./harness.js";
@@ -310,10 +311,42 @@ export const STOPS: readonly Stop[] = [
     },
   },
   {
+    name: "l33-carpet",
+    go: async (page) => {
+      await tap(page, `${TASKS}/goTaskNode/goTaskWindow/view/btnWork`);
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/level33/view/showItemNode/清洁剂_7") === true,
+        30_000,
+      );
+    },
+  },
+  { name: "l33-turn-over", go: (page) => washUntil(page, 12) },
+  {
+    name: "l33-back",
+    go: async (page) => {
+      await (await liftCarpet(page)).release();
+      await carpetLanded(page);
+    },
+  },
+  {
+    name: "l33-clean",
+    go: async (page) => {
+      await washUntil(page, 18);
+      await waitFor(page, () => window.__game?.lite.entity.getShown("ef_ganjing").length === 1);
+    },
+  },
+  {
     name: "sleeping",
     go: async (page) => {
-      await tap(page, `${TASKS}/goTaskNode/goTaskWindow/view/btnClose`);
-      await tap(page, `${TASKS}/view/btnClose`);
+      // The carpet wash goes home by itself.
+      await waitFor(
+        page,
+        () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/btnTask") === true,
+        30_000,
+      );
+      await closeIfShown(page, `${TASKS}/goTaskNode/goTaskWindow/view/btnClose`);
+      await closeIfShown(page, `${TASKS}/view/btnClose`);
       await tap(page, "Canvas/houseForm/view/btnSleep");
       await waitFor(page, () => window.__game?.visible("Canvas/sleepForm/view/sleepNode") === true);
     },

@@ -22,9 +22,9 @@ import {
 import { levelMap33 } from "./levelMap33.js";
 import { bubblePicture, effectPicture, HEAD_PICTURE, toolPicture } from "./pictures.js";
 
-export const CARPET_SIZE = { width: 560, height: 760 } as const;
+export const CARPET_SIZE = { width: 560, height: 700 } as const;
 /** Where the carpet lies, and where the tools wait below it. */
-const CARPET_PLACE = { x: 0, y: 110 } as const;
+const CARPET_PLACE = { x: 0, y: 10 } as const;
 const TRAY_PLACE = { x: 0, y: -540 } as const;
 const TOOL_SIZE = 170;
 
@@ -39,6 +39,7 @@ const COATS: Readonly<Record<number, Color>> = {
   7: color(0, 0, 0, 0),
 };
 const WATER = color(120, 96, 64);
+const BACK_TINT = color(190, 140, 96);
 
 /** The working point of each tool, in the tool: the guns' nozzles, the squeegee's blade end, the rest below. */
 const TRIGGERS: Readonly<Record<ToolNumber, { x: number; y: number }>> = {
@@ -56,7 +57,9 @@ const TRIGGERS: Readonly<Record<ToolNumber, { x: number; y: number }>> = {
 /** The carpet: its back, the dirt layers, the foams and the work layer, each erasable. */
 function carpet(parent: Node): Node {
   const c = picture("carpet", parent, CARPET_SIZE, "texture/l33/地毯");
-  picture(BACK, c, CARPET_SIZE, "texture/l33/地毯背面").active = false;
+  const back = picture(BACK, c, CARPET_SIZE, "texture/l33/地毯");
+  back.color = BACK_TINT;
+  back.active = false;
   for (let n = 1; n <= 7; n++) {
     const ticket = addScratchTicket(makeNode(layerName(n), c, CARPET_SIZE));
     ticket.mask!.layer.coatColor = COATS[n]!;
@@ -89,7 +92,7 @@ function tools(parent: Node): void {
 /** The carpet-washing job. */
 export const level33 = definePrefab("level33", () => {
   const { root, map } = levelRoot(33, levelMap33, "texture/l33/背景");
-  const title = picture("title", map.view, { y: 590, width: 420, height: 90 }, "texture/l33/标题");
+  const title = picture("title", map.view, { y: 420, width: 420, height: 80 }, "texture/l33/标题");
   textNode("txt", title, { width: 400 }, "帮老妈洗地毯", 40);
   map.areaNode = makeNode("areaNode", map.view, { ...CARPET_PLACE, ...CARPET_SIZE });
   map.carpetNode = carpet(map.areaNode);

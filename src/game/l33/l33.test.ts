@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { WHITE } from "../../engine/core/index.js";
 import { TRANSITION_FORM, UIForms } from "../script/config/UIForms.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -54,7 +53,10 @@ describe("the start", () => {
     await d.until(() => d.lite.myGame.gameLevel === 33 && d.lite.myGame.map !== null, 5, "level 33");
     const m = carpetMap();
     expect([m.itemNumCur, m.itemNumTotal, m.mIsDrop, m.stepIndex, m.ticket]).toEqual([0, 18, false, 0, 4]);
-    expect([carpet().color, m.intiCarpetNodePos]).toEqual([WHITE, { x: carpet().x, y: carpet().y }]);
+    expect([carpet().color, m.intiCarpetNodePos]).toEqual([
+      CARPET_MATERIALS[1],
+      { x: carpet().x, y: carpet().y },
+    ]);
     expect(shownTools()).toEqual([TOOL_NAMES[7]]);
     for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9] as ToolNumber[]) {
       const t = tool(n);

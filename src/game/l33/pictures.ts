@@ -33,8 +33,7 @@ const EFFECT_ICONS: Readonly<Record<string, string>> = {
 export const looks: Record<string, Look> = {
   "texture/l33/背景": background("room"),
   "texture/l33/标题": badge("warm", { label: "帮老妈洗地毯" }),
-  "texture/l33/地毯": badge("red"),
-  "texture/l33/地毯背面": badge("warm"),
+  "texture/l33/地毯": background("paper"),
   [HEAD_PICTURE]: icon("gear"),
   ...family(
     (n) => toolPicture(n as ToolNumber),
