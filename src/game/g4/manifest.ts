@@ -7,7 +7,10 @@ import { scene4 } from "./scene4.js";
 
 const scene = districtPrefab("scene4", scene4, {
   name: "scene4",
-  buildings: [{ name: "暂定", x: 0, y: 20, width: 260, height: 190 }],
+  buildings: [
+    { name: "暂定", x: 0, y: 20, width: 260, height: 190 },
+    { name: "娱乐公司", x: -240, y: 260 },
+  ],
   day: [
     { name: "工地围挡", x: 0, y: -200, width: 600, height: 140 },
     { name: "塔吊", x: 260, y: 220, width: 160, height: 260 },

@@ -45,14 +45,45 @@ function entryOf(row: ScenecfgRow): BuildingButtonEntry {
 }
 
 /**
- * Gives each district its building buttons from the scene table. Built afresh on every call, so a window
+ * Buildings the scene table has no row for, after the table's in their district: each leads to the entry
+ * window of its one level.
+ */
+const AUTHORED_BUILDINGS: ReadonlyArray<{ district: number; name: string; level: number }> = [
+  { district: 4, name: "娱乐公司", level: 32 },
+];
+
+function authoredEntry(b: (typeof AUTHORED_BUILDINGS)[number], btnId: number): BuildingButtonEntry {
+  return {
+    btnName: b.name,
+    property: null,
+    gameIndex: [b.level],
+    testIdex: 1,
+    ID: 0,
+    SceneName: "",
+    ScenID: b.district,
+    BtnID: btnId,
+    BtnDes: b.name,
+    showProbably: null,
+    CardShow: null,
+    UIFormsName: null,
+    BundleNames: null,
+  };
+}
+
+/**
+ * Gives each district its building buttons from the scene table, then the authored ones. Built afresh on every call, so a window
  * that changes the entry it was handed never changes the next one (the table's rows stay frozen).
  */
 export class sceneModel {
   getSceneAttr(): Record<number, SceneAttr> {
     const rows = Scenecfg.getAll().sort((a, b) => a.BtnID - b.BtnID);
     const attrs: Record<number, SceneAttr> = {};
-    for (const id of DISTRICT_IDS) attrs[id] = { btnAttr: rows.filter((r) => r.ScenID === id).map(entryOf) };
+    for (const id of DISTRICT_IDS) {
+      const btnAttr = rows.filter((r) => r.ScenID === id).map(entryOf);
+      for (const b of AUTHORED_BUILDINGS.filter((a) => a.district === id))
+        btnAttr.push(authoredEntry(b, btnAttr.length + 1));
+      attrs[id] = { btnAttr };
+    }
     return attrs;
   }
 
