@@ -24,13 +24,15 @@ export function priceTag(button: Node): string | null {
 }
 
 /**
- * What the player owns, record by record as the store holds it: every stored record but money, the clock
- * and the lottery tables (drawn on the clock), which change by themselves. A purchase changes it.
+ * What the player owns, record by record as the store holds it: every stored record but money, the clock,
+ * the lottery tables (drawn on the clock) and the phone's chats (started on the clock), which change by
+ * themselves. A purchase changes it.
  */
 export function goods(store: Readonly<Record<string, string>>): Map<string, string> {
   const owned = new Map(Object.entries(store));
   owned.delete(DataKeys.ElseStorageMoney);
   owned.delete(DataKeys.LOTTERY_KEY);
+  owned.delete(DataKeys.DAY_MESSAGE_TABLE);
   const player = parse(store[DataKeys.PLAYER_MODEL_KEY]);
   if (player?.personAttr) {
     const { moneyN: _money, dayN: _day, dateN: _date, ...kept } = player.personAttr;
