@@ -3,7 +3,8 @@ import { Label, ProgressBar } from "../../engine/ui/index.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { GirlGroupCfg } from "../sheets/index.js";
-import { heard, openLevel, useGame } from "../testing/game.js";
+import { building, goOut, showDistrict } from "../testing/city.js";
+import { bootToPanel, heard, openLevel, useGame } from "../testing/game.js";
 import {
   BTN,
   currentId,
@@ -274,5 +275,22 @@ describe("training", () => {
     group().setCurMyGirlGroupData(1, { ...signed(1, 1), curProArr: [150, 99, 100, 0, 5] });
     await d.tap(slotCard(1)!.node);
     expect(bars()).toEqual([1, 0.99, 1, 0, 0.05]);
+  });
+});
+
+describe("the way in and out", () => {
+  it("walks in from the high-tech zone's entertainment company and out by the HUD's home button", async () => {
+    const d = await bootToPanel();
+    await goOut(d);
+    const scene = await showDistrict(d, 4);
+    await d.tap(building(scene, 2));
+    await d.until(() => d.visible("Canvas/btnWindow/view/btnWork"), 5, "the level entry window");
+    await d.tap("Canvas/btnWindow/view/btnWork");
+    await d.until(() => d.lite.myGame.map?.node.name === "level32", 10, "the girl group");
+    await d.advance(0.5 + HOST_SECONDS);
+    expect(pageIds()).toHaveLength(10);
+    await d.tap("Canvas/gameForm/btnHome");
+    await d.until(() => d.lite.myGame.map === null, 10, "the way home");
+    expect([d.lite.data.isGameComplete(32), d.errors]).toEqual([false, []]);
   });
 });
