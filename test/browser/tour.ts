@@ -5,6 +5,7 @@ import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.j
 import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
+import type { levelMap32 } from "../../src/game/l32/levelMap32.js";
 import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
@@ -255,6 +256,107 @@ function dialogs(): Stop[] {
         await show("terrorTips", { x: 0, y: 0 })(page);
       },
     },
+  ];
+}
+
+/** The girl group's stage and what it holds. */
+const GROUP = "**/level32/view";
+const GROUP_BUTTONS = `${GROUP}/btnNode`;
+
+/** The candidate on the talent show's current page, and her record. */
+async function currentCandidate(page: Page): Promise<{ id: number; position: number }> {
+  return page.evaluate(() => {
+    const map = window.__game!.lite.myGame.map as levelMap32;
+    return { id: map.mCurShowRoleID, position: map.girlGroupData[map.mCurShowRoleID]!.Position };
+  });
+}
+
+/** Turns the talent show's pages with the right arrow until the candidate is current. */
+async function turnToCandidate(page: Page, id: number): Promise<void> {
+  for (let i = 0; i < 10 && (await currentCandidate(page)).id !== id; i++) {
+    await tap(page, `${GROUP_BUTTONS}/btnRight`);
+    await settle(page, 30);
+  }
+}
+
+/** The girl group from the high-tech zone: host, talent show, a signing, the line-up, training, a swap. */
+function girlGroup(): Stop[] {
+  let signed = { id: 0, position: 0 };
+  return [
+    {
+      name: "city-entertainment-company",
+      go: async (page) => {
+        await showDistrict(4)(page);
+        await settle(page);
+        await tap(page, `${DISTRICT}/scene4/view/btnArrar/娱乐公司`);
+        await waitFor(page, () => window.__game?.visible("Canvas/btnWindow/view/btnWork") === true);
+      },
+    },
+    {
+      name: "l32-host",
+      go: async (page) => {
+        await settle(page);
+        await tap(page, "Canvas/btnWindow/view/btnWork");
+        await waitFor(page, () => window.__game?.visible("**/level32/view/主持人") === true, 30_000);
+      },
+    },
+    {
+      name: "l32-talent-show",
+      go: (page) => waitFor(page, () => window.__game?.visible("**/level32/view/btnNode/花钱开灯") === true),
+    },
+    {
+      name: "l32-lit",
+      go: async (page) => {
+        signed = await currentCandidate(page);
+        await tapUntilShown(page, `${GROUP_BUTTONS}/花钱开灯`, `${GROUP_BUTTONS}/花钱签约`);
+      },
+    },
+    {
+      name: "l32-line-up",
+      go: async (page) => {
+        await tap(page, `${GROUP_BUTTONS}/花钱签约`);
+        await waitFor(
+          page,
+          () => (window.__game!.lite.myGame.map as levelMap32).pageView.getPages().length === 9,
+        );
+        await tapUntilShown(page, `${GROUP_BUTTONS}/我的女团`, `${GROUP}/myGirlGroupNode`);
+      },
+    },
+    {
+      name: "l32-training",
+      go: (page) =>
+        tapUntilShown(
+          page,
+          `${GROUP}/myGirlGroupNode/${signed.position}/level32RoleItem`,
+          `${GROUP}/level32Train/btnMoney`,
+        ),
+    },
+    {
+      name: "l32-swap-offer",
+      go: async (page) => {
+        await tap(page, `${GROUP}/level32Train/btnClose`);
+        await tapUntilShown(page, `${GROUP_BUTTONS}/选秀`, `${GROUP_BUTTONS}/btnRight`);
+        // The other candidate of her position: the rows come in pairs, 1 and 2, 3 and 4…
+        await turnToCandidate(page, signed.id % 2 === 1 ? signed.id + 1 : signed.id - 1);
+        await tapUntilShown(page, `${GROUP_BUTTONS}/花钱开灯`, `${GROUP_BUTTONS}/花钱签约`);
+        await tapUntilShown(
+          page,
+          `${GROUP_BUTTONS}/花钱签约`,
+          `${GROUP}/level32ChangeCurShowWindow/btnVideo`,
+        );
+      },
+    },
+    {
+      name: "l32-after-swap",
+      go: async (page) => {
+        await tap(page, `${GROUP}/level32ChangeCurShowWindow/btnVideo`);
+        await waitFor(
+          page,
+          () => window.__game?.visible("**/level32/view/level32ChangeCurShowWindow") !== true,
+        );
+      },
+    },
+    { name: "back-from-the-girl-group", go: leaveLevel },
   ];
 }
 
@@ -954,6 +1056,7 @@ export const STOPS: readonly Stop[] = [
     name: "back-from-the-scrap-yard",
     go: leaveLevel,
   },
+  ...girlGroup(),
   {
     name: "l8-exam",
     go: async (page) => {
