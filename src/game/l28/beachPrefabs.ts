@@ -44,7 +44,7 @@ export const seaViewGoodsItemPrefab = definePrefab(SEA_VIEW_GOODS_ITEM, () => {
     const video = name.startsWith("视频") || name === "打开";
     const look = video ? "texture/l28/视频按钮" : "texture/l28/按钮";
     const b = buildButton(name, card.btnNode, { width: 260, height: 96 }, look, name);
-    if (name === "卖出" || name === "视频卖出")
+    if (name === "卖出" || name === "视频卖出" || name === "视频双倍卖出")
       addLabel(makeNode("labNum", b, { y: -62, width: 240, height: 36 }), "", 26);
   }
   return root;

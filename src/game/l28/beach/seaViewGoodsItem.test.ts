@@ -27,6 +27,7 @@ async function play(id: number, presses: string[], note?: number) {
   await d.advance(0.3);
   const offered = () => BEACH_BUTTONS.filter((b) => d.visible(`${CARD}/btnNode/${b}`));
   const first = offered();
+  const prices = first.map((b) => d.text(`${CARD}/btnNode/${b}/labNum`));
   const before = money();
   let opened: string[] = [];
   for (const b of presses) {
@@ -37,6 +38,7 @@ async function play(id: number, presses: string[], note?: number) {
   vi.restoreAllMocks();
   return {
     first,
+    prices,
     opened,
     paid: money() - before,
     coins: coins.length,
@@ -60,6 +62,8 @@ describe("the beach card", () => {
     const table = structuredClone(CatchSeaCfg.get(id));
     const out = await play(id, [...presses]);
     expect(out).toMatchObject({ first, paid, coins: paid ? 1 : 0, closed: 1, shown: false });
+    // Each sale button shows what it pays.
+    if (id === SLIPPER) expect(out.prices).toEqual(["100", "200"]);
     expect(CatchSeaCfg.get(id)).toEqual(table);
   });
 

@@ -83,6 +83,8 @@ export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
     }
     cfg.Price = beachPrice(cfg);
     this.setPrice("视频卖出", cfg.Price);
+    // The double sale says what it pays.
+    this.setPrice("视频双倍卖出", beachPay("视频双倍卖出", cfg.Price));
     this.showButtons(beachButtons(row));
   }
 
@@ -136,7 +138,7 @@ export class seaViewGoodsItem extends EntityLogic<SeaViewGoodsItemData> {
     showCardButtons(this.btnNode, BEACH_BUTTONS, shown);
   }
 
-  private setPrice(button: "卖出" | "视频卖出", price: number): void {
+  private setPrice(button: "卖出" | "视频卖出" | "视频双倍卖出", price: number): void {
     setButtonPrice(this.btnNode, button, price);
   }
 }
