@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/scene/index.js";
+import { type Node, NodeEvent } from "../../../engine/scene/index.js";
 import { Label, RichText } from "../../../engine/ui/index.js";
 import type { MoneyChange } from "../../script/framework/data/money.js";
 import { Lite } from "../../script/framework/Lite.js";
@@ -112,6 +112,7 @@ export class MoneyLedger {
 
   dispose(): void {
     this.stop();
+    for (const label of [...this.spent.keys()]) this.forget(label);
   }
 
   private note(change: MoneyChange): void {
@@ -140,15 +141,32 @@ export class MoneyLedger {
       if (!carries(s, text)) continue;
       if (!spend) return true;
       if (this.spent.get(label) === s) continue;
-      this.spent.set(label, s);
+      this.markSpent(label, s);
       return true;
     }
     return false;
   }
 
+  /**
+   * Marks the label's text as paid. It is forgotten the moment the label hides, within the action too: a
+   * pooled pop-up shown again in one long frame shows its amount afresh.
+   */
+  private markSpent(label: Shown, text: string): void {
+    if (!this.spent.has(label))
+      label.node.on(NodeEvent.ACTIVE_IN_HIERARCHY_CHANGED, this.onLabelToggled, this);
+    this.spent.set(label, text);
+  }
+
+  private readonly onLabelToggled = (): void => this.forgetHidden();
+
+  private forget(label: Shown): void {
+    this.spent.delete(label);
+    label.node.off(NodeEvent.ACTIVE_IN_HIERARCHY_CHANGED, this.onLabelToggled, this);
+  }
+
   private forgetHidden(): void {
     for (const [label, text] of this.spent)
-      if (!label.node.activeInHierarchy || label.string !== text) this.spent.delete(label);
+      if (!label.node.activeInHierarchy || label.string !== text) this.forget(label);
   }
 }
 
