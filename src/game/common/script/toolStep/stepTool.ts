@@ -24,7 +24,7 @@ export function currentStepMap(): toolStepMap | null {
  * record; `init` arms it, looking up its target `ticketNode` among the work piece's children. The level's
  * tool classes run `dragTest` from `onItemMove` or `releaseTest` from `onRelease`; either fails the step
  * when the counter is not the record's, and answers true when the tool may treat its target. A treatment
- * ends with `sendStep` (or `eraseStep` reaching its threshold); the map then moves the counter on.
+ * ends with `sendStep` (an erasing one once `eraseStep` answers true); the map then moves the counter on.
  */
 export abstract class stepTool extends levelItem {
   /** The tool's record; null until the level gives one (its step then never comes). */
@@ -188,21 +188,18 @@ export abstract class stepTool extends levelItem {
   }
 
   /**
-   * Erases the target's layer under the working point; once the cleared share reaches the threshold
-   * (percent) the tool goes home and sends the step, once per arming (going on would be out of turn).
-   * Answers the cleared share.
+   * Erases the target's layer under the working point. Answers true once per arming, when the cleared
+   * share first reaches the threshold (percent): the tool has then gone home (going on would be out of
+   * turn), and the caller sends its step.
    */
-  protected eraseStep(threshold: number, point: Node = this.trigger): number {
+  protected eraseStep(threshold: number, point: Node = this.trigger): boolean {
     const layer = this.ticketNode?.getComponent(Scratch_ticket);
-    if (!layer) return 0;
+    if (!layer || this.erased) return false;
     layer.setClearMask(point.convertToWorldSpaceAR());
-    const cleared = layer.calcProgress();
-    if (cleared >= threshold && !this.erased) {
-      this.erased = true;
-      layer.touchEndEvent();
-      this.letGo();
-      this.sendStep();
-    }
-    return cleared;
+    if (layer.calcProgress() < threshold) return false;
+    this.erased = true;
+    layer.touchEndEvent();
+    this.letGo();
+    return true;
   }
 }
