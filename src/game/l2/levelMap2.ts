@@ -72,7 +72,6 @@ export class levelMap2 extends toolStepMap {
 
   override willHide(data: unknown): void {
     super.willHide(data);
-    this.stopTime();
     Lite.audio.playAudioMusic(TOWN_MUSIC);
   }
 
@@ -117,11 +116,10 @@ export class levelMap2 extends toolStepMap {
 
   /** Each tool takes the new shoe as its work piece and its record for it, unarmed. */
   updateProp(): void {
-    for (const node of this.showItemNode.children) {
-      const tool = node.tss as stepTool | null;
-      if (!tool?.initTicketObj) continue;
-      tool.initCatJoo(this.washItem);
-      tool.initTicketObj({ ticketStepObj: this.ticketStepObj[node.name] });
+    for (const node of this.toolNodeList) {
+      const tool = this.toolOf(node.name);
+      tool?.initCatJoo(this.washItem);
+      tool?.initTicketObj({ ticketStepObj: this.ticketStepObj[node.name] });
     }
   }
 
@@ -159,7 +157,7 @@ export class levelMap2 extends toolStepMap {
     this.isRenewal = true;
     this.bar.active = false;
     this.stopTime();
-    for (const node of this.toolNodeList) (node.tss as stepTool | null)?.onTouchEnd();
+    for (const node of this.toolNodeList) this.toolOf(node.name)?.onTouchEnd();
     this.sendShoeAway(() => {
       this.showLine(Math.floor(4 * engine().random.next()));
       this.scheduleOnce(() => {
@@ -241,7 +239,7 @@ export class levelMap2 extends toolStepMap {
       tween(node)
         .delay(delay)
         .to(STAND_TIMES.slideIn, { x: p.x, y: p.y }, { easing: "backOut" })
-        .call(() => (node.tss as stepTool | null)?.onChangeInitPos?.(p))
+        .call(() => this.toolOf(node.name)?.onChangeInitPos(p))
         .start();
     }, 0);
   }

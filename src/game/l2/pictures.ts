@@ -2,7 +2,7 @@ import { background, badge, bar, icon, type Look, panel } from "../../engine/art
 import { family, range } from "../common/pictureKit.js";
 import { TOOLS } from "./shoeNames.js";
 
-/** Each shoe's icon and plate, by id; shoe 7 is the black pair. */
+/** Each shoe's icon, by id. */
 const SHOE_ICONS = [
   "womans-boot",
   "running-shoe",
@@ -12,7 +12,6 @@ const SHOE_ICONS = [
   "thong-sandal",
   "high-heeled-shoe",
 ];
-const SHOE_PLATES = ["cool", "green", "warm", "grey", "red", "cool", "grey"] as const;
 const TOOL_ICONS: Record<(typeof TOOLS)[number], string> = {
   刷子: "toothbrush",
   抹布: "roll-of-paper",
@@ -38,7 +37,7 @@ export const looks: Record<string, Look> = {
   ...family(
     (id) => `texture/l2/鞋${id}`,
     range(1, 7),
-    (id) => icon(SHOE_ICONS[id - 1]!, { plate: SHOE_PLATES[id - 1]! }),
+    (id) => icon(SHOE_ICONS[id - 1]!),
   ),
   ...family(
     (id) => `texture/l2/脚${id}`,

@@ -19,7 +19,7 @@ const LEG: NodeSpec = { y: 250, width: 150, height: 600 };
  * (dirt, hair, a hole); the others show only where the tool has passed (foam, shine, paint).
  */
 const LOOK: Readonly<Record<Layer, { coat: ReturnType<typeof color>; coated: boolean; spec: NodeSpec }>> = {
-  dirt: { coat: color(120, 84, 50, 200), coated: true, spec: { y: -40, width: 340, height: 240 } },
+  dirt: { coat: color(120, 84, 50, 140), coated: true, spec: { y: -40, width: 340, height: 240 } },
   foam: { coat: color(250, 250, 255, 230), coated: false, spec: { y: -40, width: 340, height: 240 } },
   shine: { coat: color(255, 244, 170, 170), coated: false, spec: { y: -40, width: 300, height: 200 } },
   patch: { coat: color(255, 255, 255, 255), coated: false, spec: { x: 70, y: -60, width: 160, height: 120 } },
