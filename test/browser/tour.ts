@@ -10,6 +10,7 @@ import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { OUTPUT, strokeRows } from "./harness.js";
+import { arrived, clickStandCard, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
 
 export interface Size {
   readonly width: number;
@@ -684,6 +685,39 @@ export const STOPS: readonly Stop[] = [
   },
   {
     name: "back-from-the-shop",
+    go: async (page) => {
+      await tap(page, "Canvas/endForm/view/收下");
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+    },
+  },
+  {
+    name: "l2-stand",
+    go: async (page) => {
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
+      await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
+      await clickStandCard(page);
+      await tapUntilShown(page, "Canvas/btnWindow/view/btnWork", "**/level2/view/progressBar");
+    },
+  },
+  { name: "l2-shoe-in-work", go: useDueTool },
+  {
+    name: "l2-shoe-done",
+    go: async (page) => {
+      await serveShoe(page);
+      await waitFor(page, () => window.__game?.visible("**/level2/view/对话框") === true);
+    },
+  },
+  {
+    name: "l2-customer-scolds",
+    go: async (page) => {
+      await waitFor(page, arrived);
+      await wrongTool(page);
+      await waitFor(page, () => (window.__game?.find("**/level2/view/对话框")?.scale ?? 0) > 1);
+    },
+  },
+  { name: "l2-result-form", go: sendAllAway },
+  {
+    name: "back-from-the-stand",
     go: async (page) => {
       await tap(page, "Canvas/endForm/view/收下");
       await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
