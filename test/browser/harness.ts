@@ -234,3 +234,15 @@ export async function strokeRows(
     await page.mouse.up();
   }
 }
+
+/** On an open page of level cards: clicks the go button of that level's card, as a finger would. */
+export async function clickLevelCard(page: Page, level: number): Promise<void> {
+  const at = await page.evaluate((id) => {
+    const game = window.__game!;
+    const card = game
+      .findAll("scenepageitem")
+      .find((n) => n.components.some((c) => (c as unknown as { level?: number }).level === id));
+    return game.pagePoint(card!.getChildByName("go")!);
+  }, level);
+  await page.mouse.click(at.x, at.y);
+}

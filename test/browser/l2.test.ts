@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { levelMap2 } from "../../src/game/l2/levelMap2.js";
 import {
+  clickLevelCard,
   clickWhenReady,
   clickWhenTouchable,
   openInCity,
@@ -8,7 +9,7 @@ import {
   useBrowser,
   waitFor,
 } from "./harness.js";
-import { arrived, clickStandCard, sendAllAway, serveShoe, standState } from "./shoePlay.js";
+import { arrived, sendAllAway, serveShoe, standState } from "./shoePlay.js";
 
 const coin = () => (window.__game!.lite.myGame.map as levelMap2).coin;
 
@@ -19,7 +20,8 @@ describe("the shoe-shine stand in Chromium", () => {
     const page = await openInCity(chromium.browser, chromium.url, 10_000);
     await clickWhenReady(page, "Canvas/gameSceneForm/sceneRoot/scene1/view/btnArrar/旧广场");
     await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
-    await clickStandCard(page);
+    await page.evaluate(() => window.__game!.frames(30));
+    await clickLevelCard(page, 2);
     await clickWhenTouchable(page, "Canvas/btnWindow/view/btnWork");
     await waitFor(page, arrived);
 

@@ -81,19 +81,6 @@ export async function wrongTool(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/** On the old square's page: clicks the shoe-shine card's button, as a finger would. */
-export async function clickStandCard(page: Page): Promise<void> {
-  await page.evaluate(() => window.__game!.frames(30));
-  const go = await page.evaluate(() => {
-    const game = window.__game!;
-    const card = game
-      .findAll("scenepageitem")
-      .find((n) => n.components.some((c) => (c as unknown as { level?: number }).level === 2));
-    return game.pagePoint(card!.getChildByName("go")!);
-  });
-  await page.mouse.click(go.x, go.y);
-}
-
 /** Serves the customer on the stand to the end, tool after tool; `between` runs after each tool. */
 export async function serveShoe(page: Page, between: () => Promise<void> = async () => {}): Promise<void> {
   const first = (await standState(page))!.shoe;

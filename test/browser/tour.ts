@@ -9,8 +9,8 @@ import type { levelMap32 } from "../../src/game/l32/levelMap32.js";
 import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
-import { OUTPUT, strokeRows } from "./harness.js";
-import { arrived, clickStandCard, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
+import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
+import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
 
 export interface Size {
   readonly width: number;
@@ -514,14 +514,7 @@ export const STOPS: readonly Stop[] = [
     name: "city-level-window-needs",
     go: async (page) => {
       await settle(page);
-      const at = await page.evaluate(() => {
-        const game = window.__game!;
-        const card = game
-          .findAll("scenepageitem")
-          .find((n) => n.components.some((c) => (c as unknown as { level?: number }).level === 26));
-        return game.pagePoint(card!.getChildByName("go")!);
-      });
-      await page.mouse.click(at.x, at.y);
+      await clickLevelCard(page, 26);
       await waitFor(page, () => window.__game?.visible("Canvas/btnWindow/view/needThingNode") === true);
     },
   },
@@ -695,7 +688,8 @@ export const STOPS: readonly Stop[] = [
     go: async (page) => {
       await tap(page, `${DISTRICT}/scene1/view/btnArrar/旧广场`);
       await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
-      await clickStandCard(page);
+      await settle(page);
+      await clickLevelCard(page, 2);
       await tapUntilShown(page, "Canvas/btnWindow/view/btnWork", "**/level2/view/progressBar");
     },
   },
