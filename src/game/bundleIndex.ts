@@ -67,6 +67,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l21: () => import("./l21/manifest.js").then((m) => m.default),
   l23: () => import("./l23/manifest.js").then((m) => m.default),
   l28: () => import("./l28/manifest.js").then((m) => m.default),
+  l29: () => import("./l29/manifest.js").then((m) => m.default),
   l32: () => import("./l32/manifest.js").then((m) => m.default),
   l33: () => import("./l33/manifest.js").then((m) => m.default),
 };

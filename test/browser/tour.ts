@@ -5,10 +5,12 @@ import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.j
 import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
+import { IN_VIEW } from "../../src/game/l29/fixtures/picks.js";
 import type { levelMap32 } from "../../src/game/l32/levelMap32.js";
 import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
+import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
 import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
 
@@ -1132,6 +1134,39 @@ export const STOPS: readonly Stop[] = [
     name: "back-from-the-exam",
     go: async (page) => {
       await tap(page, "Canvas/endForm/view/收下");
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+    },
+  },
+  {
+    name: "l29-flat",
+    go: openFlatFromTasks,
+  },
+  { name: "l29-zoomed", go: (page) => wheelOverFlat(page, 30, 100) },
+  {
+    name: "l29-keypad",
+    go: async (page) => {
+      await wheelOverFlat(page, 40, -100);
+      await hammerOnto(page, "墙壁");
+      await clickThing(page, "保险柜");
+      await waitFor(page, () => window.__game?.visible("**/level29/打卡机") === true);
+    },
+  },
+  {
+    name: "l29-lost",
+    go: async (page) => {
+      // The keypad's backdrop, below its panel, closes it.
+      const backdrop = await page.evaluate(() => window.__game!.pageOf({ x: 375, y: 150 }));
+      await page.mouse.click(backdrop.x, backdrop.y);
+      await waitFor(page, () => window.__game?.visible("**/level29/打卡机") === false);
+      for (const name of IN_VIEW) await clickThing(page, name);
+      await waitFor(page, () => window.__game?.visible("**/ResurreView/view/btnClose") === true);
+      await settle(page);
+    },
+  },
+  {
+    name: "back-from-the-flat",
+    go: async (page) => {
+      await tap(page, "**/ResurreView/view/btnClose");
       await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
     },
   },
