@@ -53,7 +53,9 @@ describe("a trip to the beach", () => {
     expect(d.visible(`${BEACH}/packView`)).toBe(true);
   });
 
-  it("lays finds by their place in every area and moves between areas up to the edges", () => {
+  it("lays finds by their place in every area and moves between areas up to the edges", async () => {
+    // The catch table comes with a booted game, not with what an earlier test left behind.
+    await bootToPanel({ now: T0 });
     const rows = CatchSeaCfg.getAll();
     const finds = layTrip(rows, (min) => min);
     expect(finds.length).toBe(AREAS * (SEA_FINDS + SAND_FINDS));
