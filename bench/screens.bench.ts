@@ -41,11 +41,11 @@ const frameCount = (page: Page) => page.evaluate(() => window.__game!.frameCosts
 /**
  * Lets the screen settle, then reads the cost of the next frames: the game's update and draw calls, the
  * same with the canvas made to rasterise each frame right after it, and the interval between frames;
- * also how many of them reached the canvas. With `scratch`, a finger strokes the open card's coating
- * row by row all the while.
+ * also how many of them reached the canvas and how many draw calls each made there. With `scratch`, a
+ * finger strokes the open card's coating row by row all the while.
  */
 async function measure(page: Page, group: string, screen: string, scratch = false): Promise<void> {
-  const { costs, withRaster, intervals, drawn, framesDrawn } = await page.evaluate(
+  const { costs, withRaster, intervals, drawn, framesDrawn, calls } = await page.evaluate(
     async ([frames, scratching]) => {
       const game = window.__game!;
       const ctx = document.querySelector("canvas")!.getContext("2d")!;
@@ -63,6 +63,7 @@ async function measure(page: Page, group: string, screen: string, scratch = fals
         game.press(type, at);
       };
       const from = game.frameCosts.length;
+      const callsFrom = game.drawCalls.length;
       const drawnBefore = game.framesDrawn;
       const raster: number[] = [];
       const times: number[] = [];
@@ -80,6 +81,7 @@ async function measure(page: Page, group: string, screen: string, scratch = fals
         withRaster: costs.map((c, i) => c + (raster[i] ?? 0)),
         intervals: times.slice(1).map((t, i) => t - times[i]!),
         drawn: game.drawnNodes,
+        calls: game.drawCalls.slice(callsFrom, callsFrom + frames),
         framesDrawn: game.framesDrawn - drawnBefore,
       };
     },
@@ -88,9 +90,12 @@ async function measure(page: Page, group: string, screen: string, scratch = fals
   const s = stats(costs);
   const r = stats(withRaster);
   const v = stats(intervals);
+  const c = stats(calls);
   report(group, screen, {
     drawing_nodes: drawn,
     frames_drawn: framesDrawn,
+    draw_calls_median: c.median,
+    draw_calls_max: Math.max(0, ...calls),
     median_ms: s.median,
     p95_ms: s.p95,
     p99_ms: s.p99,

@@ -69,6 +69,8 @@ export class CanvasPainter implements Painter {
   private deferred = false;
   /** New pictures this frame asked to draw: the first always may, so every frame makes progress. */
   private newPictures = 0;
+  /** Calls that drew on this canvas since last taken: fills, strokes and pictures placed. */
+  private drawCalls = 0;
   /** Design-space origin and scale in CSS pixels of the canvas. */
   box = { x: 0, y: 0, scale: 1 };
   /** The design area, which the canvas covers exactly. */
@@ -173,9 +175,17 @@ export class CanvasPainter implements Painter {
     ctx.setTransform(v.a, v.b, v.c, v.d, v.tx, v.ty);
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, this.designWidth, this.designHeight);
+    this.drawCalls++;
     this.newPicturesUntil = performance.now() + NEW_PICTURE_BUDGET_MS;
     this.deferred = false;
     this.newPictures = 0;
+  }
+
+  /** How many calls drew on this canvas since the last time this was asked. */
+  takeDrawCalls(): number {
+    const n = this.drawCalls;
+    this.drawCalls = 0;
+    return n;
   }
 
   /** Whether the frame last begun left a new picture for later frames (and so must be drawn again). */
@@ -222,6 +232,7 @@ export class CanvasPainter implements Painter {
     this.sync();
     this.ctx.fillStyle = colorToCss(c);
     this.ctx.fillRect(r.x, r.y, r.width, r.height);
+    this.drawCalls++;
   }
 
   roundRect(r: Rect, radius: number, fill: Color | null, stroke: StrokeStyle | null): void {
@@ -268,6 +279,7 @@ export class CanvasPainter implements Painter {
     ctx.fillStyle = g;
     this.tracePanel(ctx, r, Math.max(0, Math.min(radius, Math.abs(r.width) / 2, Math.abs(r.height) / 2)));
     ctx.fill();
+    this.drawCalls++;
   }
 
   svgPath(d: string, fill: Color, evenOdd: boolean, x: number, y: number, scale: number): void {
@@ -279,6 +291,7 @@ export class CanvasPainter implements Painter {
     ctx.fillStyle = colorToCss(fill);
     ctx.fill(new Path2D(d), evenOdd ? "evenodd" : "nonzero");
     ctx.restore();
+    this.drawCalls++;
   }
 
   text(text: string, x: number, y: number, style: TextStyle): void {
@@ -417,6 +430,7 @@ export class CanvasPainter implements Painter {
     this.ctx.setTransform(k * f.a, k * f.b, -f.c, -f.d, tx, ty);
     this.ctx.drawImage(bmp.canvas, 0, 0, bmp.width, bmp.height);
     this.transformPending = true;
+    this.drawCalls++;
   }
 
   measureText(text: string, style: Pick<TextStyle, "size" | "font" | "bold">): number {
@@ -450,6 +464,7 @@ export class CanvasPainter implements Painter {
     ctx.scale(1, -1);
     ctx.drawImage(cached.canvas, 0, 0, dest.width, dest.height);
     ctx.restore();
+    this.drawCalls++;
   }
 
   pushClip(shape: ClipShape): void {
@@ -517,6 +532,7 @@ export class CanvasPainter implements Painter {
 
   private finish(fill: Color | null, stroke: StrokeStyle | null): void {
     const ctx = this.ctx;
+    this.drawCalls++;
     if (fill) {
       ctx.fillStyle = colorToCss(fill);
       ctx.fill();

@@ -8,6 +8,11 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
+function keepRecent(list: number[], value: number): void {
+  list.push(value);
+  if (list.length > 4000) list.splice(0, 2000);
+}
+
 /**
  * The headless driver's reading and tapping API, on a game running in real time in the browser
  * (`window.__game`), so browser tests and benchmarks see which screen is up without guessing from pixels.
@@ -15,6 +20,8 @@ function nextFrame(): Promise<void> {
 export class WebDriver extends GameReader {
   /** Recent frame costs in ms (update and render), newest last; benchmarks read them. */
   readonly frameCosts: number[] = [];
+  /** Draw calls that reached the canvas in each of the recent frames, beside `frameCosts`. */
+  readonly drawCalls: number[] = [];
   /** How many nodes the last frame drew; benchmarks read it. */
   drawnNodes = 0;
   /** How many frames reached the canvas; a frame showing what the canvas already shows does not. */
@@ -77,8 +84,12 @@ export class WebDriver extends GameReader {
 
   /** @internal */
   recordFrame(ms: number): void {
-    this.frameCosts.push(ms);
-    if (this.frameCosts.length > 4000) this.frameCosts.splice(0, 2000);
+    keepRecent(this.frameCosts, ms);
+  }
+
+  /** @internal */
+  recordDrawCalls(n: number): void {
+    keepRecent(this.drawCalls, n);
   }
 
   frames(n = 1): Promise<void> {

@@ -61,6 +61,7 @@ async function main(): Promise<void> {
       const scene = engine.director.getScene();
       driver.drawnNodes = scene ? renderTree(scene, recorder) : 0;
       driver.framesDrawn += recorder.finish(() => painter.beginFrame(BACKGROUND)) ? 1 : 0;
+      driver.recordDrawCalls(painter.takeDrawCalls());
       // A frame that left new pictures for later draws again next frame, though nothing changed.
       if (painter.takeDeferred()) recorder.invalidate();
     },
