@@ -80,6 +80,27 @@ describe("readNodePixels", () => {
     expect(readNodePixels(root)).toBeNull();
   });
 
+  it("reads a child on the node's pixel grid as the general sampling does, also where it hangs over", () => {
+    const read = (angle: number, x: number, y: number) => {
+      const root = new Node("root");
+      root.setContentSize(50, 40);
+      const child = card(30, 20);
+      child.node.setParent(root);
+      child.node.setPosition(x, y);
+      // A whole turn: the same place, but not exactly the pixel grid, so every pixel is sampled.
+      child.node.angle = angle;
+      child.layer.coatColor = color(200, 10, 10, 90);
+      child.layer.erase({ x: 3, y: 4 }, { x: 25, y: 12 }, { shape: "round", size: 6 });
+      return readNodePixels(root)!;
+    };
+    for (const [x, y] of [
+      [0, 0],
+      [-20, 15],
+      [22, -14],
+    ] as const)
+      expect(read(0, x, y)).toEqual(read(360, x, y));
+  });
+
   it("draws child layers over the node's own, blending partly transparent coats", () => {
     const root = card(10, 10);
     root.layer.coatColor = color(0, 0, 255);

@@ -138,7 +138,9 @@ export class PixelLayer implements PixelSource {
     const clear = this.wordFor(true);
     const mask = this._brushed;
     const words = this._words;
-    for (let i = 0; i < mask.length; i++) words[i] = mask[i] ? clear : coat;
+    // A layer nothing has brushed yet (every new card) is one colour throughout.
+    if (this._brushedCount === 0) words.fill(coat);
+    else for (let i = 0; i < mask.length; i++) words[i] = mask[i] ? clear : coat;
     this._version++;
   }
 }

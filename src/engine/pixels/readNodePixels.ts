@@ -22,7 +22,8 @@ export function readNodePixels(node: Node): Uint8ClampedArray | null {
   const base = first.node === node && first.layer.width === w && first.layer.height === h;
   const out = base ? first.layer.data.slice() : new Uint8ClampedArray(w * h * 4);
   const nodeWorld = node.getWorldMatrix();
-  for (let i = base ? 1 : 0; i < sources.length; i++) composite(out, w, h, node, sources[i]!, nodeWorld);
+  for (let i = base ? 1 : 0; i < sources.length; i++)
+    composite(out, w, h, node, sources[i]!, nodeWorld, !base && i === 0);
   return out;
 }
 
@@ -34,6 +35,7 @@ function composite(
   node: Node,
   s: EraseLayer,
   nodeWorld: Mat2D,
+  fresh: boolean,
 ) {
   const layer = s.layer;
   const sr = s.node.getLocalRect();
@@ -60,6 +62,12 @@ function composite(
   const x1 = Math.min(w, Math.ceil(box.x + box.width - r.x));
   const y0 = Math.max(0, Math.floor(r.y + r.height - box.y - box.height));
   const y1 = Math.min(h, Math.ceil(r.y + r.height - box.y));
+  // A layer on the picture's own pixel grid (a coating child at its node's size) over nothing yet: each
+  // pixel the slow path would blend onto a clear one is copied whole, so copy words, not bytes.
+  if (fresh && uDx === 1 && vDy === 1 && uDy === 0 && vDx === 0 && src.byteOffset % 4 === 0) {
+    copyWords(out, w, src, lw, lh, { x0, x1, y0, y1, du: Math.floor(u0), dv: Math.floor(v0) });
+    return;
+  }
   for (let y = y0; y < y1; y++) {
     let u = u0 + x0 * uDx + y * uDy;
     let v = v0 + x0 * vDx + y * vDy;
@@ -68,6 +76,25 @@ function composite(
       const si = 4 * (lw * Math.floor(v) + Math.floor(u));
       if (src[si + 3] !== 0) blendOver(out, 4 * (w * y + x), src, si);
     }
+  }
+}
+
+/** Copies the layer's visible pixels (alpha above 0) into out's box [x0, x1) × [y0, y1), offset by (du, dv). */
+function copyWords(
+  out: Uint8ClampedArray,
+  w: number,
+  src: Uint8ClampedArray,
+  lw: number,
+  lh: number,
+  box: { x0: number; x1: number; y0: number; y1: number; du: number; dv: number },
+): void {
+  const from = new Uint32Array(src.buffer, src.byteOffset, lw * lh);
+  const to = new Uint32Array(out.buffer, out.byteOffset, out.length / 4);
+  const xa = Math.max(box.x0, -box.du);
+  const xb = Math.min(box.x1, lw - box.du);
+  for (let y = Math.max(box.y0, -box.dv); y < Math.min(box.y1, lh - box.dv); y++) {
+    const row = lw * (y + box.dv) + box.du;
+    for (let x = xa; x < xb; x++) if (src[4 * (row + x) + 3] !== 0) to[w * y + x] = from[row + x]!;
   }
 }
 
