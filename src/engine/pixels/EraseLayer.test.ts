@@ -81,7 +81,7 @@ describe("readNodePixels", () => {
   });
 
   it("reads a child on the node's pixel grid as the general sampling does, also where it hangs over", () => {
-    const read = (angle: number, x: number, y: number) => {
+    const read = (angle: number, x: number, y: number, alpha: number) => {
       const root = new Node("root");
       root.setContentSize(50, 40);
       const child = card(30, 20);
@@ -89,16 +89,18 @@ describe("readNodePixels", () => {
       child.node.setPosition(x, y);
       // A whole turn: the same place, but not exactly the pixel grid, so every pixel is sampled.
       child.node.angle = angle;
-      child.layer.coatColor = color(200, 10, 10, 90);
+      child.layer.coatColor = color(200, 10, 10, alpha);
       child.layer.erase({ x: 3, y: 4 }, { x: 25, y: 12 }, { shape: "round", size: 6 });
       return readNodePixels(root)!;
     };
-    for (const [x, y] of [
-      [0, 0],
-      [-20, 15],
-      [22, -14],
+    // An invisible coat keeps its colour in pixels that must still read as clear.
+    for (const [x, y, alpha] of [
+      [0, 0, 90],
+      [-20, 15, 255],
+      [22, -14, 90],
+      [3, 2, 0],
     ] as const)
-      expect(read(0, x, y)).toEqual(read(360, x, y));
+      expect(read(0, x, y, alpha)).toEqual(read(360, x, y, alpha));
   });
 
   it("draws child layers over the node's own, blending partly transparent coats", () => {

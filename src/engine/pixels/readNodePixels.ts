@@ -65,7 +65,9 @@ function composite(
   // A layer on the picture's own pixel grid (a coating child at its node's size) over nothing yet: each
   // pixel the slow path would blend onto a clear one is copied whole, so copy words, not bytes.
   if (fresh && uDx === 1 && vDy === 1 && uDy === 0 && vDx === 0 && src.byteOffset % 4 === 0) {
-    copyWords(out, w, src, lw, lh, { x0, x1, y0, y1, du: Math.floor(u0), dv: Math.floor(v0) });
+    // Every pixel is the coat or fully clear: with a visible coat the rows copy as they are.
+    const whole = layer.coatColor.a > 0;
+    copyWords(out, w, src, lw, lh, { x0, x1, y0, y1, du: Math.floor(u0), dv: Math.floor(v0) }, whole);
     return;
   }
   for (let y = y0; y < y1; y++) {
@@ -79,7 +81,10 @@ function composite(
   }
 }
 
-/** Copies the layer's visible pixels (alpha above 0) into out's box [x0, x1) × [y0, y1), offset by (du, dv). */
+/**
+ * Copies the layer's visible pixels (alpha above 0) into out's box [x0, x1) × [y0, y1), offset by (du, dv);
+ * `whole` when no pixel is hidden with colour left in it, so rows copy at once.
+ */
 function copyWords(
   out: Uint8ClampedArray,
   w: number,
@@ -87,6 +92,7 @@ function copyWords(
   lw: number,
   lh: number,
   box: { x0: number; x1: number; y0: number; y1: number; du: number; dv: number },
+  whole: boolean,
 ): void {
   const from = new Uint32Array(src.buffer, src.byteOffset, lw * lh);
   const to = new Uint32Array(out.buffer, out.byteOffset, out.length / 4);
@@ -94,7 +100,8 @@ function copyWords(
   const xb = Math.min(box.x1, lw - box.du);
   for (let y = Math.max(box.y0, -box.dv); y < Math.min(box.y1, lh - box.dv); y++) {
     const row = lw * (y + box.dv) + box.du;
-    for (let x = xa; x < xb; x++) if (src[4 * (row + x) + 3] !== 0) to[w * y + x] = from[row + x]!;
+    if (whole) to.set(from.subarray(row + xa, row + xb), w * y + xa);
+    else for (let x = xa; x < xb; x++) if (src[4 * (row + x) + 3] !== 0) to[w * y + x] = from[row + x]!;
   }
 }
 
