@@ -3,20 +3,14 @@ import { Skeleton } from "../../engine/anim/index.js";
 import { Sprite } from "../../engine/ui/index.js";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
 import { part } from "../common/part.js";
+import { isOperate } from "../common/script/venue/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import { AudioModule } from "../script/framework/modules/AudioModule.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { modelMgr } from "../script/gameData/modelMgr.js";
 import { useGame } from "../testing/game.js";
 import { leaveAndReenter, openBoard, openShow, show, uncover, VIEW } from "./fixtures/showFixture.js";
-import {
-  BOARD_PRICES,
-  CANDIDATES,
-  carouselX,
-  isOperate,
-  LAMP_COIN,
-  VIDEO_LABELS,
-} from "./rules/showTables.js";
+import { BOARD_PRICES, CANDIDATES, carouselX, LAMP_COIN, VIDEO_LABELS } from "./rules/showTables.js";
 import { roleSkeleton } from "./showPrefab.js";
 
 useGame();

@@ -7,7 +7,7 @@ import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { part, setText } from "../common/part.js";
 import { DragonSkinNode } from "../common/script/DragonSkinNode.js";
 import { UIToggle } from "../common/script/UIToggle.js";
-import { byVideo, paidOrFree, venueMap } from "../common/script/venue/index.js";
+import { byVideo, isOperate, paidOrFree, venueMap } from "../common/script/venue/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import { Common } from "../script/framework/utils/Common.js";
@@ -16,7 +16,6 @@ import {
   BOARD_PRICES,
   CANDIDATES,
   carouselX,
-  isOperate,
   LAMP_COIN,
   POSITIONS,
   VIDEO_LABELS,

@@ -30,13 +30,6 @@ export const VIDEO_LABELS = {
   take: "相亲视频免费带走",
 } as const;
 
-/** A carousel position wrapped into 0..5. */
-export function isOperate(position: number): number {
-  if (position > POSITIONS - 1) return position - POSITIONS;
-  if (position < 0) return position + POSITIONS;
-  return position;
-}
-
 /** The carousel's x with that position in front. */
 export function carouselX(position: number): number {
   return -250 - 500 * position;

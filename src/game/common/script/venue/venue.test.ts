@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../../../headless/index.js";
 import { AndroidStandIn } from "../../../../platform/android/AndroidStandIn.js";
 import { openShow, VIEW as SHOW, show, showState } from "../../../l6/fixtures/showFixture.js";
+import { VIEW as BATH, bath, bathState, enterRoom, openBath } from "../../../l16/fixtures/bathFixture.js";
 import { UIForms } from "../../../script/config/UIForms.js";
 import { AudioModule } from "../../../script/framework/modules/AudioModule.js";
 import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
@@ -30,6 +31,9 @@ interface PricedAction {
 
 const showOpen = (money: number, android?: AndroidStandIn) =>
   openShow(money, android ? { platform: "android", android } : {});
+
+const bathOpen = (money: number, android?: AndroidStandIn) =>
+  openBath(money, android ? { platform: "android", android } : {});
 
 /** The spotlight of the candidate in front, lit for nothing. */
 const lit = async () => show().onLamp(true);
@@ -77,6 +81,47 @@ const ACTIONS: PricedAction[] = [
     price: () => show().current.coin,
     state: showState,
     done: () => show().node.getChildByPath("view/getView")!.active,
+  },
+  {
+    level: 16,
+    action: "the curtain",
+    open: bathOpen,
+    reach: enterRoom,
+    paid: () => `${BATH}/btnList/开帘子`,
+    video: () => `${BATH}/btnList/免费开帘`,
+    price: () => 100_000,
+    state: bathState,
+    done: () => bath().current.isLamp,
+  },
+  {
+    level: 16,
+    action: "the card",
+    open: bathOpen,
+    reach: async (d) => {
+      await enterRoom(d);
+      bath().onOpenCurtain(true);
+      await d.advance(0.4);
+    },
+    paid: () => `${BATH}/btn1List/摘牌`,
+    video: () => `${BATH}/btn1List/免费摘牌`,
+    price: () => 500_000,
+    state: bathState,
+    done: () => bath().current.isTake,
+  },
+  {
+    level: 16,
+    action: "the choice",
+    open: bathOpen,
+    reach: async (d) => {
+      await enterRoom(d);
+      bath().onOpenCurtain(true);
+      bath().onOpenCard(true);
+    },
+    paid: () => `${BATH}/btn2List/选择她`,
+    video: () => `${BATH}/btn2List/免费选择`,
+    price: () => bath().current.coin2,
+    state: bathState,
+    done: () => bath().node.getChildByPath("view/serviceUI")!.active,
   },
 ];
 
@@ -146,9 +191,10 @@ describe("free-by-video", () => {
   });
 });
 
-/** A venue of the club's hall, its exit button, and the music it plays when shown and when left. */
+/** A venue of the club's hall, its exit button, and the music it plays when shown (if any) and when left. */
 const VENUES = [
   { level: 6, node: "相亲会", exit: `${SHOW}/btnHome`, hidesHome: true, music: ["夜总会bgm", "城镇BGM"] },
+  { level: 16, node: "银色印象", exit: `${BATH}/btnHome`, hidesHome: true, music: ["城镇BGM"] },
 ];
 
 describe("the venue exit", () => {
@@ -176,7 +222,7 @@ describe("the venue exit", () => {
       await d.step(5);
       expect(home).toEqual(v.hidesHome ? [{ isAdd: false }, { isAdd: true }] : []);
       expect([d.lite.myGame.map, d.lite.ui.hasUIForm(UIForms.entertainmentForm)]).toEqual([null, true]);
-      expect(music.mock.calls.map((c) => c[0]).slice(-2)).toEqual(v.music);
+      expect(music.mock.calls.map((c) => c[0]).slice(-v.music.length)).toEqual(v.music);
     },
   );
 });
