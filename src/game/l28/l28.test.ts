@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { Node } from "../../engine/scene/index.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import { bugGameDataType } from "../script/gameData/gameInterface.js";
@@ -168,9 +169,15 @@ describe("the pit stall", () => {
     await press(d, "**/level28/btnReturn");
     await revisit();
     await press(d, `${VIEW}/btnChoukeng`);
-    await press(d, `${PIT}/btnLeft`);
-    await press(d, `${PIT}/btnLeft`);
+    // A swipe to the left turns to pit 2; the arrows wrap from pit 1 round to pit 3.
+    const pages = `${PIT}/view/pageView`;
+    const { x, y } = d.find(pages)!.worldPosition;
+    await d.drag({ x: x + 200, y }, { x: x - 200, y });
+    await d.advance(0.5);
     expect([d.visible(`${PIT}/btnPump`), d.visible(`${PIT}/btnVideo`)]).toEqual([false, true]);
+    await press(d, `${PIT}/btnLeft`);
+    await press(d, `${PIT}/btnLeft`);
+    expect([d.visible(`${PIT}/btnPump`), d.visible(`${PIT}/btnVideo`)]).toEqual([true, false]);
   });
 
   it("with the cheat, eight different specials and the stock untouched", async () => {
@@ -262,6 +269,13 @@ describe("a find's card", () => {
       })!;
     const pig = show("死猪");
     await d.advance(0.3);
+    // The name hangs just under the find's picture as loaded, the choices 50 under the name.
+    const [top, bottom] = [(n: Node) => n.y + n.height / 2, (n: Node) => n.y - n.height / 2];
+    const firstButton = pig.btnNode.getChildByName("丢弃")!;
+    expect([top(pig.imgName), top(firstButton) + pig.btnNode.y]).toEqual([
+      bottom(pig.imgLogo),
+      bottom(pig.imgName) - 50,
+    ]);
     expect(CARD_BUTTONS.filter((b) => pig.btnNode.getChildByName(b)!.active)).toEqual(["丢弃"]);
     await d.tap(pig.btnNode.getChildByName("丢弃")!);
     await d.advance(0.5);

@@ -1,4 +1,6 @@
 import { definePrefab, type Node } from "../../engine/scene/index.js";
+import { Mask } from "../../engine/ui/index.js";
+import { PageView } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode, type NodeSpec } from "../script/framework/ui/nodeBuild.js";
@@ -6,7 +8,7 @@ import { openPumpPit } from "./pits/openPumpPit.js";
 import { PIT_NAMES, pitPicture } from "./pits/pitLooks.js";
 import { pumpPit } from "./pits/pumpPit.js";
 import { pumpPitItem } from "./pits/pumpPitItem.js";
-import { CARD_BUTTONS, pumpPitOpenItem } from "./pits/pumpPitOpenItem.js";
+import { CARD_BUTTON, CARD_BUTTONS, pumpPitOpenItem } from "./pits/pumpPitOpenItem.js";
 import { pumpPitSelectItem } from "./pits/pumpPitSelectItem.js";
 import { BOTTLE_PAY, PLEADERS } from "./rules/pitCards.js";
 import { FINDS_PER_PUMP } from "./rules/pitDraw.js";
@@ -17,6 +19,9 @@ import {
   PUMP_PIT_OPEN_ITEM,
   PUMP_PIT_SELECT_ITEM,
 } from "./seaNames.js";
+
+/** A pit's page, and the window that shows one of them. */
+const PAGE = { width: 560, height: 620 };
 
 function bubble(name: string, parent: Node, spec: NodeSpec, text: string): Node {
   const n = makeNode(name, parent, { width: 520, height: 140, ...spec });
@@ -56,7 +61,7 @@ export const openPumpPitPrefab = definePrefab(OPEN_PUMP_PIT, () => {
 
 /** One pit's page: its picture and its name. */
 export const pumpPitSelectItemPrefab = definePrefab(PUMP_PIT_SELECT_ITEM, () => {
-  const root = makeNode(PUMP_PIT_SELECT_ITEM, null, { width: 560, height: 620 });
+  const root = makeNode(PUMP_PIT_SELECT_ITEM, null, PAGE);
   root.addComponent(pumpPitSelectItem);
   addSprite(makeNode("logo", root, { y: 40, width: 480, height: 480 }), pitPicture(1));
   addSprite(makeNode("name", root, { y: -260, width: 280, height: 80 }), `texture/pumpPit/${PIT_NAMES[0]}`);
@@ -70,7 +75,11 @@ export const pumpPitPrefab = definePrefab(PUMP_PIT, () => {
   const pits = root.addComponent(pumpPit);
   pits.view = makeNode("view", root, { width: 750, height: 1334 });
   pits.content = makeNode("content", pits.view, { active: false });
-  pits.pageView = makeNode("pageView", pits.view, { y: 100, width: 560, height: 620 });
+  const pages = makeNode("pageView", pits.view, { y: 100, ...PAGE });
+  const window = makeNode("view", pages, PAGE);
+  window.addComponent(Mask);
+  pits.pageView = pages.addComponent(PageView);
+  pits.pageView.content = makeNode("content", window, PAGE);
   buildButton("btnLeft", root, { x: -320, y: 100, width: 88, height: 120 }, "texture/l28/箭头左");
   buildButton("btnRight", root, { x: 320, y: 100, width: 88, height: 120 }, "texture/l28/箭头右");
   const pump = { y: -380, width: 300, height: 110 };
@@ -129,7 +138,7 @@ export const pumpPitOpenItemPrefab = definePrefab(PUMP_PIT_OPEN_ITEM, () => {
   bubble("dialog", ghost, { y: 200 }, "放了我吧，我给你1000万！");
   card.btnNode = makeNode("btnNode", root, { y: -230 });
   for (const name of CARD_BUTTONS) {
-    const b = buildButton(name, card.btnNode, { width: 260, height: 96 }, "texture/l28/按钮", name);
+    const b = buildButton(name, card.btnNode, CARD_BUTTON, "texture/l28/按钮", name);
     if (name === "卖出" || name === "放生")
       addLabel(makeNode("labNum", b, { y: -62, width: 240, height: 36 }), "", 26);
   }

@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/scene/index.js";
+import { type PageView, PageViewEvent } from "../../../engine/ui/interactive/index.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { Common } from "../../script/framework/utils/Common.js";
@@ -15,9 +16,8 @@ export class pumpPit extends EntityLogic {
   btnPump!: Node;
   btnVideo!: Node;
   content!: Node;
-  /** Holds the three pit pages; one shows at a time. */
-  pageView!: Node;
-  private page = 0;
+  /** Holds the three pit pages; a swipe turns one page, the arrows wrap round. */
+  pageView!: PageView;
 
   private get record(): Level28Data {
     return (this.LogicData ?? {}) as Level28Data;
@@ -29,25 +29,32 @@ export class pumpPit extends EntityLogic {
     this.btnVideo.on("click", this.onBtnVideo, this);
     child(this.node, "btnLeft").on("click", () => this.turn(-1), this);
     child(this.node, "btnRight").on("click", () => this.turn(1), this);
+    this.pageView.node.on(PageViewEvent.PAGE_TURNING, this.onChangeBtnActive, this);
   }
 
   override onShow(_data: Level28Data): void {
     this.hideAllPages();
     for (let index = 1; index <= PIT_COUNT; index++) {
       const page = Lite.entity.showEntity(PUMP_PIT_SELECT_ITEM, this.content, { index });
-      if (page) page.node.setParent(this.pageView);
+      if (page) this.pageView.addPage(page.node);
     }
     const record = this.record;
     if (!isFreeData(record.freePumpPitData)) {
       record.freePumpPitData = { ...ALL_FREE };
       reportChange("freePumpPitData", record.freePumpPitData);
     }
-    this.page = 0;
+    this.pageView.setCurrentPageIndex(0);
     this.onChangeBtnActive();
   }
 
   override willHide(_data: unknown): void {
-    for (const n of [this.btnPump, this.btnVideo, child(this.node, "btnLeft"), child(this.node, "btnRight")])
+    for (const n of [
+      this.btnPump,
+      this.btnVideo,
+      child(this.node, "btnLeft"),
+      child(this.node, "btnRight"),
+      this.pageView.node,
+    ])
       n.targetOff(this);
     Lite.entity.hideAllEntity(PUMP_PIT_ITEM);
     this.hideAllPages();
@@ -55,13 +62,10 @@ export class pumpPit extends EntityLogic {
 
   /** The shown pit, 1 to 3. */
   get shownPit(): number {
-    return this.page + 1;
+    return this.pageView.getCurrentPageIndex() + 1;
   }
 
   onChangeBtnActive(): void {
-    this.pageView.children.forEach((p, i) => {
-      p.active = i === this.page;
-    });
     const free = this.record.freePumpPitData?.[String(this.shownPit)] === true;
     this.btnPump.active = free;
     this.btnVideo.active = !free;
@@ -94,11 +98,14 @@ export class pumpPit extends EntityLogic {
 
   /** The arrows wrap round: left of the first is the last, right of the last the first. */
   private turn(step: number): void {
-    this.page = (this.page + step + PIT_COUNT) % PIT_COUNT;
+    const count = this.pageView.getPages().length;
+    if (count === 0) return;
+    this.pageView.setCurrentPageIndex((this.pageView.getCurrentPageIndex() + step + count) % count);
     this.onChangeBtnActive();
   }
 
   private hideAllPages(): void {
+    this.pageView.removeAllPages();
     Lite.entity.hideAllEntity(PUMP_PIT_SELECT_ITEM);
   }
 }

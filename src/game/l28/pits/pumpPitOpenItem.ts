@@ -37,6 +37,9 @@ export const CARD_BUTTONS: readonly CardButton[] = [
 export const POP_SECONDS = 0.2;
 export const SETTLE_SECONDS = 0.2;
 export const ORDINARY_WAIT = 0.5;
+export const CARD_BUTTON = { width: 260, height: 96 };
+/** Gap between the find's name and its choices. */
+const NAME_TO_BUTTONS = 50;
 
 export interface PumpPitOpenItemData {
   id: number;
@@ -78,7 +81,9 @@ export class pumpPitOpenItem extends EntityLogic {
     }
     const cfg: FindRow = Common.deepCopy(row);
     this.mCfg = cfg;
-    loadPicture(this.imgLogo.getComponent(Sprite), `texture/格子里的/${cfg.Name}`, BUNDLE);
+    loadPicture(this.imgLogo.getComponent(Sprite), `texture/格子里的/${cfg.Name}`, BUNDLE, () =>
+      this.placeUnderLogo(),
+    );
     loadPicture(this.imgName.getComponent(Sprite), `texture/imgName/${cfg.Name}`, BUNDLE);
     this.setPrice("卖出", cfg.Price);
     for (const name of ["dialog", BOTTLE, BOX]) child(this.node, name).active = false;
@@ -170,6 +175,14 @@ export class pumpPitOpenItem extends EntityLogic {
         data.cb();
       })
       .start();
+  }
+
+  /** The name sits just under the find's picture, the choices 50 under the name. */
+  private placeUnderLogo(): void {
+    const logo = this.imgLogo.getContentSize().height;
+    const name = this.imgName.getContentSize().height;
+    this.imgName.y = this.imgLogo.y - logo / 2 - name / 2;
+    this.btnNode.y = this.imgName.y - name / 2 - NAME_TO_BUTTONS - CARD_BUTTON.height / 2;
   }
 
   private showButtons(shown: readonly CardButton[]): void {
