@@ -1,15 +1,31 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { levelMap28 } from "../../src/game/l28/levelMap28.js";
-import { click, clickWhenTouchable, openGame, screenshot, useBrowser } from "./harness.js";
+import { click, clickWhenTouchable, openGame, screenshot, useBrowser, waitFor } from "./harness.js";
 
 const VIEW = "**/level28/view";
 const PIT = `${VIEW}/pumpPit`;
+const CARD = "**/pumpPitItem/end/pumpPitOpenItem";
 
 function shown(page: Page, path: string) {
   return page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {
     timeout: 30_000,
   });
+}
+
+/** Waits until the fish stall's sale has taken one find out of the stock; gives the count left. */
+async function soldOne(page: Page, before: number): Promise<number> {
+  const left = await page.waitForFunction(
+    (n) => {
+      const stock = (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {};
+      const count = Object.values(stock).reduce((k, e) => k + e.num, 0);
+      // An object, so that 0 left counts as an answer.
+      return count < n ? { count } : null;
+    },
+    before,
+    { timeout: 10_000 },
+  );
+  return ((await left.jsonValue()) as { count: number }).count;
 }
 
 const money = (page: Page) => page.evaluate(() => window.__game!.models.playerModel.money);
@@ -30,17 +46,17 @@ describe("the seaside hub in Chromium", () => {
     await page.waitForTimeout(500);
     await screenshot(page, "l28-hub");
 
-    await click(page, `${VIEW}/btnChoukeng`);
+    await clickWhenTouchable(page, `${VIEW}/btnChoukeng`);
     await shown(page, `${VIEW}/openPumpPit`);
     await click(page, `${VIEW}/openPumpPit`);
     await shown(page, `${VIEW}/openPumpPit/btnMoneyOpen`);
-    await click(page, `${VIEW}/openPumpPit/btnMoneyOpen`);
+    await clickWhenTouchable(page, `${VIEW}/openPumpPit/btnMoneyOpen`);
     await shown(page, `${PIT}/btnPump`);
     expect(await money(page)).toBe(0);
 
-    await click(page, `${PIT}/btnPump`);
+    await clickWhenTouchable(page, `${PIT}/btnPump`);
     await shown(page, `${PIT}/pumpPitItem/btnPump`);
-    await click(page, `${PIT}/pumpPitItem/btnPump`);
+    await clickWhenTouchable(page, `${PIT}/pumpPitItem/btnPump`);
     await shown(page, `${PIT}/pumpPitItem/end`);
     // Ordinary finds settle by themselves; each special waits for a choice that pays nothing or sells.
     for (let card = 0; card < 8; card++) {
@@ -60,12 +76,16 @@ describe("the seaside hub in Chromium", () => {
       const choice = (await next.jsonValue()) as string;
       if (choice === "done") break;
       if (card === 0) await screenshot(page, "l28-card");
-      await click(page, `**/pumpPitItem/end/pumpPitOpenItem/btnNode/${choice}`);
-      await page.waitForTimeout(400);
+      await clickWhenTouchable(page, `${CARD}/btnNode/${choice}`);
+      // The card hides its choices as it takes one, and flies to its cell.
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/pumpPitItem/end/pumpPitOpenItem/btnNode") !== true,
+      );
     }
     await shown(page, `${PIT}/pumpPitItem/end/btnClose`);
     await screenshot(page, "l28-finds");
-    await click(page, `${PIT}/pumpPitItem/end/btnClose`);
+    await clickWhenTouchable(page, `${PIT}/pumpPitItem/end/btnClose`);
     const stock = await page.evaluate(
       () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
     );
@@ -74,7 +94,7 @@ describe("the seaside hub in Chromium", () => {
     expect(count(stock)).toBeGreaterThanOrEqual(5);
 
     // The fish stall sells those finds to its first customer.
-    await click(page, "**/level28/btnReturn");
+    await clickWhenTouchable(page, "**/level28/btnReturn");
     await shown(page, `${VIEW}/btnMaiyu`);
     await clickWhenTouchable(page, `${VIEW}/btnMaiyu`);
     const customer = `${VIEW}/sellFish/fishGroup/1/sellFishItem`;
@@ -87,12 +107,9 @@ describe("the seaside hub in Chromium", () => {
         (window.__game!.find(p)!.components.find((c) => "offer" in c) as unknown as { offer: number }).offer,
       customer,
     );
-    await click(page, customer);
-    await page.evaluate(() => window.__game!.frames(5));
-    const after = await page.evaluate(
-      () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
-    );
-    expect([(await money(page)) - before, count(after)]).toEqual([offer, count(stock) - 1]);
+    await clickWhenTouchable(page, customer);
+    const after = await soldOne(page, count(stock));
+    expect([(await money(page)) - before, after]).toEqual([offer, count(stock) - 1]);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 
@@ -108,18 +125,25 @@ describe("the seaside hub in Chromium", () => {
     const map = `${VIEW}/seaView/mapList/Map1`;
     await shown(page, `${map}/海里/鱼List1/fishItem`);
     await screenshot(page, "l28-beach");
+    const card = `${VIEW}/seaView/seaViewGoodsItem`;
     for (const list of ["海里/鱼List1", "海里/鱼List2", "海里/鱼List3", "海里/鱼List4", "卧沙"]) {
-      await click(page, `${map}/${list}/fishItem`);
-      await page.waitForTimeout(700);
-      const card = `${VIEW}/seaView/seaViewGoodsItem/btnNode`;
-      const choice = await page.evaluate(
-        (c) => ["丢弃", "放生", "卖出"].find((b) => window.__game!.visible(`${c}/${b}`)) ?? null,
+      const find = `${map}/${list}/fishItem`;
+      await clickWhenTouchable(page, find);
+      // The claw reaches the find and picks it; a choice find then comes on its card.
+      await page.waitForFunction((f) => window.__game!.find(f)?.active === false, find, { timeout: 10_000 });
+      if (!(await page.evaluate((c) => window.__game!.visible(c), card))) continue;
+      const choice = await page.waitForFunction(
+        (c) => {
+          if (window.__game!.find(c)!.scale !== 1) return null;
+          return ["丢弃", "放生", "卖出"].find((b) => window.__game!.visible(`${c}/btnNode/${b}`)) ?? null;
+        },
         card,
+        { timeout: 10_000 },
       );
-      if (choice) await click(page, `${card}/${choice}`);
-      await page.waitForTimeout(300);
+      await clickWhenTouchable(page, `${card}/btnNode/${await choice.jsonValue()}`);
+      await page.waitForFunction((c) => !window.__game!.visible(c), card, { timeout: 10_000 });
     }
-    await click(page, `${VIEW}/seaView/收工`);
+    await clickWhenTouchable(page, `${VIEW}/seaView/收工`);
     await shown(page, `${VIEW}/seaView/packView/packVideoNode`);
     await page.waitForTimeout(300);
     await screenshot(page, "l28-bag");
@@ -129,7 +153,7 @@ describe("the seaside hub in Chromium", () => {
       null,
       { timeout: 10_000 },
     );
-    await click(page, `${VIEW}/seaView/packView/packNode`);
+    await clickWhenTouchable(page, `${VIEW}/seaView/packView/packNode`);
     // The hub's buttons show under the bag all along: wait for the game to take the click and close the bag.
     await page.waitForFunction((bag) => !window.__game!.visible(bag), `${VIEW}/seaView/packView`, {
       timeout: 10_000,
@@ -143,12 +167,8 @@ describe("the seaside hub in Chromium", () => {
     await clickWhenTouchable(page, `${VIEW}/btnMaiyu`);
     const customer = `${VIEW}/sellFish/fishGroup/1/sellFishItem`;
     await shown(page, customer);
-    await click(page, customer);
-    await page.evaluate(() => window.__game!.frames(5));
-    const after = await page.evaluate(
-      () => (window.__game!.lite.myGame.map as levelMap28).levelData.curFishData ?? {},
-    );
-    expect(count(after)).toBe(count(stock) - 1);
+    await clickWhenTouchable(page, customer);
+    expect(await soldOne(page, count(stock))).toBe(count(stock) - 1);
     expect(await page.evaluate(() => window.__game!.errors.length)).toBe(0);
   });
 });
