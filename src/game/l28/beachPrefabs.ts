@@ -1,9 +1,11 @@
+import { Skeleton } from "../../engine/anim/index.js";
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { fingerSized } from "../common/finger.js";
 import { screenCover } from "../common/screenCover.js";
 import { addLabel, addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
+import { heldPicture } from "./beach/findLooks.js";
 import { fishItem } from "./beach/fishItem.js";
 import { level28Clip } from "./beach/level28Clip.js";
 import { AREA_PICTURE, seaView } from "./beach/seaView.js";
@@ -56,7 +58,8 @@ export const fishItemPrefab = definePrefab("fishItem", () => {
   root.addComponent(Button);
   const item = root.addComponent(fishItem);
   item.tip = picture("tip", root, { width: 150, height: 150, active: false }, "texture/seaView/提示");
-  picture("logo", root, { width: 110, height: 110 }, "texture/格子里的/三文鱼");
+  item.logo = picture("logo", root, { width: 110, height: 110 }, "texture/格子里的/三文鱼");
+  item.dragon = makeNode("dragon", root, { width: 110, height: 110, active: false }).addComponent(Skeleton);
   return root;
 });
 
@@ -104,6 +107,7 @@ export const seaViewPrefab = definePrefab(SEA_VIEW, () => {
   );
   clip.upper = picture("夹子上", beach.handNode, { y: 30, width: 80, height: 30 }, "texture/seaView/夹子上");
   clip.lower = picture("夹子下", beach.handNode, { y: -30, width: 80, height: 30 }, "texture/seaView/夹子下");
+  clip.held = picture("held", beach.handNode, { width: 70, height: 70, active: false }, heldPicture(BOTTLE));
 
   const btn = { y: -600, width: 220, height: 90 };
   buildButton("收工", root, { ...btn, x: -130 }, "texture/l28/按钮", "收工");

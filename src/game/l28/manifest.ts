@@ -2,14 +2,16 @@ import { pictureSet } from "../../engine/art/index.js";
 import { audioClip, type BundleManifest, spriteFrame } from "../../engine/assets/index.js";
 import { range } from "../common/pictureKit.js";
 import { bagPrefabs } from "./bagPrefabs.js";
+import { heldPicture, lyingPicture } from "./beach/findLooks.js";
 import { CLAW_SOUND } from "./beach/level28Clip.js";
 import { beachPicture } from "./beach/seaViewGoodsItem.js";
 import { beachPrefabs } from "./beachPrefabs.js";
 import { level28 } from "./hubPrefab.js";
 import icons from "./icons.json";
-import { BEACH_CHOICE, FIND_NAMES, GOODS_NAMES, looks } from "./pictures.js";
+import { BEACH_CHOICE, FIND_NAMES, GOODS_NAMES, looks, SAND_NAMES } from "./pictures.js";
 import { pitPrefabs } from "./pitPrefabs.js";
 import { PIT_NAMES, pitPicture } from "./pits/pitLooks.js";
+import { SAND } from "./rules/trip.js";
 import { CARD_SOUND, FISH_STALL_MUSIC, HUB_MUSIC, PUMP_SOUND, WAVE_PICTURE } from "./seaNames.js";
 import { goodsPicture } from "./stall/sellFishItem.js";
 import { stallPrefabs } from "./stallPrefabs.js";
@@ -31,6 +33,8 @@ const loaded = [
     spriteFrame(beachPicture(name, "小"), 100, 100),
     spriteFrame(beachPicture(name, "Des"), 520, 120),
   ]),
+  ...Object.keys(BEACH_CHOICE).map((name) => spriteFrame(heldPicture(name), 70, 70)),
+  ...SAND_NAMES.map((name) => spriteFrame(lyingPicture(name, SAND), 110, 110)),
   ...range(1, 6).map((n) => spriteFrame(`texture/海图/1/${n}`, 750, 1334)),
   ...GOODS_NAMES.map((name) => spriteFrame(goodsPicture(name), 120, 120)),
 ];

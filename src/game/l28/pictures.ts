@@ -1,6 +1,8 @@
 import { background, badge, bar, button, icon, type Look, panel } from "../../engine/art/index.js";
 import { family, range, VIDEO_BUTTON } from "../common/pictureKit.js";
+import { heldPicture, lyingPicture, SKELETON_FINDS, skeletonPath } from "./beach/findLooks.js";
 import { PIT_NAMES, pitPicture } from "./pits/pitLooks.js";
+import { SAND } from "./rules/trip.js";
 import { WAVE_PICTURE } from "./seaNames.js";
 
 /** Each find's icon, by its name in the catch table. */
@@ -52,6 +54,24 @@ export const BEACH_CHOICE: Readonly<Record<string, string>> = {
 };
 /** The ordinary finds, the fish stall's goods. */
 export const GOODS_NAMES = FIND_NAMES.slice(0, 20);
+
+/** The finds that lie in the sand, each with its picture half buried. */
+export const SAND_NAMES = [
+  "响螺",
+  "扇贝",
+  "招潮蟹",
+  "海参",
+  "海星",
+  "海胆",
+  "猫眼螺",
+  "蛤蜊",
+  "青贝",
+  "面包蟹",
+  "骨螺",
+  "鲍鱼",
+  "漂流瓶",
+  "拖鞋",
+];
 
 const PIT_ICONS = ["lotus", "water-wave", "leafy-green"] as const;
 
@@ -132,6 +152,11 @@ export const looks: Record<string, Look> = {
       [`texture/seaView/${name}小`, icon(FINDS[name]!, { plate: "cool" })],
       [`texture/seaView/${name}Des`, badge("cool", { label: line })],
     ]),
+  ),
+  ...Object.fromEntries(Object.keys(BEACH_CHOICE).map((name) => [heldPicture(name), icon(FINDS[name]!)])),
+  ...Object.fromEntries(SKELETON_FINDS.map((name) => [skeletonPath(name), icon(FINDS[name]!)])),
+  ...Object.fromEntries(
+    SAND_NAMES.map((name) => [lyingPicture(name, SAND), icon(FINDS[name]!, { plate: "warm" })]),
   ),
   ...Object.fromEntries(PIT_NAMES.map((name) => [`texture/pumpPit/${name}`, badge("cool", { label: name })])),
   ...Object.fromEntries(Object.entries(FINDS).map(([name, art]) => [`texture/格子里的/${name}`, icon(art)])),

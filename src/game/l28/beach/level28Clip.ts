@@ -1,6 +1,9 @@
 import { Component, type Node } from "../../../engine/scene/index.js";
 import { tween } from "../../../engine/tween/index.js";
+import { Sprite } from "../../../engine/ui/index.js";
+import { loadPicture } from "../../common/picture.js";
 import { Lite } from "../../script/framework/Lite.js";
+import { BUNDLE } from "../seaNames.js";
 
 export const CLAW_SOUND = "镊子夹";
 /** Seconds the claw takes to reach a find, and to close on it. */
@@ -14,10 +17,15 @@ export class level28Clip extends Component {
   lower!: Node;
   open!: Node;
   closed!: Node;
+  /** The find held in the jaws, for finds that have such a picture. */
+  held!: Node;
   busy = false;
 
-  /** Reaches the spot (in the claw's parent's space), grips, calls `picked`, then opens again. */
-  pick(x: number, y: number, picked: () => void): boolean {
+  /**
+   * Reaches the spot (in the claw's parent's space), grips, calls `picked`, then opens again; with
+   * `heldPicture` the find shows in the jaws while they are shut.
+   */
+  pick(x: number, y: number, picked: () => void, heldPicture?: string): boolean {
     if (this.busy) return false;
     this.busy = true;
     this.grip(false);
@@ -25,6 +33,10 @@ export class level28Clip extends Component {
       .to(REACH_SECONDS, { x, y })
       .call(() => {
         this.grip(true);
+        if (heldPicture) {
+          loadPicture(this.held.getComponent(Sprite), heldPicture, BUNDLE);
+          this.held.active = true;
+        }
         Lite.audio.playAudio(CLAW_SOUND);
       })
       .delay(GRIP_SECONDS)
@@ -38,6 +50,7 @@ export class level28Clip extends Component {
   }
 
   private grip(shut: boolean): void {
+    if (!shut) this.held.active = false;
     this.open.active = !shut;
     this.closed.active = shut;
     this.upper.y = shut ? 10 : 30;

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { Sprite } from "../../../engine/ui/index.js";
 import { CatchSeaCfg } from "../../sheets/index.js";
 import { bootToPanel, useGame } from "../../testing/game.js";
 import { enterHub, hub, press, stored, T0, VIEW } from "../fixtures/seaFixture.js";
+import { looks as looks28 } from "../pictures.js";
 import { AREAS, layTrip, move, SAND, SAND_FINDS, SEA, SEA_FINDS, TRIP_SECONDS } from "../rules/trip.js";
+import { findSkeleton, heldPicture, lyingPicture, SKELETON_ANIMATION } from "./findLooks.js";
 import { fishItem } from "./fishItem.js";
+import { REACH_SECONDS } from "./level28Clip.js";
 
 useGame();
 
@@ -43,6 +47,37 @@ describe("a trip to the beach", () => {
       false,
     ]);
     expect(d.visible("**/level28/btnReturn")).toBe(false);
+  });
+
+  it("shows each find as it lies: movers play, sand finds half buried, a choice find held in the claw", async () => {
+    const d = await bootToPanel({ now: T0 });
+    await enterHub();
+    await press(d, `${VIEW}/btnGanghai`);
+    const items = d.find(BEACH)!.getComponentsInChildren(fishItem);
+    const looks = items.map((item) => {
+      const name = CatchSeaCfg.get(item.find!.id)!.Name;
+      const want = findSkeleton(name) ? "moving" : lyingPicture(name, item.find!.place);
+      const shows = item.dragon.node.active
+        ? item.dragon.getCurrent(0)?.animationName === SKELETON_ANIMATION && !item.logo.active && "moving"
+        : item.logo.getComponent(Sprite)!.spriteFrame?.path;
+      return [want, shows];
+    });
+    for (const [want, shows] of looks) expect(shows).toBe(want);
+    const choice = items.find((item) => CatchSeaCfg.get(item.find!.id)!.SeaSpecial);
+    if (choice) {
+      await d.tap(choice.node);
+      await d.advance(REACH_SECONDS + 0.05);
+      const held = d.find(`${BEACH}/handNode/held`)!;
+      expect([held.active, held.getComponent(Sprite)!.spriteFrame?.path]).toEqual([
+        true,
+        heldPicture(CatchSeaCfg.get(choice.find!.id)!.Name),
+      ]);
+    }
+    // Every find of the sand has its buried picture, every choice find its picture in the claw.
+    for (const row of CatchSeaCfg.getAll()) {
+      if (row.Place === SAND) expect(looks28[lyingPicture(row.Name, SAND)], row.Name).toBeDefined();
+      if (row.SeaSpecial) expect(looks28[heldPicture(row.Name)], row.Name).toBeDefined();
+    }
   });
 
   it("ends by itself when the time is up", async () => {

@@ -10,6 +10,7 @@ import { child, runningMap } from "../pits/seaStall.js";
 import { type Direction, type Find, layTrip, move, SEA, TRIP_SECONDS } from "../rules/trip.js";
 import { BUNDLE, PACK_VIEW, SEA_VIEW_GOODS_ITEM } from "../seaNames.js";
 import type { Level28Data } from "../seaRecord.js";
+import { heldPicture } from "./findLooks.js";
 import { fishItem } from "./fishItem.js";
 import { level28Clip } from "./level28Clip.js";
 
@@ -96,7 +97,8 @@ export class seaView extends EntityLogic<Level28Data> {
     const clip = this.handNode.getComponent(level28Clip)!;
     if (!find || !this.running || !this.finds.includes(find)) return;
     const to = Common.toNodeSpaceAR(n, this.handNode.parent!);
-    clip.pick(to.x, to.y, () => this.take(find, n));
+    const row = CatchSeaCfg.get(find.id);
+    clip.pick(to.x, to.y, () => this.take(find, n), row?.SeaSpecial ? heldPicture(row.Name) : undefined);
   }
 
   private take(find: Find, n: Node): void {
