@@ -10,7 +10,7 @@ import { addSprite, makeNode } from "../script/framework/ui/nodeBuild.js";
 import { CELL, fishPackItem } from "./bag/fishPackItem.js";
 import { packItem } from "./bag/packItem.js";
 import { packView } from "./bag/packView.js";
-import { CELLS, SIDE } from "./rules/bagGrid.js";
+import { BLOCKED, CELLS, SIDE } from "./rules/bagGrid.js";
 import { PACK_ITEM, PACK_VIEW } from "./seaNames.js";
 
 const GRID_Y = 180;
@@ -57,7 +57,7 @@ export const packViewPrefab = definePrefab(PACK_VIEW, () => {
       width: CELL - 4,
       height: CELL - 4,
     });
-    addSprite(n, "texture/packView/空格子");
+    addSprite(n, BLOCKED.has(cell) ? "texture/packView/黑格子" : "texture/packView/空格子");
   }
   makeNode("fishPackItemList", root, { y: GRID_Y, width: side, height: side });
   bag.leftNode = makeNode("leftNode", root, { x: -side / 2 - 45, y: GRID_Y });

@@ -132,6 +132,7 @@ export const looks: Record<string, Look> = {
   "texture/packView/格子背景": panel("dark"),
   "texture/packView/空格子": panel("inset"),
   "texture/packView/绿格子": badge("green"),
+  "texture/packView/黑格子": panel("dark"),
   "texture/packView/选中": icon("check-mark-button"),
   "texture/packView/行0": badge("grey"),
   "texture/packView/行1": badge("green"),

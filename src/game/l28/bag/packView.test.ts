@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import { Sprite } from "../../../engine/ui/index.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { heard, runningGame, useGame } from "../../testing/game.js";
 import { boot, enterHub, hub, stored, VIEW } from "../fixtures/seaFixture.js";
 import { placePiece } from "../rules/bagGrid.js";
 import { PACK_VIEW } from "../seaNames.js";
+import { fishPackItem } from "./fishPackItem.js";
 import { ALL_PACKED } from "./packView.js";
 
 useGame();
@@ -57,6 +59,19 @@ describe("the bag", () => {
       closed: true,
       toasts: [ALL_PACKED],
     });
+  });
+
+  it("keeps its worn corners free of pieces", async () => {
+    const d = await boot();
+    await enterHub();
+    Lite.entity.showEntity(PACK_VIEW, hub().view, { list: [7], cb: () => {} });
+    await d.advance(0.3);
+    await d.tap(d.find(`${BAG}/ScrollView/content`)!.children.find((n) => n.active)!);
+    const piece = d.find(`${BAG}/fishPackItemList`)!.children[0]!.getComponent(fishPackItem)!;
+    const black = d
+      .find(`${BAG}/grid`)!
+      .children.filter((n) => n.getComponent(Sprite)!.spriteFrame?.path === "texture/packView/黑格子");
+    expect([piece.cells, black.map((n) => n.name)]).toEqual([[1], ["0", "6", "42", "48"]]);
   });
 
   it("places pieces row by row, first fit", () => {

@@ -10,7 +10,7 @@ import { FrameworkEvent } from "../../script/framework/utils/FrameworkEvent.js";
 import { CatchSeaCfg } from "../../sheets/index.js";
 import type { levelMap28 } from "../levelMap28.js";
 import { child, reportChange, runningMap } from "../pits/seaStall.js";
-import { pieceSize, placePiece, SIDE } from "../rules/bagGrid.js";
+import { BLOCKED, pieceSize, placePiece, SIDE } from "../rules/bagGrid.js";
 import { addOne } from "../rules/pitDraw.js";
 import { PACK_ITEM } from "../seaNames.js";
 import { fishPackItem } from "./fishPackItem.js";
@@ -137,14 +137,16 @@ export class packView extends EntityLogic<PackViewData> {
   }
 
   private takenCells(): Set<number> {
-    const taken = new Set<number>();
+    const taken = new Set<number>(BLOCKED);
     for (const piece of Object.values(this._putKuai))
       for (const cell of piece.getComponent(fishPackItem)?.cells ?? []) taken.add(cell);
     return taken;
   }
 
   private lightRows(): void {
-    const rows = new Set([...this.takenCells()].map((cell) => Math.floor(cell / SIDE)));
+    const rows = new Set(
+      [...this.takenCells()].filter((cell) => !BLOCKED.has(cell)).map((cell) => Math.floor(cell / SIDE)),
+    );
     this.leftNode.children.forEach((t, row) => {
       t.getComponent(UIToggle)?.setToggle(rows.has(row) ? 1 : 0);
     });

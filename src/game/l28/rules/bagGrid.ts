@@ -1,6 +1,8 @@
 /** The bag's grid is square: 7 by 7 cells, named 0 to 48 row by row from the top left. */
 export const SIDE = 7;
 export const CELLS = SIDE * SIDE;
+/** The bag's corners are worn through ("黑格子"): nothing goes there. */
+export const BLOCKED: ReadonlySet<number> = new Set([0, SIDE - 1, CELLS - SIDE, CELLS - 1]);
 
 /**
  * Where a piece of `w` by `h` cells goes: the first spot, row by row and left to right, where all its
