@@ -129,9 +129,10 @@ describe("the seaside hub in Chromium", () => {
     for (const list of ["海里/鱼List1", "海里/鱼List2", "海里/鱼List3", "海里/鱼List4", "卧沙"]) {
       const find = `${map}/${list}/fishItem`;
       await clickWhenTouchable(page, find);
-      // The claw reaches the find and picks it; a choice find then comes on its card.
+      // The claw reaches the find and picks it; a choice find then comes on its card, which pops up
+      // from nothing, so it counts as there before it shows.
       await page.waitForFunction((f) => window.__game!.find(f)?.active === false, find, { timeout: 10_000 });
-      if (!(await page.evaluate((c) => window.__game!.visible(c), card))) continue;
+      if (!(await page.evaluate((c) => window.__game!.find(c) != null, card))) continue;
       const choice = await page.waitForFunction(
         (c) => {
           if (window.__game!.find(c)!.scale !== 1) return null;
@@ -141,7 +142,7 @@ describe("the seaside hub in Chromium", () => {
         { timeout: 10_000 },
       );
       await clickWhenTouchable(page, `${card}/btnNode/${await choice.jsonValue()}`);
-      await page.waitForFunction((c) => !window.__game!.visible(c), card, { timeout: 10_000 });
+      await page.waitForFunction((c) => window.__game!.find(c) == null, card, { timeout: 10_000 });
     }
     await clickWhenTouchable(page, `${VIEW}/seaView/收工`);
     await shown(page, `${VIEW}/seaView/packView/packVideoNode`);

@@ -7,7 +7,7 @@ import { looks as looks28 } from "../pictures.js";
 import { AREAS, layTrip, move, SAND, SAND_FINDS, SEA, SEA_FINDS, TRIP_SECONDS } from "../rules/trip.js";
 import { findSkeleton, heldPicture, lyingPicture, SKELETON_ANIMATION } from "./findLooks.js";
 import { fishItem } from "./fishItem.js";
-import { REACH_SECONDS } from "./level28Clip.js";
+import { GRIP_SECONDS, REACH_SECONDS } from "./level28Clip.js";
 
 useGame();
 
@@ -72,6 +72,12 @@ describe("a trip to the beach", () => {
         true,
         heldPicture(CatchSeaCfg.get(choice.find!.id)!.Name),
       ]);
+      // While the card pops up, a tap on another find leaves it lying.
+      await d.advance(GRIP_SECONDS);
+      const other = items.find((item) => item !== choice && item.node.activeInHierarchy)!;
+      await d.tap(other.node);
+      await d.advance(REACH_SECONDS + GRIP_SECONDS);
+      expect([d.visible(`${BEACH}/seaViewGoodsItem`), other.node.active]).toEqual([true, true]);
     }
     // Every find of the sand has its buried picture, every choice find its picture in the claw.
     for (const row of CatchSeaCfg.getAll()) {

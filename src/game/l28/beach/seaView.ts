@@ -37,6 +37,8 @@ export class seaView extends EntityLogic<Level28Data> {
   /** The ordinary finds picked on this trip, for the bag. */
   picked: number[] = [];
   private running = false;
+  /** A choice find's card is up: the claw waits until it closes, even while it pops up. */
+  private carding = false;
 
   override willShow(data: Level28Data): void {
     super.willShow(data);
@@ -52,6 +54,7 @@ export class seaView extends EntityLogic<Level28Data> {
     this.picked = [];
     this.left = TRIP_SECONDS;
     this.running = true;
+    this.carding = false;
     this.showCountdown();
     this.goTo(1);
   }
@@ -95,7 +98,7 @@ export class seaView extends EntityLogic<Level28Data> {
   dropClaw(n: Node): void {
     const find = n.getComponent(fishItem)?.find;
     const clip = this.handNode.getComponent(level28Clip)!;
-    if (!find || !this.running || !this.finds.includes(find)) return;
+    if (!find || !this.running || this.carding || !this.finds.includes(find)) return;
     const to = Common.toNodeSpaceAR(n, this.handNode.parent!);
     const row = CatchSeaCfg.get(find.id);
     clip.pick(to.x, to.y, () => this.take(find, n), row?.SeaSpecial ? heldPicture(row.Name) : undefined);
@@ -106,9 +109,15 @@ export class seaView extends EntityLogic<Level28Data> {
     this.finds.splice(this.finds.indexOf(find), 1);
     n.active = false;
     child(this.map, "此区域已清空").active = !this.finds.some((f) => f.area === this.area);
-    if (CatchSeaCfg.get(find.id)?.SeaSpecial)
-      Lite.entity.showEntity(SEA_VIEW_GOODS_ITEM, this.node, { id: find.id });
-    else this.picked.push(find.id);
+    if (CatchSeaCfg.get(find.id)?.SeaSpecial) {
+      this.carding = true;
+      Lite.entity.showEntity(SEA_VIEW_GOODS_ITEM, this.node, {
+        id: find.id,
+        cb: () => {
+          this.carding = false;
+        },
+      });
+    } else this.picked.push(find.id);
   }
 
   /** Lights the tips of every find in the area for a moment. */
