@@ -107,6 +107,9 @@ export const seaViewPrefab = definePrefab(SEA_VIEW, () => {
   );
   clip.upper = picture("夹子上", beach.handNode, { y: 30, width: 80, height: 30 }, "texture/seaView/夹子上");
   clip.lower = picture("夹子下", beach.handNode, { y: -30, width: 80, height: 30 }, "texture/seaView/夹子下");
+  // The hand is held by "trigger"; what lies under the jaws' "trigger1" is picked when it is let go.
+  makeNode("trigger", beach.handNode, { y: 40, width: 120, height: 160 });
+  makeNode("trigger1", beach.handNode, { width: 80, height: 60 });
   clip.held = picture("held", beach.handNode, { width: 70, height: 70, active: false }, heldPicture(BOTTLE));
 
   const btn = { y: -600, width: 220, height: 90 };

@@ -97,17 +97,18 @@ export const pumpPitItemPrefab = definePrefab(PUMP_PIT_ITEM, () => {
   buildButton("btnPump", root, { y: -300, width: 300, height: 110 }, "texture/l28/按钮", "开始抽水");
   const end = makeNode("end", root, { width: 750, height: 1334, active: false });
   item.end = end;
-  const content = makeNode("content", end, { y: -330 });
+  // Rows far enough apart for a settled find's name to hang under its picture.
+  const content = makeNode("content", end, { y: -290 });
   for (let k = 1; k <= FINDS_PER_PUMP; k++) {
     const cell = makeNode(String(k), content, {
       x: -262 + 175 * ((k - 1) % 4),
-      y: k <= 4 ? 90 : -90,
+      y: k <= 4 ? 115 : -115,
       width: 160,
       height: 160,
     });
     addSprite(cell, "texture/l28/格子");
   }
-  buildButton("btnClose", end, { y: -580, width: 260, height: 100 }, "texture/l28/按钮", "收下");
+  buildButton("btnClose", end, { y: -610, width: 260, height: 100 }, "texture/l28/按钮", "收下");
   return root;
 });
 
@@ -115,6 +116,7 @@ export const pumpPitItemPrefab = definePrefab(PUMP_PIT_ITEM, () => {
 export const pumpPitOpenItemPrefab = definePrefab(PUMP_PIT_OPEN_ITEM, () => {
   const root = makeNode(PUMP_PIT_OPEN_ITEM, null, { y: 250, width: 160, height: 160 });
   const card = root.addComponent(pumpPitOpenItem);
+  addSprite(makeNode("bg", root, { y: -110, width: 620, height: 480 }), "texture/l28/窗口");
   card.imgLogo = makeNode("imgLogo", root, { width: 160, height: 160 });
   addSprite(card.imgLogo, "texture/格子里的/三文鱼");
   card.imgName = makeNode("imgName", root, { y: -115, width: 200, height: 60 });

@@ -8,6 +8,7 @@ import { AREAS, layTrip, move, SAND, SAND_FINDS, SEA, SEA_FINDS, TRIP_SECONDS } 
 import { findSkeleton, heldPicture, lyingPicture, SKELETON_ANIMATION } from "./findLooks.js";
 import { fishItem } from "./fishItem.js";
 import { GRIP_SECONDS, REACH_SECONDS } from "./level28Clip.js";
+import { seaView } from "./seaView.js";
 
 useGame();
 
@@ -84,6 +85,26 @@ describe("a trip to the beach", () => {
       if (row.Place === SAND) expect(looks28[lyingPicture(row.Name, SAND)], row.Name).toBeDefined();
       if (row.SeaSpecial) expect(looks28[heldPicture(row.Name)], row.Name).toBeDefined();
     }
+  });
+
+  it("picks the find that the hand is dragged onto and let go over", async () => {
+    const d = await bootToPanel({ now: T0 });
+    await enterHub();
+    await press(d, `${VIEW}/btnGanghai`);
+    const item = d
+      .find(BEACH)!
+      .getComponentsInChildren(fishItem)
+      .find((f) => f.node.activeInHierarchy && !CatchSeaCfg.get(f.find!.id)!.SeaSpecial)!;
+    const trigger = d.find(`${BEACH}/handNode/trigger`)!;
+    const jaws = d.find(`${BEACH}/handNode/trigger1`)!.worldPosition;
+    const grip = trigger.worldPosition;
+    const at = item.node.worldPosition;
+    await d.drag(trigger, { x: at.x + grip.x - jaws.x, y: at.y + grip.y - jaws.y });
+    await d.advance(REACH_SECONDS + GRIP_SECONDS + 0.1);
+    expect([item.node.active, d.find(BEACH)!.getComponent(seaView)!.picked]).toEqual([
+      false,
+      [item.find!.id],
+    ]);
   });
 
   it("ends by itself when the time is up", async () => {

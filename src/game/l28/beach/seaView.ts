@@ -1,3 +1,5 @@
+import { rectIntersects } from "../../../engine/core/index.js";
+import { type EventTouch, NodeTouchEvent } from "../../../engine/input/index.js";
 import { instantiate, type Node, type Prefab } from "../../../engine/scene/index.js";
 import { Label, Sprite } from "../../../engine/ui/index.js";
 import { loadPicture } from "../../common/picture.js";
@@ -45,6 +47,10 @@ export class seaView extends EntityLogic<Level28Data> {
     const buttons = child(this.map, "btnList");
     for (const dir of DIRECTIONS)
       child(buttons, dir).on("click", () => this.goTo(move(this.area, dir)), this);
+    const hand = child(this.handNode, "trigger");
+    hand.on(NodeTouchEvent.TOUCH_MOVE, this.onHandMove, this);
+    hand.on(NodeTouchEvent.TOUCH_END, this.onHandDrop, this);
+    hand.on(NodeTouchEvent.TOUCH_CANCEL, this.onHandDrop, this);
     child(this.node, "收工").on("click", this.endTrip, this);
     child(this.node, "帮忙找").on("click", this.onHelp, this);
   }
@@ -63,6 +69,7 @@ export class seaView extends EntityLogic<Level28Data> {
     this.running = false;
     for (const dir of DIRECTIONS) child(child(this.map, "btnList"), dir).targetOff(this);
     for (const name of ["收工", "帮忙找"]) child(this.node, name).targetOff(this);
+    child(this.handNode, "trigger").targetOff(this);
     Lite.entity.hideAllEntity(SEA_VIEW_GOODS_ITEM);
     this.unscheduleAllCallbacks();
   }
@@ -102,6 +109,23 @@ export class seaView extends EntityLogic<Level28Data> {
     const to = Common.toNodeSpaceAR(n, this.handNode.parent!);
     const row = CatchSeaCfg.get(find.id);
     clip.pick(to.x, to.y, () => this.take(find, n), row?.SeaSpecial ? heldPicture(row.Name) : undefined);
+  }
+
+  /** The hand follows a finger that holds it, while the claw is free. */
+  private onHandMove(e: EventTouch): void {
+    if (!this.running || this.carding || this.handNode.getComponent(level28Clip)!.busy) return;
+    const now = e.getLocation();
+    const before = e.getPreviousLocation();
+    this.handNode.setPosition(this.handNode.x + now.x - before.x, this.handNode.y + now.y - before.y);
+  }
+
+  /** Let go: the claw picks the first find under its jaws. */
+  private onHandDrop(): void {
+    const jaws = child(this.handNode, "trigger1").getBoundingBoxToWorld();
+    const under = this.map
+      .getComponentsInChildren(fishItem)
+      .find((f) => f.node.activeInHierarchy && rectIntersects(f.node.getBoundingBoxToWorld(), jaws));
+    if (under) this.dropClaw(under.node);
   }
 
   private take(find: Find, n: Node): void {

@@ -73,6 +73,7 @@ export class pumpPitOpenItem extends EntityLogic {
     tween(this.node).to(POP_SECONDS, { scale: 1 }).start();
     this.imgLogo.active = true;
     this.imgName.active = true;
+    child(this.node, "bg").active = true;
     const row = CatchSeaCfg.get(data?.id);
     if (!row) {
       console.error(`pumpPitOpenItem: no find of id ${data?.id}`);
@@ -161,8 +162,7 @@ export class pumpPitOpenItem extends EntityLogic {
     const box = this.node.getChildByName(BOX)?.getChildByName("鬼")?.getChildByName("dialog");
     if (box) box.active = false;
     this.btnNode.active = false;
-    child(this.node, "dialog").active = false;
-    child(this.node, BOTTLE).active = false;
+    for (const name of ["bg", "dialog", BOTTLE]) child(this.node, name).active = false;
     const data = this.LogicData as PumpPitOpenItemData;
     const cell = data.parent;
     const to = Common.toNodeSpaceAR(cell, this.node.parent!);
