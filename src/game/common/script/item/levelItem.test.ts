@@ -2,14 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import type { Vec2 } from "../../../../engine/core/index.js";
 import { worldCenter } from "../../../../engine/scene/index.js";
 import { box } from "../../../../engine/testing/box.js";
-import { testWorld } from "../../../../engine/testing/testEngine.js";
 import { touchAt } from "../../../../engine/testing/touch.js";
-import { Lite } from "../../../script/framework/Lite.js";
-import { AudioModule } from "../../../script/framework/modules/AudioModule.js";
-import { GameState } from "../../../script/framework/modules/GameState.js";
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
-import type { levelMap } from "../level/levelMap.js";
+import { mapView } from "./fixtures/mapView.js";
 import { DRAG_SOUND, type DropTarget, levelItem, SNAP_SOUND } from "./levelItem.js";
 
 /** A put-piece as levels write one: the base drag, then the drop. */
@@ -27,16 +23,8 @@ const near = (a: Vec2, b: Vec2) => {
 
 /** A map view with a scaled, turned and offset shelf holding the piece, and two stacked targets. */
 function world() {
-  const w = testWorld();
-  eventBus.clear();
-  Lite._reset();
-  const game = new GameState();
-  Lite.fill("myGame", game);
-  const audio = new AudioModule();
-  Lite.fill("audio", audio);
-  const sounds = vi.spyOn(audio, "playAudio");
-  const view = box("view", w.canvas, 0, 0, 750, 1334);
-  game.map = { view, isRenewal: false } as unknown as levelMap;
+  const w = mapView();
+  const { game, sounds, view } = w;
   const shelf = box("shelf", view, 120, -80, 300, 300);
   shelf.setScale(0.5);
   shelf.angle = 30;

@@ -1,0 +1,54 @@
+import { registerComponent } from "../../../../engine/scene/index.js";
+import { Lite } from "../../../script/framework/Lite.js";
+import { eventBus } from "../../../script/framework/utils/EventBus.js";
+import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
+import { areaPutItem } from "./areaPutItem.js";
+import { boxPutItem } from "./boxPutItem.js";
+import type { DropTarget } from "./levelItem.js";
+import { inArea } from "./putTests.js";
+
+/** The pool hall's piece: stays on its target and tells the level base which piece came. */
+export class level34PutItem extends boxPutItem {
+  protected report(): void {
+    eventBus.emit(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, {
+      isAdd: true,
+      uuid: this.data.uuid ?? "",
+      node: this.node,
+    });
+  }
+}
+
+/** A box piece whose level counts PACK_PROP_ITEM. */
+abstract class packPutItem extends boxPutItem {
+  protected report(): void {
+    eventBus.emit(FrameworkEvent.PACK_PROP_ITEM);
+  }
+}
+
+/** The night bus's rubbish: the one bin takes all of it. */
+export class level12PutItem extends packPutItem {}
+
+/** The chained girl's small saw blade, onto the saw handle. */
+export class level31PutItem extends packPutItem {}
+
+/** The phone's new film (box test) and new lens (judged by its area when the record gives one). */
+export class level3PutItem extends packPutItem {
+  protected override passes(target: DropTarget): boolean {
+    const area = this.detectNode;
+    if (!area?.isValid) return super.passes(target);
+    return this.mUnlockNode === null && !target.lock && inArea(this.node, area);
+  }
+}
+
+/** The cashier's receipt: placed in its area it starts the level's settlement. */
+export class level24PutItem extends areaPutItem {
+  protected report(): void {
+    (Lite.myGame.map as { onSettle?: () => void } | null)?.onSettle?.();
+  }
+}
+
+registerComponent("level34PutItem", level34PutItem);
+registerComponent("level12PutItem", level12PutItem);
+registerComponent("level31PutItem", level31PutItem);
+registerComponent("level3PutItem", level3PutItem);
+registerComponent("level24PutItem", level24PutItem);
