@@ -7,6 +7,7 @@ import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
 import { IN_VIEW } from "../../src/game/l29/fixtures/picks.js";
 import type { levelMap32 } from "../../src/game/l32/levelMap32.js";
+import { APPRAISAL, breakEveryPiece, stockGoldBars } from "./appraisalPlay.js";
 import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
@@ -902,6 +903,7 @@ export const STOPS: readonly Stop[] = [
   {
     name: "l10-appraisal-shop",
     go: async (page) => {
+      await stockGoldBars(page);
       await settle(page);
       await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
       await waitFor(
@@ -915,6 +917,29 @@ export const STOPS: readonly Stop[] = [
     name: "l10-room",
     go: (page) =>
       tapUntilShown(page, "**/level10/view/vipView/layout/door0", "**/level10/view/hasdsNode/list/slot0"),
+  },
+  {
+    name: "l10-appraisal",
+    go: async (page) => {
+      await page.evaluate(() => {
+        window.__game!.models.playerModel.money = 10_000_000;
+      });
+      await tapUntilShown(page, "**/level10/view/hasdsNode/list/slot0", `${APPRAISAL}/开始鉴定`);
+    },
+  },
+  {
+    name: "l10-reveal",
+    go: async (page) => {
+      await breakEveryPiece(page, tap);
+      await settle(page);
+    },
+  },
+  {
+    name: "l10-sold",
+    go: async (page) => {
+      await tap(page, `${APPRAISAL}/rewardView/card/sell1Btn`);
+      await waitFor(page, () => window.__game?.visible("**/level10/view/hasdsNode/propView") !== true);
+    },
   },
   {
     name: "l28-seaside",
