@@ -29,7 +29,8 @@ export default defineConfig({
           name: "tour",
           include: ["test/browser/**/*.tour.ts"],
           environment: "node",
-          testTimeout: 600_000,
+          // One walk over every screen and level at three sizes; it grows with each level.
+          testTimeout: 1_800_000,
           hookTimeout: 60_000,
         },
       },
