@@ -18,7 +18,8 @@ export default defineConfig({
           name: "browser",
           include: ["test/browser/**/*.test.ts"],
           environment: "node",
-          testTimeout: 60_000,
+          // Only stops a hung test: a whole level played with the mouse takes up to a minute on a loaded machine.
+          testTimeout: 120_000,
           hookTimeout: 60_000,
           // Each file runs its own server and Chromium; three at once keep to the machine's cores.
           maxWorkers: 3,
