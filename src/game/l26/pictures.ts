@@ -1,0 +1,32 @@
+import { background, badge, icon, type Look, panel, shade } from "../../engine/art/index.js";
+
+/** The tomb. */
+export const looks: Record<string, Look> = {
+  "texture/l26/墓道": background("night"),
+  "texture/l26/墓室": background("hall"),
+  "texture/l26/宝库": background("oldTown"),
+  "texture/l26/暗": shade(0.6),
+  "texture/l26/光": icon("new-moon"),
+  "texture/l26/青铜门": badge("gold", { label: "青铜门" }),
+  "texture/l26/门扇": panel("bar"),
+  "texture/l26/手电筒": icon("flashlight"),
+  "texture/l26/手电筒亮": icon("flashlight", { plate: "gold" }),
+  "texture/l26/铃铛": icon("bell"),
+  "texture/l26/话框": panel("dark"),
+  "texture/l26/酒缸": icon("amphora"),
+  "texture/l26/酒缸倒": icon("amphora", { plate: "warm" }),
+  "texture/l26/倒酒": icon("droplet"),
+  "texture/l26/碗": icon("bowl-with-spoon"),
+  "texture/l26/酒": icon("wine-glass"),
+  "texture/l26/香子": icon("candle"),
+  "texture/l26/香炉": badge("grey", { label: "香炉" }),
+  "texture/l26/壁画": badge("violet", { label: "壁画", icon: "dragon" }),
+  "texture/l26/砖": icon("brick"),
+  "texture/l26/旋涡": icon("cyclone"),
+  "texture/l26/鬼影": icon("ghost"),
+  "texture/l26/龙元": icon("crystal-ball", { plate: "gold" }),
+  "texture/l26/卷轴": panel("inset"),
+  "texture/l26/按钮": badge("warm"),
+  "texture/l26/宝物": icon("gem-stone", { plate: "cool" }),
+  "texture/l26/黑": shade(1),
+};
