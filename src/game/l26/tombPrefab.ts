@@ -88,7 +88,7 @@ function treasureScene(map: levelMap26): void {
     const b = buildButton(
       `宝物${i}`,
       s,
-      { x: -300 + 100 * i, y: 540, width: 90, height: 90 },
+      { x: -300 + 100 * i, y: 400, width: 90, height: 90 },
       "texture/l26/宝物",
     );
     b.on("click", () => map.onClick(null, i));
