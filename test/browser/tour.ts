@@ -14,6 +14,7 @@ import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
 import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
+import { makeTombOfferings, openTombDoor, TOMB, tombScene } from "./tombPlay.js";
 
 export interface Size {
   readonly width: number;
@@ -134,6 +135,20 @@ async function kilnOffer(page: Page, left: number): Promise<string> {
 async function openPiece(page: Page, left: number): Promise<void> {
   await tap(page, `${KILN}/map2/开窑`);
   await tap(page, `${KILN}/level23Total/singleNode/${await kilnOffer(page, left)}`);
+}
+
+/** From home to the old town's game hall, with level 5's talisman kept, into the tomb. */
+async function enterTomb(page: Page): Promise<void> {
+  await page.evaluate(() => window.__game!.lite.data.setLevelDataByKey("RUNE_PAPER", 5, true));
+  await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
+  await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+  await showDistrict(3)(page);
+  await settle(page);
+  await tap(page, `${DISTRICT}/scene3/view/btnArrar/游戏厅`);
+  await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
+  await settle(page);
+  await clickLevelCard(page, 26);
+  await tapUntilShown(page, "Canvas/btnWindow/view/btnWork", "**/level26/view/scene1/手电筒");
 }
 
 /** Leaves the running level by the HUD's home button. */
@@ -1190,6 +1205,43 @@ export const STOPS: readonly Stop[] = [
   },
   {
     name: "back-from-the-flat",
+    go: async (page) => {
+      await tap(page, "**/ResurreView/view/btnClose");
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+    },
+  },
+  { name: "l26-door", go: enterTomb },
+  { name: "l26-hall", go: openTombDoor },
+  {
+    name: "l26-treasure",
+    go: async (page) => {
+      await makeTombOfferings(page);
+      await tap(page, `${TOMB}2/移动砖`);
+      await tombScene(page, 3);
+      await tap(page, `${TOMB}3/龙元`);
+      await waitFor(page, () => window.__game?.find("**/level26/view/scene3/卷轴")?.scale === 1);
+    },
+  },
+  {
+    name: "back-from-the-treasure",
+    go: async (page) => {
+      await tap(page, `${TOMB}3/卷轴/收集`);
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+    },
+  },
+  {
+    // The brick pressed before the offerings brings the ghost.
+    name: "l26-ghost",
+    go: async (page) => {
+      await enterTomb(page);
+      await openTombDoor(page);
+      await tap(page, `${TOMB}2/移动砖`);
+      await waitFor(page, () => window.__game?.visible("**/ResurreView/view/btnClose") === true);
+      await settle(page);
+    },
+  },
+  {
+    name: "back-from-the-ghost",
     go: async (page) => {
       await tap(page, "**/ResurreView/view/btnClose");
       await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
