@@ -137,12 +137,14 @@ async function openPiece(page: Page, left: number): Promise<void> {
   await tap(page, `${KILN}/level23Total/singleNode/${await kilnOffer(page, left)}`);
 }
 
-/** From home to the old town's game hall, with level 5's talisman kept, into the tomb. */
+/** From home, or back in the old town, to its game hall, with level 5's talisman kept, into the tomb. */
 async function enterTomb(page: Page): Promise<void> {
   await page.evaluate(() => window.__game!.lite.data.setLevelDataByKey("RUNE_PAPER", 5, true));
-  await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
-  await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
-  await showDistrict(3)(page);
+  if (await page.evaluate((p) => window.__game!.visible(`${p}/btnbottom/outdoorbtn`), PANEL)) {
+    await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
+    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+    await showDistrict(3)(page);
+  }
   await settle(page);
   await tap(page, `${DISTRICT}/scene3/view/btnArrar/游戏厅`);
   await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
@@ -1245,6 +1247,12 @@ export const STOPS: readonly Stop[] = [
     go: async (page) => {
       await tap(page, "**/ResurreView/view/btnClose");
       await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
+      // Back in the old town; the walk goes on from home.
+      await tap(page, `${PANEL}/btnbottom/btnBackScene`);
+      await waitFor(
+        page,
+        () => window.__game?.visible("Canvas/propertyForm/view/btnbottom/outdoorbtn") === true,
+      );
     },
   },
   {
