@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { part } from "../common/part.js";
 import { NEXT_STEP_26 } from "../common/script/item/level26PutItem.js";
 import { heard, useGame } from "../testing/game.js";
@@ -127,5 +127,32 @@ describe("the tomb", () => {
         expect([tomb().curNextStep, shown(1), shown(2)]).toEqual([0, true, false]);
       }
     }
+  });
+
+  it("shows one treasure's description until the next touch; leaving mid-slide stops the stone door only", async () => {
+    const d = await openTomb();
+    const map = tomb();
+    map.onClick(null, 5);
+    const view = part(map.node, "illustrateView");
+    expect(part(view, "list").children.map((p) => p.active)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    await d.advance(0.1);
+    await d.tap(view);
+    expect(view.active).toBe(false);
+    await enterHall(d);
+    await pressBrick(d);
+    await d.advance(2);
+    const stopped = vi.spyOn(d.lite.audio, "stopSound");
+    const music = vi.spyOn(d.lite.audio, "playAudioMusic");
+    const stoneDoor = map.audioId;
+    map.willHide(null);
+    expect([stoneDoor === null, stopped.mock.calls, music.mock.calls]).toEqual([false, [[stoneDoor]], []]);
   });
 });
