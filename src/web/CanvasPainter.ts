@@ -21,6 +21,8 @@ function cssFont(style: Pick<TextStyle, "size" | "bold">): string {
 interface CachedPixels {
   version: number;
   canvas: HTMLCanvasElement;
+  /** Reads the layer's own bytes, so a change costs one upload and no copy. */
+  image: ImageData | null;
 }
 
 /** A pre-rendered bitmap and the size it covers in local units. */
@@ -445,15 +447,19 @@ export class CanvasPainter implements Painter {
       const canvas = document.createElement("canvas");
       canvas.width = source.width;
       canvas.height = source.height;
-      cached = { version: -1, canvas };
+      cached = { version: -1, canvas, image: null };
       this.pixelCache.set(source, cached);
     }
     if (cached.version !== source.version) {
       const c2d = cached.canvas.getContext("2d");
       if (!c2d) return;
-      const image = new ImageData(source.width, source.height);
-      image.data.set(source.data);
-      c2d.putImageData(image, 0, 0);
+      if (cached.image?.data !== source.data)
+        cached.image = new ImageData(
+          source.data as Uint8ClampedArray<ArrayBuffer>,
+          source.width,
+          source.height,
+        );
+      c2d.putImageData(cached.image, 0, 0);
       cached.version = source.version;
     }
     this.sync();
