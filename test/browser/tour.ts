@@ -211,14 +211,7 @@ async function closeIfShown(page: Page, path: string): Promise<void> {
 /** Opens the entry window of a level from the card page that shows it. */
 async function openCard(page: Page, level: number): Promise<void> {
   await settle(page);
-  const at = await page.evaluate((id) => {
-    const game = window.__game!;
-    const card = game
-      .findAll("scenepageitem")
-      .find((n) => n.components.some((c) => (c as unknown as { level?: number }).level === id));
-    return game.pagePoint(card!.getChildByName("go")!);
-  }, level);
-  await page.mouse.click(at.x, at.y);
+  await clickLevelCard(page, level);
   await waitFor(page, () => window.__game?.visible("Canvas/btnWindow/view/btnWork") === true);
 }
 
