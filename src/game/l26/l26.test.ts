@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { Label } from "../../engine/ui/index.js";
 import { part } from "../common/part.js";
 import { NEXT_STEP_26 } from "../common/script/item/level26PutItem.js";
 import { heard, useGame } from "../testing/game.js";
@@ -44,7 +45,12 @@ describe("the tomb", () => {
     await light(d);
     expect([(torch.tss as level26Item2).curNum, map.curNextStep]).toEqual([3, 1]);
     const [bell, other] = bells();
+    const played = vi.spyOn(d.lite.audio, "playAudio");
+    const stopped = vi.spyOn(d.lite.audio, "stopSound");
     await hangBell(d, bell, 59);
+    // The bell rings while held, one looping sound, stopped at the release.
+    const rings = played.mock.calls.filter((c) => c[0] === "摇铃");
+    expect([rings, stopped.mock.calls.length]).toEqual([[["摇铃", true]], 1]);
     expect([map.curNextStep, part(bell!, "铃铛").active]).toEqual([1, false]);
     await hangBell(d, bell, 60);
     expect([map.curNextStep, part(scene(1), "铃铛").active, bell!.active]).toEqual([2, true, false]);
@@ -97,6 +103,7 @@ describe("the tomb", () => {
       await d.advance(8);
       await d.tap(part(scene(3), "龙元"));
       await d.advance(0.5);
+      expect(part(scene(3), "卷轴/卖出/int").getComponent(Label)!.string).toBe("5万");
       const money = d.models.playerModel.money;
       await d.tap(part(scene(3), `卷轴/${choice}`));
       await d.advance(1);
