@@ -45,7 +45,10 @@ export abstract class stepTool extends levelItem {
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => this.onChangeInitPos(this.node.position), HOME_RETAKE_SECONDS);
+    // A tool already in the hand (its holder just shown) keeps the home it was picked up from.
+    this.scheduleOnce(() => {
+      if (!this.dragging) this.onChangeInitPos(this.node.position);
+    }, HOME_RETAKE_SECONDS);
   }
 
   override setData(data: LevelItemData): void {

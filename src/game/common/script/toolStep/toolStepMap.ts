@@ -46,25 +46,28 @@ export abstract class toolStepMap extends levelMap {
     eventBus.off(GAME_END, this);
   }
 
-  /** Attaches each named tool of the holder (its component reused or added) and gives it its record. */
-  addProp(): void {
-    for (const child of this.toolHolder.children) {
+  /**
+   * Attaches each named tool of the holder (its component reused or added) and gives it its record, with
+   * the work piece it acts on (a level with a holder per scene calls it once per holder).
+   */
+  addProp(holder: Node = this.toolHolder, roleNode: Node | null = this.washItem): void {
+    for (const child of holder.children) {
       const record = this.ticketStepObj[child.name];
       if (!record) continue;
       const cls = this.toolClassOf(child.name);
       const tool = child.getComponent(cls) ?? child.addComponent(cls);
-      tool.setData(this.toolData(record));
+      tool.setData(this.toolData(record, roleNode));
       this.toolNodeList.push(child);
     }
   }
 
   /** What a tool is given at `addProp`. */
-  protected toolData(record: TicketStep): LevelItemData {
+  protected toolData(record: TicketStep, roleNode: Node | null): LevelItemData {
     return {
       uuid: this.node.uuid,
       ticketStepObj: record,
       targetNodeArr: [],
-      roleNode: this.washItem,
+      roleNode,
       isPutOverCanMove: true,
     };
   }
