@@ -5,6 +5,7 @@ import { mathRandom, type RandomSource } from "./core/Random.js";
 import { systemClock, type WallClock } from "./core/WallClock.js";
 import { Director } from "./director/Director.js";
 import { InputManager } from "./input/InputManager.js";
+import { PhysicsWorld } from "./physics/PhysicsWorld.js";
 import { installActivation } from "./scene/activation.js";
 import { setRuntime } from "./scene/runtime.js";
 import { type FitMode, Screen } from "./screen/Screen.js";
@@ -32,6 +33,8 @@ export class Engine {
   readonly assets: AssetManager;
   /** Shape contacts; screens that need them switch it on while they run. */
   readonly collisions: CollisionManager;
+  /** Rigid bodies without gravity; screens that need them switch it on while they run. */
+  readonly physics: PhysicsWorld;
 
   constructor(options: EngineOptions = {}) {
     this.random = options.random ?? mathRandom;
@@ -51,6 +54,8 @@ export class Engine {
     // After the tweens, so contacts are found where this frame has moved the shapes.
     this.collisions = new CollisionManager(this.director);
     this.director.addSystem(this.collisions);
+    this.physics = new PhysicsWorld(this.director);
+    this.director.addSystem(this.physics);
   }
 }
 

@@ -7,6 +7,7 @@ export * from "./core/index.js";
 export * from "./director/index.js";
 export { createEngine, Engine, type EngineOptions, engine } from "./Engine.js";
 export * from "./input/index.js";
+export * from "./physics/index.js";
 export * from "./pixels/index.js";
 export * from "./render/index.js";
 export * from "./scene/index.js";
