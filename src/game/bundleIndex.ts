@@ -63,6 +63,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l8: () => import("./l8/manifest.js").then((m) => m.default),
   l9: () => import("./l9/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
+  l13: () => import("./l13/manifest.js").then((m) => m.default),
   l16: () => import("./l16/manifest.js").then((m) => m.default),
   l17: () => import("./l17/manifest.js").then((m) => m.default),
   l18: () => import("./l18/manifest.js").then((m) => m.default),
