@@ -152,9 +152,9 @@ export const level13 = definePrefab("level13", () => {
   const view = map.view;
   table(map);
   cue(map);
-  map.timeNode = makeNode("timeNode", view, { y: 590, width: 200, height: 70, active: false });
+  map.timeNode = makeNode("timeNode", view, { x: -50, y: -590, width: 170, height: 64, active: false });
   addSprite(map.timeNode, "texture/l13/计时");
-  textNode("countDownTime", map.timeNode, { width: 180 }, `${GAME_SECONDS}S`, 40);
+  textNode("countDownTime", map.timeNode, { width: 150 }, `${GAME_SECONDS}S`, 36);
   map.inHoleNode = makeNode("inHoleNode", view, { y: 60, width: 260, height: 110, active: false, zIndex: 4 });
   addSprite(map.inHoleNode, "texture/l13/进洞");
   const character = makeNode("人物", view, { x: -280, y: -590, width: 140, height: 140 });

@@ -9,6 +9,7 @@ export const looks: Record<string, Look> = {
   "texture/l13/背景": background("hall"),
   "texture/l13/桌子": panel("inset"),
   "texture/l13/库边": badge("green"),
+  "texture/l13/袋口": icon("black-circle"),
   "texture/l13/边框": badge("warm"),
   "texture/l13/火花": icon("collision"),
   "texture/l13/光圈": panel("glow"),

@@ -67,6 +67,7 @@ export const shortCushionPrefab = cushion(SHORT_CUSHION_ENTITY, SHORT_CUSHION);
 export const pocketPrefab = definePrefab(POCKET_ENTITY, () => {
   const d = POCKET_RADIUS * 2;
   const root = makeNode(POCKET_ENTITY, null, { width: d, height: d });
+  addSprite(root, "texture/l13/袋口");
   root.addComponent(wall);
   staticBody(root);
   const shape = root.addComponent(PhysicsCircleShape);
