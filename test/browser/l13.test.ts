@@ -9,6 +9,7 @@ import {
   useBrowser,
   waitFor,
 } from "./harness.js";
+import { potted, shootAtABall } from "./poolPlay.js";
 
 const VIEW = "**/level13/view";
 const HALL = "Canvas/entertainmentWindow/view";
@@ -31,37 +32,8 @@ describe("the pool hall in Chromium", () => {
     await screenshot(page, "l13-rack");
 
     // Each shot aims the cue ball at a ball still on the table, until one drops.
-    const potted = () => {
-      const map = window.__game!.lite.myGame.map as levelMap13;
-      return map.itemNumCur > 0 || map.isState;
-    };
     for (let shot = 0; shot < 8 && !(await page.evaluate(potted)); shot++) {
-      const { from, to } = await page.evaluate(() => {
-        const g = window.__game!;
-        const map = g.lite.myGame.map as levelMap13;
-        const numberOf = (c: { components: readonly object[] }) =>
-          c.components.map((x) => (x as { _ballName?: number })._ballName).find((n) => n !== undefined);
-        const balls = map.showItemNode.children.filter((c) => c.active && numberOf(c) !== undefined);
-        const cueBall = balls.find((c) => numberOf(c) === 0)!.worldPosition;
-        const target = balls.find((c) => numberOf(c) !== 0)!.worldPosition;
-        const len = Math.hypot(target.x - cueBall.x, target.y - cueBall.y) || 1;
-        const back = 90 / len;
-        return {
-          from: g.pagePoint(map.ballbarItemNode),
-          to: g.pageOf({
-            x: cueBall.x - (target.x - cueBall.x) * back,
-            y: cueBall.y - (target.y - cueBall.y) * back,
-          }),
-        };
-      });
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 8 });
-      await page.mouse.up();
-      await waitFor(page, () => {
-        const map = window.__game!.lite.myGame.map as levelMap13;
-        return map.ballbarItemNode.angle === 180;
-      });
+      await shootAtABall(page);
       await page.waitForTimeout(2500);
     }
     const shot = await page.evaluate(() => {

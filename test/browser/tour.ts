@@ -13,6 +13,7 @@ import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
+import { potted, shootAtABall } from "./poolPlay.js";
 import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
 import { makeTombOfferings, openTombDoor, TOMB, tombScene } from "./tombPlay.js";
 
@@ -198,6 +199,52 @@ function datingShow(): Stop[] {
       go: async (page) => {
         await tap(page, `${SHOW}/getView`);
         await tapUntilShown(page, `${SHOW}/btnHome`, "Canvas/entertainmentWindow/view/home");
+      },
+    },
+  ];
+}
+
+const POOL = "**/level13/view";
+
+/** The pool hall from the club's hall: the attendant, the rack, shots until a ball drops, and back. */
+function poolHall(): Stop[] {
+  return [
+    {
+      name: "l13-attendant",
+      go: async (page) => {
+        await page.evaluate(() => {
+          window.__game!.models.playerModel.money = 1_000_000;
+        });
+        await tap(page, "Canvas/entertainmentWindow/view/imgzhuoqiu");
+        await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+        await waitFor(page, () => window.__game?.visible("**/level13/view/startUI/btn1") === true, 30_000);
+      },
+    },
+    {
+      name: "l13-rack",
+      go: async (page) => {
+        await tap(page, `${POOL}/startUI/btn1`);
+        await waitFor(page, () => window.__game?.visible("**/level13/view/台球/zhuozi") === true);
+        await settle(page);
+      },
+    },
+    {
+      name: "l13-potted",
+      go: async (page) => {
+        for (let shot = 0; shot < 8 && !(await page.evaluate(potted)); shot++) {
+          await shootAtABall(page);
+          await page.waitForTimeout(2500);
+        }
+      },
+    },
+    {
+      name: "back-from-the-pool-hall",
+      go: async (page) => {
+        await settle(page, 70);
+        const exit = (await page.evaluate(() => window.__game!.visible("**/level13/view/getViewNode/按钮3")))
+          ? `${POOL}/getViewNode/按钮3`
+          : `${POOL}/btnHome`;
+        await tapUntilShown(page, exit, "Canvas/entertainmentWindow/view/home");
       },
     },
   ];
@@ -659,6 +706,7 @@ export const STOPS: readonly Stop[] = [
     },
   },
   ...datingShow(),
+  ...poolHall(),
   {
     name: "l4-shop",
     short: true,

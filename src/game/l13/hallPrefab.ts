@@ -4,8 +4,8 @@ import { PhysicsBoxShape, RigidBody } from "../../engine/physics/index.js";
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
-import { FULL_SCREEN } from "../common/designSize.js";
 import { levelRoot } from "../common/levelRoot.js";
+import { screenCover } from "../common/screenCover.js";
 import { addSprite, makeNode, textNode } from "../script/framework/ui/nodeBuild.js";
 import { ballbarItem, CUE_REST } from "./ballbarItem.js";
 import { levelMap13 } from "./levelMap13.js";
@@ -105,7 +105,8 @@ function cue(map: levelMap13): void {
 }
 
 function startScreen(map: levelMap13): void {
-  map.startUI = makeNode("startUI", map.view, { ...FULL_SCREEN, zIndex: 5 });
+  // A cover: the character and the clearing button below take no touch before the table is paid for.
+  map.startUI = screenCover("startUI", map.view, { zIndex: 5 });
   addSprite(makeNode("服务员", map.startUI, { y: 80, width: 320, height: 320 }), "texture/l13/服务员");
   addSprite(
     makeNode("气泡框", map.startUI, { x: 120, y: 330, width: 360, height: 140 }),

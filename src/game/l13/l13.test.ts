@@ -25,6 +25,13 @@ describe("the pool hall", () => {
         .sort(),
     ).toEqual([...Array(4).fill("wall"), "wall5", "wall5", ...Array(6).fill("daizi")].sort());
   });
+
+  it("keeps the start screen when the fee can't be paid, and covers the clearing button until paid", async () => {
+    const d = await openTable(99_999);
+    expect([money(), d.visible(START)]).toEqual([99_999, true]);
+    await expect(d.tap(`${HALL}/allInNode/btnAllIn`)).rejects.toThrow();
+    expect(hall().income).toBe(0);
+  });
 });
 
 describe("the hall's reports", () => {
