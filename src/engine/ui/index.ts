@@ -11,6 +11,7 @@ export {
 } from "./Layout.js";
 export { Mask, type MaskType } from "./Mask.js";
 export { Material } from "./Material.js";
+export { MoveUV } from "./MoveUV.js";
 export { ProgressBar, type ProgressBarMode } from "./ProgressBar.js";
 export { RichText } from "./RichText.js";
 export { parseRichText } from "./richMarkup.js";

@@ -2,6 +2,7 @@ import { Skeleton } from "../../engine/anim/index.js";
 import { skeletonData } from "../../engine/assets/index.js";
 import { PhysicsBoxShape, RigidBody } from "../../engine/physics/index.js";
 import { definePrefab, type Node } from "../../engine/scene/index.js";
+import { MoveUV } from "../../engine/ui/index.js";
 import { Button } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
 import { levelRoot } from "../common/levelRoot.js";
@@ -67,7 +68,9 @@ function rim(table: Node): void {
 function table(map: levelMap13): void {
   const group = makeNode("台球", map.view, { y: TABLE.y, active: false });
   const felt = { width: TABLE.width + 80, height: TABLE.height + 80, active: false };
-  addSprite(makeNode("zhuozi", group, felt), "texture/l13/桌子");
+  const zhuozi = makeNode("zhuozi", group, felt);
+  addSprite(zhuozi, "texture/l13/桌子");
+  zhuozi.addComponent(MoveUV);
   rim(group);
   map.wall = makeNode("wall", group);
   WALL_MARKERS.forEach(([x, y], i) => {
