@@ -8,9 +8,10 @@ import { buildButton } from "../common/buildButton.js";
 import { levelRoot } from "../common/levelRoot.js";
 import { screenCover } from "../common/screenCover.js";
 import { addSprite, makeNode, textNode } from "../script/framework/ui/nodeBuild.js";
+import { Common } from "../script/framework/utils/Common.js";
 import { ballbarItem, CUE_REST } from "./ballbarItem.js";
 import { levelMap13 } from "./levelMap13.js";
-import { CHARACTER_ANIM, CHARACTER_SKELETON, GAME_SECONDS } from "./tableNames.js";
+import { CHARACTER_ANIM, CHARACTER_SKELETON, GAME_SECONDS, TABLE_FEE } from "./tableNames.js";
 import { BALL_RADIUS } from "./tablePrefab.js";
 
 /** The table's centre on the view and its playing field, inside the cushions. */
@@ -111,10 +112,9 @@ function startScreen(map: levelMap13): void {
   // A cover: the character and the clearing button below take no touch before the table is paid for.
   map.startUI = screenCover("startUI", map.view, { zIndex: 5 });
   addSprite(makeNode("服务员", map.startUI, { y: 80, width: 320, height: 320 }), "texture/l13/服务员");
-  addSprite(
-    makeNode("气泡框", map.startUI, { x: 120, y: 330, width: 360, height: 140 }),
-    "texture/l13/气泡框",
-  );
+  const bubble = makeNode("气泡框", map.startUI, { x: 120, y: 330, width: 360, height: 140 });
+  addSprite(bubble, "texture/l13/气泡框");
+  textNode("lab", bubble, { width: 320 }, `开台${Common.formatMoney(TABLE_FEE)}，来一局？`, 30);
   buildButton(
     "btn1",
     map.startUI,
@@ -169,7 +169,8 @@ export const level13 = definePrefab("level13", () => {
   });
   map.allInNode = makeNode("allInNode", view, { x: 200, y: -590 });
   buildButton("btnAllIn", map.allInNode, { width: 240, height: 90 }, "texture/l13/一键清空", "一键清台");
-  buildButton("btnHome", view, { x: -310, y: 600, width: 100, height: 100 }, "texture/l13/返回");
+  // Above the offer's cover: the way out is open from the start screen too.
+  buildButton("btnHome", view, { x: -310, y: 600, width: 100, height: 100, zIndex: 6 }, "texture/l13/返回");
   startScreen(map);
   endPanel(map);
   return root;

@@ -21,7 +21,7 @@ export const looks: Record<string, Look> = {
   "texture/l13/虚线": panel("bar"),
   "texture/l13/服务员": icon("person-bowing"),
   [CHARACTER_SKELETON]: icon("man-bouncing-ball"),
-  "texture/l13/气泡框": panel("dark", "开台10万，来一局？"),
+  "texture/l13/气泡框": panel("dark"),
   "texture/l13/去开台": button("warm"),
   "texture/l13/只是路过": button("grey"),
   "texture/l13/结算": panel("dark", "没打进，再来一局？"),
