@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import numberTemplate from "../../src/game/common/numberBoard/number_template.json";
+import { touchable } from "./harness.js";
 
 const BOARD = "**/level8/view/numberBoard";
 const EXAM = "**/level8/view";
@@ -41,8 +42,8 @@ export async function answerWithMouse(page: Page, answered: number): Promise<voi
     EXAM,
   );
   const digits = String(right);
-  // The board must take a touch where the digits go.
-  await page.evaluate((p) => window.__game!.pagePoint(p), BOARD);
+  // The board must take a touch where the digits go; it may wake a frame after the cover lifts.
+  await touchable(page, BOARD);
   for (const [i, digit] of [...digits].entries()) {
     const at = { x: digits.length === 1 ? 0 : i === 0 ? -100 : 100, y: -20 };
     const strokes = await page.evaluate(

@@ -140,9 +140,9 @@ export async function openInCity(browser: Browser, url: string, money: number): 
 
 /**
  * Waits until a touch at the node's centre would reach it and the node stands where it stood a frame
- * before (a window done popping in moves its buttons no more), then clicks it.
+ * before (a window done popping in moves its buttons no more).
  */
-export async function clickWhenTouchable(page: Page, path: string): Promise<void> {
+export async function touchable(page: Page, path: string): Promise<void> {
   await page.evaluate(() => {
     (window as { lastTouchPoint?: string }).lastTouchPoint = undefined;
   });
@@ -163,6 +163,11 @@ export async function clickWhenTouchable(page: Page, path: string): Promise<void
     path,
     { timeout: 30_000, polling: "raf" },
   );
+}
+
+/** Clicks the node once it takes touches and stands still. */
+export async function clickWhenTouchable(page: Page, path: string): Promise<void> {
+  await touchable(page, path);
   await click(page, path);
 }
 

@@ -122,7 +122,10 @@ describe("the home screen in Chromium", () => {
       player.day = 6;
       player.date = 19 * 3600;
     });
-    expect(await panelLabels(page)).toEqual(["345.67万", "第6天", "19:00"]);
+    // The clock runs on, ten game minutes a real second, so a slow machine may read a step later.
+    const [money, day, time] = await panelLabels(page);
+    expect([money, day]).toEqual(["345.67万", "第6天"]);
+    expect(time).toMatch(/^19:[0-5]0$/);
 
     await tap(page, `${PANEL}/btnSetting`);
     await waitFor(page, () => window.__game?.find("Canvas/propertyForm/resumeWindow") != null);
