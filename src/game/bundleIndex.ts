@@ -67,6 +67,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l16: () => import("./l16/manifest.js").then((m) => m.default),
   l17: () => import("./l17/manifest.js").then((m) => m.default),
   l18: () => import("./l18/manifest.js").then((m) => m.default),
+  l19: () => import("./l19/manifest.js").then((m) => m.default),
   l21: () => import("./l21/manifest.js").then((m) => m.default),
   l22: () => import("./l22/manifest.js").then((m) => m.default),
   l23: () => import("./l23/manifest.js").then((m) => m.default),

@@ -1,0 +1,14 @@
+import { pictureSet } from "../../engine/art/index.js";
+import type { BundleManifest } from "../../engine/assets/index.js";
+import { BEAD_PREFABS } from "./beadPrefabs.js";
+import { level19 } from "./boardPrefab.js";
+import icons from "./icons.json";
+import { looks } from "./pictures.js";
+
+/** Level 19, the bead stall's merge board; it plays no sounds. */
+const manifest: BundleManifest = {
+  pictures: pictureSet(looks, icons),
+  prefabs: { "prefab/level19": level19, ...BEAD_PREFABS },
+};
+
+export default manifest;
