@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import type { Node } from "../../engine/scene/index.js";
+import { Sprite } from "../../engine/ui/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import { Common } from "../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
@@ -6,6 +8,7 @@ import { modelMgr } from "../script/gameData/modelMgr.js";
 import { goOut } from "../testing/city.js";
 import { bootToPanel, heard, runningGame, useGame } from "../testing/game.js";
 import { NEW_BEAD_OPACITY } from "./bead.js";
+import { beadBody, beadNumber } from "./beadPictures.js";
 import {
   beadMap,
   boardLevels,
@@ -84,6 +87,9 @@ describe("lifting and dropping", () => {
     await tapColumn(2);
     expect(boardLevels().slice(0, 3)).toEqual([[], [2], [1, 1]]);
     expect([beadMap().mCurMaxBeadLevel, beadMap().mCurClickBeadGroupNum]).toEqual([2, 1]);
+    const fused = beadMap().beadOf(beadMap().board.at(2, 1)!)!;
+    const picture = (n: Node) => n.getComponent(Sprite)!.spriteFrame!.path;
+    expect([picture(fused.node), picture(fused.numBead)]).toEqual([beadBody(2), beadNumber(2)]);
     await d.advance(1.2);
     expect(d.visible(`${SHOW}/imgBead`)).toBe(true);
     expect(d.find(`${SHOW}/imgBead`)!.children.length).toBe(1);
