@@ -5,9 +5,11 @@ import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.j
 import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
+import type { levelMap19 } from "../../src/game/l19/levelMap19.js";
 import { IN_VIEW } from "../../src/game/l29/fixtures/picks.js";
 import type { levelMap32 } from "../../src/game/l32/levelMap32.js";
 import { APPRAISAL, breakEveryPiece, stockGoldBars } from "./appraisalPlay.js";
+import { BEAD_GAME, BEAD_VIEW, beadColumn, boardAtRest, fillBoard } from "./beadPlay.js";
 import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
@@ -1091,6 +1093,69 @@ export const STOPS: readonly Stop[] = [
       await tap(page, "**/level17/view/cutDurian/rewardView/card/sell1Btn");
       await waitFor(page, () => window.__game?.visible("**/level17/view/stall") === true);
       await leaveLevel(page);
+    },
+  },
+  {
+    name: "l19-bead-board",
+    go: async (page) => {
+      await showDistrict(1)(page);
+      await settle(page);
+      await tap(page, `${DISTRICT}/scene1/view/btnArrar/红星市场`);
+      await tap(page, "Canvas/supermarketForm/view/btnTest");
+      await waitFor(
+        page,
+        () => window.__game?.visible("**/level19/view/gmaeView/按钮节点/btnBeadGroup6") === true,
+        30_000,
+      );
+      await boardAtRest(page);
+    },
+  },
+  {
+    name: "l19-beads-held",
+    go: async (page) => {
+      await tap(page, beadColumn(1));
+      await waitFor(page, () => (window.__game!.lite.myGame.map as levelMap19).mIsClickBeadUp);
+      await boardAtRest(page);
+    },
+  },
+  {
+    name: "l19-beads-fused",
+    go: async (page) => {
+      await tap(page, beadColumn(2));
+      await boardAtRest(page);
+      await waitFor(page, () => window.__game?.visible("**/level19/view/gmaeView/展示节点/imgBead") === true);
+    },
+  },
+  {
+    name: "l19-rise-armed",
+    go: async (page) => {
+      await tap(page, `${BEAD_GAME}/道具节点/上升道具`);
+      await waitFor(page, () => window.__game?.visible("**/level19/view/gmaeView/按钮节点/mask") === true);
+    },
+  },
+  {
+    name: "l19-bomb-armed",
+    go: async (page) => {
+      await tap(page, beadColumn(3));
+      await boardAtRest(page);
+      await tap(page, `${BEAD_GAME}/道具节点/炸弹道具`);
+      await waitFor(page, () => window.__game?.find("**/level19Bomb")?.activeInHierarchy === true);
+    },
+  },
+  {
+    name: "l19-board-full",
+    go: async (page) => {
+      await tap(page, beadColumn(4));
+      await boardAtRest(page);
+      await fillBoard(page, tap);
+      await waitFor(page, () => window.__game?.visible("**/level19/view/respawnView/复活") === true);
+    },
+  },
+  {
+    name: "l19-board-fallen",
+    go: async (page) => {
+      await tap(page, `${BEAD_VIEW}/respawnView/关闭`);
+      await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
     },
   },
   {
