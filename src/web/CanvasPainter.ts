@@ -107,6 +107,26 @@ export class CanvasPainter implements Painter {
     return p;
   }
 
+  /** Draws `paint` over `bounds` on a width × height bitmap and reads it back: how a node's picture is captured. */
+  static rasterize(
+    width: number,
+    height: number,
+    bounds: Rect,
+    paint: (p: Painter) => void,
+  ): Uint8ClampedArray {
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, width);
+    canvas.height = Math.max(1, height);
+    const painter = CanvasPainter.forBitmap(
+      canvas,
+      bounds,
+      bounds.width > 0 ? width / bounds.width : 1,
+      false,
+    );
+    paint(painter);
+    return painter.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  }
+
   /** A bitmap to keep a cached layer on; a negative resolution keeps it as a mirrored node shows it. */
   private layerSurface(bounds: Rect, resolution: number): LayerSurface & { picture: Sprite2D } {
     const s = Math.abs(resolution);

@@ -1,5 +1,6 @@
 import { setErrorSink } from "../engine/core/errors.js";
 import { createEngine } from "../engine/Engine.js";
+import { setPictureRasterizer } from "../engine/pixels/index.js";
 import { FrameRecorder } from "../engine/render/FrameRecorder.js";
 import { renderTree } from "../engine/render/renderTree.js";
 import { bootGame } from "../game/boot.js";
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   const canvas = document.createElement("canvas");
   document.body.append(canvas);
   const painter = new CanvasPainter(canvas, engine.screen.designWidth, engine.screen.designHeight);
+  setPictureRasterizer(CanvasPainter.rasterize);
   const recorder = new FrameRecorder(painter);
   const fitToWindow = () => {
     engine.screen.setFrameSize(innerWidth, innerHeight);

@@ -133,4 +133,24 @@ describe("PixelLayer views", () => {
     expect(layer.version).toBeGreaterThan(version);
     expect(Array.from(layer.data.slice(0, 8))).toEqual([10, 20, 30, 200, 10, 20, 30, 200]);
   });
+
+  it("coats with a picture that erasing takes away, painting back and inverting show again, a restart keeps", () => {
+    const layer = new PixelLayer(2, 1);
+    const picture = Uint8ClampedArray.from([1, 2, 3, 255, 9, 8, 7, 128]);
+    expect(layer.setCoatPixels(new Uint8ClampedArray(4))).toBe(false);
+    expect(layer.setCoatPixels(picture)).toBe(true);
+    expect(Array.from(layer.data)).toEqual(Array.from(picture));
+    const first: Brush = { shape: "rect", size: 1 };
+    layer.erase({ x: 0.5, y: 0.5 }, { x: 0.5, y: 0.5 }, first);
+    expect(Array.from(layer.data)).toEqual([0, 0, 0, 0, 9, 8, 7, 128]);
+    layer.inverted = true;
+    expect(Array.from(layer.data)).toEqual([1, 2, 3, 255, 0, 0, 0, 0]);
+    layer.inverted = false;
+    layer.paintBack({ x: 0.5, y: 0.5 }, { x: 0.5, y: 0.5 }, first);
+    expect(Array.from(layer.data)).toEqual(Array.from(picture));
+    layer.reset(2, 1);
+    expect(Array.from(layer.data)).toEqual(Array.from(picture));
+    layer.reset(3, 1);
+    expect(Array.from(layer.data.slice(0, 4))).toEqual([160, 160, 168, 255]);
+  });
 });

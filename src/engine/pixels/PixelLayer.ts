@@ -29,6 +29,8 @@ export class PixelLayer implements PixelSource {
   private _version = 0;
   private _inverted = false;
   private _coatColor: Color = color(160, 160, 168);
+  /** A picture as the coating, one packed pixel each, instead of the flat colour; null for the colour. */
+  private _coatWords: Uint32Array | null = null;
 
   constructor(width = 0, height = 0) {
     this.reset(width, height);
@@ -66,11 +68,24 @@ export class PixelLayer implements PixelSource {
     this.repaint();
   }
 
+  /**
+   * A picture as the coating (RGBA bytes at the layer's size, rows from the top), so scratching takes
+   * the picture away; null goes back to the flat colour. A picture of another size is refused.
+   */
+  setCoatPixels(pixels: Uint8ClampedArray | null): boolean {
+    if (pixels && pixels.length !== this._width * this._height * 4) return false;
+    this._coatWords = pixels ? new Uint32Array(pixels.slice().buffer) : null;
+    this.repaint();
+    return true;
+  }
+
   /** Starts over at a new size, fully coated, with nothing brushed. */
   reset(width: number, height: number): void {
     this._width = Math.max(0, Math.floor(width));
     this._height = Math.max(0, Math.floor(height));
     const n = this._width * this._height;
+    // A coating picture outlives a restart at its own size.
+    if (this._coatWords?.length !== n) this._coatWords = null;
     this._data = new Uint8ClampedArray(n * 4);
     this._words = new Uint32Array(this._data.buffer);
     this._brushed = new Uint8Array(n);
@@ -112,12 +127,14 @@ export class PixelLayer implements PixelSource {
     const words = this._words;
     const w = this._width;
     const word = this.wordFor(value === 1);
+    // Where the brush makes the coating show, a coating picture gives each pixel its own.
+    const picture = (value === 1) === this._inverted ? this._coatWords : null;
     let changed = 0;
     sweepBrush(from, to, brush, w, this._height, (row, x0, x1) => {
       for (let i = row * w + x0, end = row * w + x1; i <= end; i++) {
         if (mask[i] === value) continue;
         mask[i] = value;
-        words[i] = word;
+        words[i] = picture ? picture[i]! : word;
         changed++;
       }
     });
@@ -134,12 +151,15 @@ export class PixelLayer implements PixelSource {
   }
 
   private repaint(): void {
-    const coat = this.wordFor(false);
-    const clear = this.wordFor(true);
     const mask = this._brushed;
     const words = this._words;
+    const picture = this._coatWords;
+    const coat = this.wordFor(false);
+    const clear = this.wordFor(true);
+    if (picture)
+      for (let i = 0; i < mask.length; i++) words[i] = (mask[i] === 1) === this._inverted ? picture[i]! : 0;
     // A layer nothing has brushed yet (every new card) is one colour throughout.
-    if (this._brushedCount === 0) words.fill(coat);
+    else if (this._brushedCount === 0) words.fill(coat);
     else for (let i = 0; i < mask.length; i++) words[i] = mask[i] ? clear : coat;
     this._version++;
   }

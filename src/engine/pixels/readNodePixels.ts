@@ -1,11 +1,14 @@
 import { Mat2D } from "../core/Mat2D.js";
+import { type Drawable, isDrawable } from "../render/Painter.js";
 import { type Node, transformRect } from "../scene/Node.js";
 import { EraseLayer } from "./EraseLayer.js";
+import { rasterize } from "./rasterizer.js";
 
 /**
- * The node's pixels as its pixel layers show them: floor(width) × floor(height) RGBA bytes, rows
- * from the top, pixel (x, y) at 4·(width·y + x). The node's own layer and those of its active
- * descendants are composited in drawing order, each where it sits; null when there is none.
+ * The node's pixels: floor(width) × floor(height) RGBA bytes, rows from the top, pixel (x, y) at
+ * 4·(width·y + x). The node's own picture (its drawing components, rasterised) is the base; the pixel
+ * layers of the node and its active descendants are composited over it in drawing order, each where
+ * it sits. Null when the node draws nothing itself and has no layer.
  */
 export function readNodePixels(node: Node): Uint8ClampedArray | null {
   const sources: EraseLayer[] = [];
@@ -14,9 +17,18 @@ export function readNodePixels(node: Node): Uint8ClampedArray | null {
     for (const c of n.components) if (c instanceof EraseLayer && c.enabled) sources.push(c);
     return true;
   });
-  if (sources.length === 0) return null;
+  const own = node.components.filter((c) => c.enabled && isDrawable(c) && !(c instanceof EraseLayer));
+  if (sources.length === 0 && own.length === 0) return null;
   const w = Math.max(0, Math.floor(node.width));
   const h = Math.max(0, Math.floor(node.height));
+  if (own.length > 0) {
+    const picture = rasterize(w, h, node.getLocalRect(), (p) => {
+      for (const c of own) (c as unknown as Drawable).draw(p);
+    });
+    const nodeWorld = node.getWorldMatrix();
+    for (const s of sources) composite(picture, w, h, node, s, nodeWorld, false);
+    return picture;
+  }
   // The node's own layer at the node's size is the picture's base, copied as it is.
   const first = sources[0]!;
   const base = first.node === node && first.layer.width === w && first.layer.height === h;

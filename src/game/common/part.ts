@@ -18,3 +18,8 @@ export function setText(parent: Node, path: string, text: string): void {
   const label = part(parent, path).getComponent(Label);
   if (label) label.string = text;
 }
+
+/** Shows or hides each node. */
+export function showNodes(nodes: readonly Node[], shown: boolean): void {
+  for (const n of nodes) n.active = shown;
+}

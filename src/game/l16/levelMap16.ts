@@ -4,14 +4,14 @@ import { NodeTouchEvent } from "../../engine/input/index.js";
 import type { Node } from "../../engine/scene/index.js";
 import { Tween, tween } from "../../engine/tween/index.js";
 import { TOWN_MUSIC } from "../common/cityOuting.js";
-import { part, setText } from "../common/part.js";
+import { part, setText, showNodes } from "../common/part.js";
 import {
   byVideo,
   isOperate,
+  moveRows,
+  orderRows,
   paidOrFree,
-  ROW_FRONT_X,
   ROW_STEP,
-  rowX,
   venueMap,
 } from "../common/script/venue/index.js";
 import { Lite } from "../script/framework/Lite.js";
@@ -129,13 +129,10 @@ export class levelMap16 extends venueMap {
   initGameRole(): void {
     const list = this.onDisorder(this.roleOrder.map((_, i) => i));
     this.roleOrder = list;
-    list.forEach((host, p) => {
-      for (const row of [this.roleContent, this.shadowContent])
-        row.children[host]!.x = ROW_STEP * p - ROW_FRONT_X;
-    });
+    orderRows(this.rows, list);
     for (const host of this.roleContent.children) this.hostAnim(host, HOST_IDLE, true);
     this.scheduleOnce(() => {
-      this.setRowX(0);
+      moveRows(this.rows, 0);
       this.posId = 0;
       this.curRoleId = this.roleOrder[0]!;
       setText(this.view, "btnList/开帘子/coin", Common.formatMoney(this.current.coin));
@@ -157,8 +154,8 @@ export class levelMap16 extends venueMap {
     this.showArrows(false);
     this.posId = isOperate(this.posId + direction);
     this.curRoleId = this.roleOrder[this.posId]!;
-    this.setRowX(this.posId);
-    this.showRow(false);
+    moveRows(this.rows, this.posId);
+    showNodes(this.rows, false);
     const slide = part(this.view, "loyout");
     const [from, to] = direction < 0 ? [0, -ROW_STEP] : [-ROW_STEP, 0];
     slide.active = true;
@@ -168,7 +165,7 @@ export class levelMap16 extends venueMap {
       .call(() => {
         slide.x = 0;
         slide.active = false;
-        this.showRow(true);
+        showNodes(this.rows, true);
         this.showArrows(true);
         this.updateRole();
       })
@@ -279,25 +276,19 @@ export class levelMap16 extends venueMap {
 
   /** The row at the front, curtains closed, hosts idling behind opaque silhouettes. */
   private closeRow(): void {
-    this.setRowX(0);
+    moveRows(this.rows, 0);
     this.setCurtains(CURTAIN_CLOSED);
     for (const host of this.roleContent.children) this.hostAnim(host, HOST_IDLE, true);
     for (const shadow of this.shadowContent.children) shadow.opacity = 255;
   }
 
-  private setRowX(position: number): void {
-    this.roleContent.x = rowX(position);
-    this.shadowContent.x = rowX(position);
-  }
-
-  private showRow(shown: boolean): void {
-    this.roleContent.active = shown;
-    this.shadowContent.active = shown;
+  /** The hosts and their silhouettes, ordered alike. */
+  private get rows(): Node[] {
+    return [this.roleContent, this.shadowContent];
   }
 
   private showArrows(shown: boolean): void {
-    this.leftBtn.active = shown;
-    this.rightBtn.active = shown;
+    showNodes([this.leftBtn, this.rightBtn], shown);
   }
 
   /** Sets the halves at once, stopping an opening still under way. */

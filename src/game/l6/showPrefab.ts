@@ -1,5 +1,5 @@
 import { Skeleton } from "../../engine/anim/index.js";
-import { skeletonData, spriteFrame } from "../../engine/assets/index.js";
+import { skeletonData } from "../../engine/assets/index.js";
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { Mask } from "../../engine/ui/index.js";
 import { buildButton } from "../common/buildButton.js";
@@ -9,6 +9,7 @@ import { range } from "../common/pictureKit.js";
 import { SHADE_LOOK, screenCover } from "../common/screenCover.js";
 import { DragonSkinNode } from "../common/script/DragonSkinNode.js";
 import { UIToggle } from "../common/script/UIToggle.js";
+import { toggleSprite } from "../common/toggleSprite.js";
 import { addSprite, makeNode, type NodeSpec, textNode } from "../script/framework/ui/nodeBuild.js";
 import { level6Draw } from "./level6Draw.js";
 import { levelMap6 } from "./levelMap6.js";
@@ -26,20 +27,6 @@ const BOARD_X = [0, -120, -240, 120, 240];
 const BOARD = { width: 120, height: 660 };
 /** The row of buttons under the stage. */
 const ROW_Y = -400;
-
-/** A picture that shows one of a numbered family, starting with the first. */
-function toggle(
-  name: string,
-  parent: Node,
-  spec: NodeSpec,
-  path: (i: number) => string,
-  count: number,
-): Node {
-  const n = makeNode(name, parent, spec);
-  addSprite(n, path(0));
-  n.addComponent(UIToggle).Frams = range(0, count - 1).map((i) => spriteFrame(path(i), n.width, n.height));
-  return n;
-}
 
 /** A button with a price label "lab" over its picture. */
 function priced(name: string, parent: Node, spec: NodeSpec, picture: string): Node {
@@ -76,13 +63,13 @@ function boards(view: Node): void {
     board.addComponent(level6Draw).isBase = b === 0;
     const glow = { width: BOARD.width + 24, height: BOARD.height + 24, active: false };
     addSprite(makeNode("点击发光", board, glow), "texture/l6/点击发光");
-    const lamp = toggle("灯", board, { y: 270, width: 70, height: 70 }, (i) => `texture/l6/灯${i}`, 2);
+    const lamp = toggleSprite("灯", board, { y: 270, width: 70, height: 70 }, (i) => `texture/l6/灯${i}`, 2);
     lamp.getComponent(UIToggle)!.setToggle(1);
     const shadow = { width: 100, height: 100, active: false };
     if (b === 0) {
-      toggle("role1", board, { ...shadow, y: 120 }, (i) => `texture/l6/身影${i}`, POSITIONS);
-      toggle("role2", board, { ...shadow, y: -120 }, (i) => `texture/l6/身影${i}`, POSITIONS);
-    } else toggle("role", board, shadow, (i) => `texture/l6/身影${i}`, POSITIONS);
+      toggleSprite("role1", board, { ...shadow, y: 120 }, (i) => `texture/l6/身影${i}`, POSITIONS);
+      toggleSprite("role2", board, { ...shadow, y: -120 }, (i) => `texture/l6/身影${i}`, POSITIONS);
+    } else toggleSprite("role", board, shadow, (i) => `texture/l6/身影${i}`, POSITIONS);
   });
 }
 
@@ -134,7 +121,7 @@ export const level6 = definePrefab("level6", () => {
   const { root, map } = levelRoot(6, levelMap6, "texture/l6/舞台");
   const view = map.view;
   addSprite(makeNode("背景1", view, STAGE), "texture/l6/背景1");
-  toggle("相亲", view, { y: 560, width: 260, height: 80 }, (p) => `texture/l6/相亲${p}`, POSITIONS);
+  toggleSprite("相亲", view, { y: 560, width: 260, height: 80 }, (p) => `texture/l6/相亲${p}`, POSITIONS);
   carousel(map);
   boards(view);
   const spotlight = makeNode("灯光", view, { y: 440, width: 160, height: 120, active: false });

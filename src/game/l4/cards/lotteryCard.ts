@@ -3,6 +3,7 @@ import { type EventTouch, NodeTouchEvent } from "../../../engine/input/index.js"
 import type { Node } from "../../../engine/scene/index.js";
 import { Label } from "../../../engine/ui/index.js";
 import type { TicketMask } from "../../common/script/item/Scratch_ticket.js";
+import { sampledPixels } from "../../common/script/item/sampledPixels.js";
 import { EntityLogic } from "../../script/framework/entity/EntityLogic.js";
 import { Lite } from "../../script/framework/Lite.js";
 import { Common } from "../../script/framework/utils/Common.js";
@@ -144,18 +145,7 @@ export abstract class lotteryCard extends EntityLogic {
 
   /** Sampled coating pixels (every second column of every second row with any colour); null without a capture. */
   countCoating(): number | null {
-    const ticket = this.ticket.node;
-    const pixels = Common.getPixelsData(ticket);
-    if (!pixels) return null;
-    const w = Math.floor(ticket.width);
-    const h = Math.floor(ticket.height);
-    let count = 0;
-    for (let y = 0; y < h; y += 2) {
-      for (let i = 4 * w * y, end = i + 4 * w; i < end; i += 8) {
-        if (pixels[i]! + pixels[i + 1]! + pixels[i + 2]! + pixels[i + 3]! > 0) count++;
-      }
-    }
-    return count;
+    return sampledPixels(this.ticket.node);
   }
 
   private fill(): void {

@@ -1,7 +1,9 @@
 import type { Vec2 } from "../../../../engine/core/index.js";
 import { type Brush, EraseLayer } from "../../../../engine/pixels/index.js";
 import { Component, type Node, registerComponent } from "../../../../engine/scene/index.js";
+import { Sprite } from "../../../../engine/ui/index.js";
 import { makeNode } from "../../../script/framework/ui/nodeBuild.js";
+import { Common } from "../../../script/framework/utils/Common.js";
 
 export const TICKET_MASK = "ticket_mask";
 
@@ -41,6 +43,23 @@ export class Scratch_ticket extends Component {
     this.brush = { width, height, offset: offset ? { x: offset.x, y: offset.y } : null };
     this.last = null;
     this.mask?.init();
+  }
+
+  /**
+   * The node's own picture becomes the coating, drawn by the layer instead of by the node, so that
+   * scratching takes the picture itself away. False when the picture could not be captured.
+   */
+  coatWithPicture(): boolean {
+    const mask = this.mask;
+    const sprite = this.node.getComponent(Sprite);
+    if (!mask || !sprite) return false;
+    // The picture alone, without the coating over it.
+    mask.enabled = false;
+    const pixels = Common.getPixelsData(this.node);
+    mask.enabled = true;
+    if (!pixels || !mask.layer.setCoatPixels(pixels)) return false;
+    sprite.enabled = false;
+    return true;
   }
 
   /** Erases under a world point, joined to the previous point of the same stroke. */

@@ -38,7 +38,7 @@ describe("the level flow", () => {
   });
 
   it.each([
-    ["not in this build", 34, NOT_OPEN_YET, 0],
+    ["not in this build", 30, NOT_OPEN_YET, 0],
     ["in the build but failing to load", LEVEL, LEVEL_LOAD_FAILED, 1],
   ])("leaves the player where they were, with a toast, for a level %s", async (_c, level, toast, errors) => {
     const d = await bootFixture(LEVEL);

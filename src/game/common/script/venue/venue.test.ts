@@ -3,13 +3,22 @@ import type { HeadlessDriver } from "../../../../headless/index.js";
 import { AndroidStandIn } from "../../../../platform/android/AndroidStandIn.js";
 import { openShow, VIEW as SHOW, show, showState } from "../../../l6/fixtures/showFixture.js";
 import { VIEW as BATH, bath, bathState, enterRoom, openBath } from "../../../l16/fixtures/bathFixture.js";
+import {
+  DOOR as BAR_DOOR,
+  bar,
+  barState,
+  eraseTop,
+  openBar,
+  ROOM,
+  toCompanions,
+} from "../../../l34/fixtures/barFixture.js";
 import { UIForms } from "../../../script/config/UIForms.js";
 import { AudioModule } from "../../../script/framework/modules/AudioModule.js";
 import { NOT_ENOUGH_MONEY } from "../../../script/framework/modules/GameDataCenter.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { enterClubHall } from "../../../testing/city.js";
-import { bootToPanel, heard, useGame } from "../../../testing/game.js";
+import { bootToPanel, type GameOptions, heard, useGame } from "../../../testing/game.js";
 
 useGame();
 
@@ -29,11 +38,13 @@ interface PricedAction {
   done: () => boolean;
 }
 
-const showOpen = (money: number, android?: AndroidStandIn) =>
-  openShow(money, android ? { platform: "android", android } : {});
-
-const bathOpen = (money: number, android?: AndroidStandIn) =>
-  openBath(money, android ? { platform: "android", android } : {});
+/** Opens a venue with that money, on the Android app when a stand-in for its videos is given. */
+const onChannel =
+  (open: (money: number, options: GameOptions) => Promise<HeadlessDriver>) =>
+  (money: number, android?: AndroidStandIn) =>
+    open(money, android ? { platform: "android", android } : {});
+const showOpen = onChannel(openShow);
+const bathOpen = onChannel(openBath);
 
 /** The spotlight of the candidate in front, lit for nothing. */
 const lit = async () => show().onLamp(true);
@@ -123,6 +134,21 @@ const ACTIONS: PricedAction[] = [
     state: bathState,
     done: () => bath().node.getChildByPath("view/serviceUI")!.active,
   },
+  {
+    level: 34,
+    action: "the companion",
+    open: onChannel(openBar),
+    reach: async (d) => {
+      await toCompanions(d);
+      eraseTop(bar().catJoo!, bar().catJoo!.node.height);
+      await d.tap(bar().catJoo!.node);
+    },
+    paid: () => `${ROOM}/按钮1`,
+    video: () => `${ROOM}/按钮2`,
+    price: () => bar().current.coin,
+    state: barState,
+    done: () => bar().view.getChildByPath("hasdsNode/选人/UIView")!.active,
+  },
 ];
 
 const name = (a: PricedAction) => `level ${a.level}, ${a.action}`;
@@ -194,6 +220,13 @@ describe("free-by-video", () => {
 /** A venue of the club's hall, its exit button, and the music it plays when shown (if any) and when left. */
 const VENUES = [
   { level: 6, node: "相亲会", exit: `${SHOW}/btnHome`, hidesHome: true, music: ["夜总会bgm", "城镇BGM"] },
+  {
+    level: 34,
+    node: "imgjiuba",
+    exit: `${BAR_DOOR}/按钮2`,
+    hidesHome: false,
+    music: ["夜总会bgm", "城镇BGM"],
+  },
   { level: 16, node: "银色印象", exit: `${BATH}/btnHome`, hidesHome: true, music: ["城镇BGM"] },
 ];
 

@@ -1,3 +1,5 @@
+import type { Node } from "../../../../engine/scene/index.js";
+
 /** The venues' rows of six: a host or candidate at each display position. */
 export const ROW_SIZE = 6;
 
@@ -15,4 +17,16 @@ export const ROW_FRONT_X = -235;
 /** The row's x with that position in front. */
 export function rowX(position: number): number {
   return ROW_FRONT_X - ROW_STEP * position;
+}
+
+/** Places the rows' children (hosts, and their silhouettes alike) so that display position p shows child order[p]. */
+export function orderRows(rows: readonly Node[], order: readonly number[]): void {
+  order.forEach((child, p) => {
+    for (const row of rows) row.children[child]!.x = ROW_STEP * p - ROW_FRONT_X;
+  });
+}
+
+/** Moves the rows so that position stands in front. */
+export function moveRows(rows: readonly Node[], position: number): void {
+  for (const row of rows) row.x = rowX(position);
 }

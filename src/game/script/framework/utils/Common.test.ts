@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { spriteFrame } from "../../../../engine/assets/index.js";
 import { sequenceRandom } from "../../../../engine/core/index.js";
 import { EraseLayer } from "../../../../engine/pixels/index.js";
 import { Node } from "../../../../engine/scene/index.js";
 import { testWorld } from "../../../../engine/testing/testEngine.js";
+import { Sprite } from "../../../../engine/ui/index.js";
 import { Common } from "./Common.js";
 import { MathUtils } from "./MathUtils.js";
 
@@ -146,6 +148,29 @@ describe("node geometry", () => {
     step();
     expect(Common.getPixelsData(n)).toBeNull();
     expect(Common.getPixelsData(null)).toBeNull();
+  });
+
+  it("getPixelsData reads a sprite's own picture under its layers; without a bitmap, its placeholder shape", () => {
+    const { canvas } = testWorld();
+    const n = new Node("picture");
+    n.setContentSize(4, 2);
+    n.setParent(canvas);
+    const sprite = n.addComponent(Sprite);
+    sprite.sizeMode = "custom";
+    sprite.spriteFrame = spriteFrame("texture/any", 4, 2);
+    expect(Array.from(Common.getPixelsData(n)!)).toEqual(Array(4 * 2 * 4).fill(255));
+    const cover = new Node("cover");
+    cover.setContentSize(2, 2);
+    cover.setPosition(-1, 0);
+    cover.setParent(n);
+    const layer = cover.addComponent(EraseLayer);
+    layer.init(2, 2);
+    layer.layer.coatColor = { r: 0, g: 0, b: 0, a: 255 };
+    const pixels = Common.getPixelsData(n)!;
+    expect([pixels[0], pixels[4 * 3]]).toEqual([0, 255]);
+    sprite.enabled = false;
+    cover.active = false;
+    expect(Common.getPixelsData(n)).toBeNull();
   });
 });
 
