@@ -9,6 +9,7 @@ import type { levelMap19 } from "../../src/game/l19/levelMap19.js";
 import { IN_VIEW } from "../../src/game/l29/fixtures/picks.js";
 import type { levelMap32 } from "../../src/game/l32/levelMap32.js";
 import { APPRAISAL, breakEveryPiece, stockGoldBars } from "./appraisalPlay.js";
+import { scratchSilhouette } from "./barPlay.js";
 import { BEAD_GAME, BEAD_VIEW, beadColumn, boardAtRest, fillBoard } from "./beadPlay.js";
 import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
@@ -248,6 +249,98 @@ function poolHall(): Stop[] {
           : `${POOL}/btnHome`;
         await tapUntilShown(page, exit, "Canvas/entertainmentWindow/view/home");
       },
+    },
+  ];
+}
+
+const BATH = "**/level16/view";
+
+/** The bath house from the club's hall: reception, room, curtain, card, the service, and back. */
+function bathHouse(): Stop[] {
+  return [
+    {
+      name: "l16-reception",
+      go: async (page) => {
+        await page.evaluate(() => {
+          window.__game!.models.playerModel.money = 100_000_000;
+        });
+        await tap(page, "Canvas/entertainmentWindow/view/银色印象");
+        await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+        await waitFor(page, () => window.__game?.visible("**/level16/view/stateUI/按摩") === true, 30_000);
+      },
+    },
+    { name: "l16-tips", go: (page) => tapUntilShown(page, `${BATH}/stateUI/按摩`, `${BATH}/tipsUI/btn`) },
+    { name: "l16-room", go: (page) => tapUntilShown(page, `${BATH}/tipsUI/btn`, `${BATH}/btnList/开帘子`) },
+    {
+      name: "l16-curtain",
+      go: (page) => tapUntilShown(page, `${BATH}/btnList/开帘子`, `${BATH}/btn1List/摘牌`),
+    },
+    {
+      name: "l16-card",
+      go: (page) => tapUntilShown(page, `${BATH}/btn1List/摘牌`, `${BATH}/btn2List/选择她`),
+    },
+    {
+      name: "l16-service",
+      go: (page) => tapUntilShown(page, `${BATH}/btn2List/选择她`, `${BATH}/serviceUI`),
+    },
+    {
+      name: "back-from-the-bath",
+      go: async (page) => {
+        await waitFor(page, () => window.__game?.visible("**/level16/view/stateUI/按摩") === true);
+        await tapUntilShown(page, `${BATH}/btnHome`, "Canvas/entertainmentWindow/view/home");
+      },
+    },
+  ];
+}
+
+const BAR = "**/level34/view/hasdsNode";
+
+/** The hostess bar from the club's hall: door, menu, a drink, the hostess, a companion scratched free, the service. */
+function hostessBar(): Stop[] {
+  return [
+    {
+      name: "l34-door",
+      go: async (page) => {
+        await tap(page, "Canvas/entertainmentWindow/view/imgjiuba");
+        await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+        await waitFor(
+          page,
+          () => window.__game?.visible("**/level34/view/hasdsNode/门口/按钮1") === true,
+          30_000,
+        );
+      },
+    },
+    { name: "l34-menu", go: (page) => tapUntilShown(page, `${BAR}/门口/按钮1`, `${BAR}/酒单/propList`) },
+    { name: "l34-menu-two", go: (page) => tapUntilShown(page, `${BAR}/酒单/按钮1`, `${BAR}/酒单/propList1`) },
+    {
+      name: "l34-drink",
+      go: (page) => tapUntilShown(page, `${BAR}/酒单/propList1/slot1`, `${BAR}/酒单/propView`),
+    },
+    {
+      name: "l34-hostess",
+      go: (page) => tapUntilShown(page, `${BAR}/酒单/propView/按钮1`, `${BAR}/陪酒/按钮1`),
+    },
+    {
+      name: "l34-companions",
+      go: (page) => tapUntilShown(page, `${BAR}/陪酒/按钮1`, `${BAR}/选人/窗口/shadowContent`),
+    },
+    {
+      name: "l34-revealed",
+      go: async (page) => {
+        await settle(page);
+        await scratchSilhouette(page);
+        await waitFor(page, () => window.__game?.visible("**/level34/view/hasdsNode/选人/按钮2") === true);
+      },
+    },
+    { name: "l34-service", go: (page) => tapUntilShown(page, `${BAR}/选人/按钮2`, `${BAR}/选人/UIView`) },
+    {
+      name: "back-from-the-bar",
+      go: (page) =>
+        waitFor(
+          page,
+          () => window.__game?.find("Canvas/entertainmentWindow/view/home")?.activeInHierarchy === true,
+          30_000,
+        ),
     },
   ];
 }
@@ -709,6 +802,8 @@ export const STOPS: readonly Stop[] = [
   },
   ...datingShow(),
   ...poolHall(),
+  ...bathHouse(),
+  ...hostessBar(),
   {
     name: "l4-shop",
     short: true,

@@ -25,7 +25,12 @@ export class level34Item extends Component {
   initData(): void {
     if (!this.coated) this.coated = this.ticket.coatWithPicture();
     this.bind(true);
-    this.pixelsLen = sampledPixels(this.node) ?? 0;
+    this.pixelsLen = this.countPixels() ?? 0;
+  }
+
+  /** Captures the silhouette as it shows now and counts its sampled pixels; null without a capture. */
+  countPixels(): number | null {
+    return sampledPixels(this.node);
   }
 
   /** It stops being current: whole again, deaf to touches. */
@@ -62,7 +67,7 @@ export class level34Item extends Component {
     if (this.isUse) return;
     this.node.off(NodeTouchEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.ticket.touchEndEvent();
-    const count = sampledPixels(this.node);
+    const count = this.countPixels();
     // Unmeasured, the silhouette can never be scratched away.
     if (count === null || this.pixelsLen === 0) return;
     const share = (count / this.pixelsLen) * 100;
