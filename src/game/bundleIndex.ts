@@ -64,6 +64,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l9: () => import("./l9/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
   l13: () => import("./l13/manifest.js").then((m) => m.default),
+  l14: () => import("./l14/manifest.js").then((m) => m.default),
   l16: () => import("./l16/manifest.js").then((m) => m.default),
   l17: () => import("./l17/manifest.js").then((m) => m.default),
   l18: () => import("./l18/manifest.js").then((m) => m.default),

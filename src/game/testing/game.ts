@@ -69,11 +69,13 @@ export interface LevelSetup {
   entries?: Record<string, unknown>;
   day?: number;
   cheats?: bugGameDataType[];
+  /** How the game boots (a stand-in platform for videos). */
+  game?: GameOptions;
 }
 
 /** Boots to the panel, sets the level's entries, the day and the cheats, starts the level and then gives the money. */
 export async function openLevel(id: number, setup: LevelSetup = {}): Promise<HeadlessDriver> {
-  const d = await bootToPanel();
+  const d = await bootToPanel(setup.game);
   for (const flag of setup.cheats ?? []) d.lite.data.setBugDataByBugType(flag, true);
   for (const [key, value] of Object.entries(setup.entries ?? {}))
     d.lite.data.setLevelDataByKey(key, id, value);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../../../headless/index.js";
 import { AndroidStandIn } from "../../../../platform/android/AndroidStandIn.js";
 import { openShow, VIEW as SHOW, show, showState } from "../../../l6/fixtures/showFixture.js";
+import { VIEW as DICE, feeState, openFirstVisit, stored } from "../../../l14/fixtures/tableFixture.js";
 import { VIEW as BATH, bath, bathState, enterRoom, openBath } from "../../../l16/fixtures/bathFixture.js";
 import {
   DOOR as BAR_DOOR,
@@ -92,6 +93,17 @@ const ACTIONS: PricedAction[] = [
     price: () => show().current.coin,
     state: showState,
     done: () => show().node.getChildByPath("view/getView")!.active,
+  },
+  {
+    level: 14,
+    action: "the entry fee",
+    open: (money, android) => openFirstVisit(money, android ? { platform: "android", android } : {}),
+    reach: async () => {},
+    paid: () => `${DICE}/startUI/coinBtn`,
+    video: () => `${DICE}/startUI/videoBtn`,
+    price: () => 5_000_000,
+    state: feeState,
+    done: () => stored("GAME_KEY") !== undefined,
   },
   {
     level: 16,
@@ -227,6 +239,7 @@ const VENUES = [
     hidesHome: false,
     music: ["夜总会bgm", "城镇BGM"],
   },
+  { level: 14, node: "btnSaizi", exit: `${DICE}/btnHome`, hidesHome: true, music: ["城镇BGM"] },
   { level: 16, node: "银色印象", exit: `${BATH}/btnHome`, hidesHome: true, music: ["城镇BGM"] },
 ];
 
