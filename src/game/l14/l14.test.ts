@@ -84,6 +84,23 @@ describe("periods", () => {
     expect(dealt()).toBe(true);
   });
 
+  it("refuses the fee short of money with the panel left up; the video still opens the period", async () => {
+    const d = await openTable(null, { day: 2, money: 4_999_999 });
+    await d.tap(`${VIEW}/startUI/coinBtn`);
+    expect([d.text("Canvas/toastForm/txtMsg"), shown("startUI"), stored(GAME_KEY)]).toEqual([
+      "资金不足！",
+      true,
+      undefined,
+    ]);
+    await d.tap(`${VIEW}/startUI/videoBtn`);
+    await d.advance(TO_DEAL);
+    expect([d.models.playerModel.money, stored(GAME_KEY), dealt()]).toEqual([
+      4_999_999,
+      { day: 2, num: 5 },
+      true,
+    ]);
+  });
+
   it("gives five more games by video, keeping the period's day; the player opens", async () => {
     dealing(PLAYER_WINS.hostess, PLAYER_WINS.player);
     const d = await openTable({ day: 3, num: 0 }, { day: 5 });

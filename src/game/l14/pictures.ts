@@ -13,7 +13,7 @@ export const looks: Record<string, Look> = {
   [tex("aibeizi")]: icon("cup-with-straw", { plate: "red" }),
   [tex("open")]: icon("cup-with-straw"),
   [tex("close")]: icon("cup-with-straw", { plate: "red" }),
-  [tex("气泡")]: icon("speech-balloon"),
+  [tex("气泡")]: badge("warm"),
   [tex("开")]: badge("red", { label: "开！" }),
   [tex("wait")]: badge("grey", { label: "……" }),
   ...family(

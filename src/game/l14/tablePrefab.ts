@@ -68,7 +68,7 @@ function hostess(map: levelMap14, table: Node): void {
   map.aiDices = diceRow("aiDices", table, 140);
   map.aiDices.active = false;
   picture("aibeizi", table, { y: 150, width: 220, height: 180 }, tex("aibeizi"));
-  const bubble = makeNode("aiTalkNode", table, { x: 180, y: 520, width: 330, height: 150 });
+  const bubble = makeNode("aiTalkNode", table, { x: 200, y: 420, width: 330, height: 150 });
   addSprite(bubble, tex("气泡"));
   map.aiTalkNode = bubble;
   picture("open", bubble, { width: 200, height: 90 }, tex("开"));
@@ -94,7 +94,7 @@ function player(map: levelMap14, table: Node): void {
   map.playerDices = diceRow("playerDices", table, -140);
   map.playerDices.active = false;
   const cup = makeNode("playerbeizi", table, { y: -140, width: 220, height: 180 });
-  picture("open", cup, { y: 120, width: 220, height: 80 }, tex("open"));
+  picture("open", cup, { x: 290, width: 90, height: 110 }, tex("open"));
   picture("close", cup, { width: 220, height: 180 }, tex("close"));
   map.playWine = glass("playWine", table, { x: -270, y: -160 });
 
