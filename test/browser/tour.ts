@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.js";
 import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
+import type { levelMap14 } from "../../src/game/l14/levelMap14.js";
 import { GOLDEN as GOLDEN_DURIAN } from "../../src/game/l17/rules/durianTables.js";
 import type { levelMap19 } from "../../src/game/l19/levelMap19.js";
 import { IN_VIEW } from "../../src/game/l29/fixtures/picks.js";
@@ -12,6 +13,7 @@ import { APPRAISAL, breakEveryPiece, stockGoldBars } from "./appraisalPlay.js";
 import { scratchSilhouette } from "./barPlay.js";
 import { BEAD_GAME, BEAD_VIEW, beadColumn, boardAtRest, fillBoard } from "./beadPlay.js";
 import { carpetLanded, liftCarpet, washUntil } from "./carpetPlay.js";
+import { dragPickerToEnd } from "./dicePlay.js";
 import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
@@ -341,6 +343,58 @@ function hostessBar(): Stop[] {
           () => window.__game?.find("Canvas/entertainmentWindow/view/home")?.activeInHierarchy === true,
           30_000,
         ),
+    },
+  ];
+}
+
+const DICE = "**/level14/view";
+
+/** The dice table from the club's hall: the start panel, the fee, a call over her opening, the reveal, and back. */
+function diceTable(): Stop[] {
+  const turn = () => (window.__game!.lite.myGame.map as levelMap14)._player.callDiceState === 3;
+  return [
+    {
+      name: "l14-start-panel",
+      go: async (page) => {
+        await page.evaluate(() => {
+          window.__game!.models.playerModel.money = 10_000_000;
+        });
+        await tap(page, "Canvas/entertainmentWindow/view/btnSaizi");
+        await tap(page, "Canvas/btnPropertyWindow/view/btnWork");
+        await waitFor(page, () => window.__game?.visible("**/level14/view/startUI/coinBtn") === true, 30_000);
+      },
+    },
+    {
+      name: "l14-table",
+      go: async (page) => {
+        await tap(page, `${DICE}/startUI/coinBtn`);
+        await waitFor(page, turn);
+        await tap(page, `${DICE}/hasdsNode/callBtn/6`);
+        await dragPickerToEnd(page);
+        await waitFor(page, () => (window.__game!.lite.myGame.map as levelMap14).selectIndex === 4);
+      },
+    },
+    {
+      name: "l14-reveal",
+      go: async (page) => {
+        await tap(page, `${DICE}/hasdsNode/btn2`);
+        // The call is taken before her answer is awaited.
+        await waitFor(page, () => (window.__game!.lite.myGame.map as levelMap14)._player.callDiceState !== 3);
+        await waitFor(page, () => {
+          const map = window.__game!.lite.myGame.map as levelMap14;
+          return (
+            map._player.callDiceState === 3 ||
+            !window.__game!.find("**/level14/view/hasdsNode/aibeizi")!.active
+          );
+        });
+        if (await page.evaluate(() => window.__game!.find("**/level14/view/hasdsNode/aibeizi")!.active))
+          await tap(page, `${DICE}/hasdsNode/btn1`);
+        await waitFor(page, () => window.__game?.find("**/level14/view/hasdsNode/aibeizi")?.active === false);
+      },
+    },
+    {
+      name: "back-from-the-dice",
+      go: (page) => tapUntilShown(page, `${DICE}/btnHome`, "Canvas/entertainmentWindow/view/home"),
     },
   ];
 }
@@ -804,6 +858,7 @@ export const STOPS: readonly Stop[] = [
   ...poolHall(),
   ...bathHouse(),
   ...hostessBar(),
+  ...diceTable(),
   {
     name: "l4-shop",
     short: true,
