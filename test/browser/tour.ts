@@ -143,14 +143,16 @@ async function openPiece(page: Page, left: number): Promise<void> {
   await tap(page, `${KILN}/level23Total/singleNode/${await kilnOffer(page, left)}`);
 }
 
-/** From home, or back in the old town, to its game hall, with level 5's talisman kept, into the tomb. */
+/** From home or any district to the old town's game hall, with level 5's talisman kept, into the tomb. */
 async function enterTomb(page: Page): Promise<void> {
   await page.evaluate(() => window.__game!.lite.data.setLevelDataByKey("RUNE_PAPER", 5, true));
   if (await page.evaluate((p) => window.__game!.visible(`${p}/btnbottom/outdoorbtn`), PANEL)) {
     await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
     await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
-    await showDistrict(3)(page);
   }
+  // A stop before may leave the player in another district.
+  if (!(await page.evaluate((d) => window.__game!.find(`${d}/scene3`) != null, DISTRICT)))
+    await showDistrict(3)(page);
   await settle(page);
   await tap(page, `${DISTRICT}/scene3/view/btnArrar/游戏厅`);
   await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
