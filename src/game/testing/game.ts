@@ -59,7 +59,12 @@ export function runningGame(): HeadlessDriver {
 export async function startLevel(id: number): Promise<levelMap> {
   const d = runningGame();
   eventBus.emit(FrameworkEvent.GAME_STATE_START, id);
-  await d.until(() => d.lite.myGame.map !== null && d.lite.myGame.gameLevel === id, 5, `level ${id}`);
+  try {
+    await d.until(() => d.lite.myGame.map !== null && d.lite.myGame.gameLevel === id, 5, `level ${id}`);
+  } catch (e) {
+    // A start that never comes is told by what the game logged on the way (a failed import, a toast).
+    throw new Error(`${(e as Error).message}; the game's last lines:\n${d.logs.slice(-15).join("\n")}`);
+  }
   return d.lite.myGame.map!;
 }
 
