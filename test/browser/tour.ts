@@ -1,7 +1,6 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.js";
 import type { loadingForm } from "../../src/game/homeform/loadingForm.js";
 import type { levelMap4 } from "../../src/game/l4/levelMap4.js";
 import type { levelMap14 } from "../../src/game/l14/levelMap14.js";
@@ -18,9 +17,22 @@ import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
+import { l22Stops } from "./l22Tour.js";
 import { potted, shootAtABall } from "./poolPlay.js";
 import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
 import { makeTombOfferings, openTombDoor, TOMB, tombScene } from "./tombPlay.js";
+import {
+  DISTRICT,
+  leaveLevel,
+  PANEL,
+  type Stop,
+  settle,
+  showDistrict,
+  tap,
+  tapUntilShown,
+  toDistrict,
+  waitFor,
+} from "./tourSteps.js";
 
 export interface Size {
   readonly width: number;
@@ -34,72 +46,12 @@ export const TOUR_SIZES: readonly Size[] = [
   { width: 1920, height: 1080 },
 ];
 
-/** One place the tour stops at: how to get there from the stop before, and whether the short form has it. */
-export interface Stop {
-  readonly name: string;
-  readonly short?: boolean;
-  go(page: Page): Promise<void>;
-}
-
-export async function waitFor(page: Page, fn: () => boolean, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(fn, null, { timeout, polling: "raf" });
-}
-
-/** Lets pop-ins and covers settle. */
-export async function settle(page: Page, frames = 40): Promise<void> {
-  await page.evaluate((n) => window.__game!.frames(n), frames);
-}
-
-/**
- * Clicks the middle of the node with the mouse, as a finger would; fails when another node would take it
- * for good (a passing car is waited for, as a player would).
- */
-export async function tap(page: Page, path: string): Promise<void> {
-  await waitFor(page, () => window.__game?.visible("Canvas/loadingForm") !== true);
-  await page.waitForFunction((p) => window.__game?.visible(p) === true, path, {
-    timeout: 20_000,
-    polling: "raf",
-  });
-  const clear = (p: string) => {
-    try {
-      window.__game!.pagePoint(p);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  // On a timeout the touch below says what stands in the way.
-  await page.waitForFunction(clear, path, { timeout: 5_000, polling: "raf" }).catch(() => {});
-  const at = await page.evaluate((p) => window.__game!.pagePoint(p), path);
-  await page.mouse.click(at.x, at.y);
-  await settle(page, 2);
-}
-
-const PANEL = "Canvas/propertyForm/view";
 const SETTINGS = "Canvas/propertyForm/resumeWindow/view";
 const TASKS = "Canvas/propertyForm/deleTaskWindow";
-const DISTRICT = "Canvas/gameSceneForm/sceneRoot";
 const KILN = "**/level23/view";
 const SITE = "**/level9/view/hasdsNode";
 const LANE = "**/level18/view/hasdsNode";
 const PHONE = "Canvas/phoneForm";
-
-function showDistrict(id: number, unlock = true): (page: Page) => Promise<void> {
-  return async (page) => {
-    await page.evaluate(
-      ([district, open]) => {
-        const lite = window.__game!.lite;
-        if (open) lite.data.setSceneLockData(district, 1);
-        lite.ui.getUIForm<gameSceneForm>("gameSceneForm")!.changeTo(district, false);
-      },
-      [id, unlock] as const,
-    );
-    await page.waitForFunction(
-      (n) => window.__game?.find(`Canvas/gameSceneForm/sceneRoot/scene${n}`) != null,
-      id,
-    );
-  };
-}
 
 /** Strokes the open card's coating off with the mouse, row by row, until the card has ended. */
 async function scratchOpenCard(page: Page): Promise<void> {
@@ -113,13 +65,6 @@ async function scratchOpenCard(page: Page): Promise<void> {
     page,
     () => (window.__game!.lite.myGame.map as levelMap4 | null)?.washItem?.tss?.ended === true,
   );
-}
-
-/** Lets the screen settle, taps the node, and waits until the next one shows. */
-async function tapUntilShown(page: Page, path: string, next: string, timeout = 20_000): Promise<void> {
-  await settle(page);
-  await tap(page, path);
-  await page.waitForFunction((p) => window.__game?.visible(p) === true, next, { timeout, polling: "raf" });
 }
 
 /** Waits for the kiln's window of the piece that leaves `left` pieces in it; returns the button it offers. */
@@ -146,25 +91,12 @@ async function openPiece(page: Page, left: number): Promise<void> {
 /** From home or any district to the old town's game hall, with level 5's talisman kept, into the tomb. */
 async function enterTomb(page: Page): Promise<void> {
   await page.evaluate(() => window.__game!.lite.data.setLevelDataByKey("RUNE_PAPER", 5, true));
-  if (await page.evaluate((p) => window.__game!.visible(`${p}/btnbottom/outdoorbtn`), PANEL)) {
-    await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
-    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
-  }
-  // A stop before may leave the player in another district.
-  if (!(await page.evaluate((d) => window.__game!.find(`${d}/scene3`) != null, DISTRICT)))
-    await showDistrict(3)(page);
-  await settle(page);
+  await toDistrict(page, 3);
   await tap(page, `${DISTRICT}/scene3/view/btnArrar/游戏厅`);
   await waitFor(page, () => window.__game?.find("Canvas/scenePageForm") != null);
   await settle(page);
   await clickLevelCard(page, 26);
   await tapUntilShown(page, "Canvas/btnWindow/view/btnWork", "**/level26/view/scene1/手电筒");
-}
-
-/** Leaves the running level by the HUD's home button. */
-async function leaveLevel(page: Page): Promise<void> {
-  await tap(page, "Canvas/gameForm/btnHome");
-  await waitFor(page, () => window.__game?.find("Canvas/gameForm") == null, 30_000);
 }
 
 const SHOW = "**/level6/view";
@@ -1513,6 +1445,7 @@ export const STOPS: readonly Stop[] = [
       );
     },
   },
+  ...l22Stops(),
   {
     name: "phone",
     go: async (page) => {
