@@ -55,6 +55,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   lotteryform: () => import("./lotteryform/manifest.js").then((m) => m.default),
   broadcastform: () => import("./broadcastform/manifest.js").then((m) => m.default),
   l2: () => import("./l2/manifest.js").then((m) => m.default),
+  l25: () => import("./l25/manifest.js").then((m) => m.default),
   l26: () => import("./l26/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
   l5: () => import("./l5/manifest.js").then((m) => m.default),

@@ -1,5 +1,14 @@
 export { boxTest } from "./boxTest.js";
-export { IDLE, pose, rescueMap, TALK } from "./rescueMap.js";
+export {
+  IDLE,
+  popRedFork,
+  pose,
+  replayRunningLevel,
+  rescueMap,
+  TALK,
+  TREATMENT_DELAY,
+  WRONG_SOUND,
+} from "./rescueMap.js";
 export { choiceDialog, failurePanel, type RescueTexts, rescueLooks, speechBubble } from "./rescueNodes.js";
 export { CONTINUE_VIDEO, RESCUE_VARIANTS, type RescueVariant } from "./rescueVariants.js";
 export { GAME_END, type StepDone, type StepEventName, type StepTable } from "./stepEvents.js";

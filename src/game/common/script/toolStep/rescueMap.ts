@@ -34,6 +34,22 @@ export function pose(person: Node, animation: typeof IDLE | typeof TALK): void {
   person.getComponent(Skeleton)?.setAnimation(0, animation, true);
 }
 
+/** The red cross pops, beats twice, holds and shrinks away (1.9 s); it stays active at scale 0. */
+export function popRedFork(cross: Node): void {
+  cross.active = true;
+  Tween.stopAllByTarget(cross);
+  cross.setScale(0);
+  let t = tween(cross);
+  for (const [scale, seconds] of RED_FORK_STEPS) t = t.to(seconds, { scale });
+  t.delay(RED_FORK_HOLD).to(RED_FORK_SHRINK, { scale: 0 }).start();
+}
+
+/** The running level afresh, when its bundle is still loaded. */
+export function replayRunningLevel(): void {
+  const level = Lite.myGame.gameLevel;
+  if (Lite.myGame.getLevelBundleLoaded(level) !== 0) eventBus.emit(FrameworkEvent.GAME_STATE_REPLAY, level);
+}
+
 /**
  * Base of the rescue stories' maps: the hurt person's help-or-pass choice in the first scene, which leads
  * into the treatment scene and the tool-step sequence or home by the HUD, and the failure of a step (red
@@ -179,19 +195,12 @@ export abstract class rescueMap extends toolStepMap {
 
   /** The red cross pops, beats twice, holds and shrinks away (1.9 s); it stays active at scale 0. */
   onRedFork(): void {
-    const cross = part(this.view, "红叉");
-    cross.active = true;
-    Tween.stopAllByTarget(cross);
-    cross.setScale(0);
-    let t = tween(cross);
-    for (const [scale, seconds] of RED_FORK_STEPS) t = t.to(seconds, { scale });
-    t.delay(RED_FORK_HOLD).to(RED_FORK_SHRINK, { scale: 0 }).start();
+    popRedFork(part(this.view, "红叉"));
   }
 
   /** The level afresh, when its bundle is still loaded. */
   onBtnReplay(): void {
-    const level = Lite.myGame.gameLevel;
-    if (Lite.myGame.getLevelBundleLoaded(level) !== 0) eventBus.emit(FrameworkEvent.GAME_STATE_REPLAY, level);
+    replayRunningLevel();
   }
 
   /** Home, not complete. */
