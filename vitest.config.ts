@@ -11,6 +11,8 @@ export default defineConfig({
           // Games wait on game time, not the wall clock; this only stops a hung test. Walks of every screen
           // take 4 s alone and more while other suites share the machine.
           testTimeout: 20_000,
+          // Files share one module graph: a spy left on a shared static would steer every later file.
+          restoreMocks: true,
         },
       },
       {
