@@ -79,6 +79,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l32: () => import("./l32/manifest.js").then((m) => m.default),
   l33: () => import("./l33/manifest.js").then((m) => m.default),
   l34: () => import("./l34/manifest.js").then((m) => m.default),
+  l35: () => import("./l35/manifest.js").then((m) => m.default),
 };
 
 /** Whether this build has a bundle of that name (screens still to come have none). */

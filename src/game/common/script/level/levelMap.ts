@@ -182,6 +182,12 @@ export class levelMap extends EntityLogic<LevelShowData> {
     if (this.income < 0) this.chargeLoss(-this.income);
   }
 
+  /** The level afresh, when its bundle is still loaded. */
+  replayLevel(): void {
+    const level = Lite.myGame.gameLevel;
+    if (Lite.myGame.getLevelBundleLoaded(level) !== 0) eventBus.emit(FrameworkEvent.GAME_STATE_REPLAY, level);
+  }
+
   // Hooks the level frame calls
 
   /** Each LEVEL_ITEM_NUM_CHANGE while the map is shown; counting levels count their own items. */

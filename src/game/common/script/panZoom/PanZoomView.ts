@@ -58,6 +58,11 @@ export class PanZoomView extends Component {
     if (settings.fit) this.scheduleOnce(() => this.fit(), FIT_DELAY);
   }
 
+  /** Releases what `bind` bound on the touch surface. */
+  unbind(): void {
+    this.node.targetOff(this);
+  }
+
   /** Scales the picture to fill the window (by the level's rule) and makes that the lower bound. */
   fit(): void {
     const p = this.picture;
