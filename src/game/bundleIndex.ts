@@ -72,6 +72,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l18: () => import("./l18/manifest.js").then((m) => m.default),
   l19: () => import("./l19/manifest.js").then((m) => m.default),
   l21: () => import("./l21/manifest.js").then((m) => m.default),
+  l15: () => import("./l15/manifest.js").then((m) => m.default),
   l22: () => import("./l22/manifest.js").then((m) => m.default),
   l23: () => import("./l23/manifest.js").then((m) => m.default),
   l28: () => import("./l28/manifest.js").then((m) => m.default),

@@ -81,11 +81,11 @@ export abstract class rescueMap extends toolStepMap {
     return part(this.view, "nodeUI");
   }
 
-  private get choice(): Node {
+  protected get choice(): Node {
     return part(this.firstScene, "nodeUI");
   }
 
-  private get bubble(): Node {
+  protected get bubble(): Node {
     return part(this.firstScene, "气泡框");
   }
 
@@ -119,7 +119,8 @@ export abstract class rescueMap extends toolStepMap {
     part(this.choice, this.rescue.pass).on(NodeTouchEvent.TOUCH_START, this.onPass, this);
   }
 
-  private onHelp(): void {
+  /** "救他": the person thanks the player and the treatment scene follows. */
+  protected onHelp(): void {
     this.closeChoice();
     pose(this.role, TALK);
     this.onShowTips("logo1");
@@ -130,7 +131,8 @@ export abstract class rescueMap extends toolStepMap {
     });
   }
 
-  private onPass(): void {
+  /** "只是路过": the scorn line, then home by the HUD. */
+  protected onPass(): void {
     this.closeChoice();
     this.onShowTips("logo2");
     pose(this.role, TALK);
