@@ -75,6 +75,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l15: () => import("./l15/manifest.js").then((m) => m.default),
   l22: () => import("./l22/manifest.js").then((m) => m.default),
   l23: () => import("./l23/manifest.js").then((m) => m.default),
+  l24: () => import("./l24/manifest.js").then((m) => m.default),
   l28: () => import("./l28/manifest.js").then((m) => m.default),
   l29: () => import("./l29/manifest.js").then((m) => m.default),
   l32: () => import("./l32/manifest.js").then((m) => m.default),

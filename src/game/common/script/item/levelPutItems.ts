@@ -7,6 +7,9 @@ import { boxPutItem } from "./boxPutItem.js";
 import type { DropTarget } from "./levelItem.js";
 import { inArea } from "./putTests.js";
 
+/** The receipt torn off the printer. */
+const TEAR_SOUND = "撕开";
+
 /** The pool hall's piece: stays on its target and tells the level base which piece came. */
 export class level34PutItem extends boxPutItem {
   protected report(): void {
@@ -40,8 +43,12 @@ export class level3PutItem extends packPutItem {
   }
 }
 
-/** The cashier's receipt: placed in its area it starts the level's settlement. */
+/** The cashier's receipt: torn off when picked up; placed in its area it starts the level's settlement. */
 export class level24PutItem extends areaPutItem {
+  protected override onPickUp(): void {
+    Lite.audio.playAudio(TEAR_SOUND);
+  }
+
   protected report(): void {
     (Lite.myGame.map as { onSettle?: () => void } | null)?.onSettle?.();
   }
