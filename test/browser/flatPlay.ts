@@ -58,25 +58,36 @@ export async function wheelOverFlat(page: Page, turns: number, deltaY: number): 
   }
 }
 
-/** From the property panel's task list, the support-money task's "是". */
-export async function openFlatFromTasks(page: Page): Promise<void> {
+/** From the property panel's task list, the "是" of the task that leads to that level; its map runs. */
+export async function openFromTasks(page: Page, gameid: number): Promise<void> {
   await clickWhenTouchable(page, "Canvas/propertyForm/view/btnbottom/btnTask");
   await waitFor(
     page,
     () => window.__game?.find("Canvas/propertyForm/deleTaskWindow/view/taskContent")?.childrenCount === 3,
   );
-  const row = await page.evaluate((tasks) => {
-    const rows = window.__game!.find(`${tasks}/view/taskContent`)!.children;
-    const i = rows.findIndex((r) => (r.tss as { LogicData?: { gameid?: number } }).LogicData?.gameid === 29);
-    return window.__game!.pagePoint(rows[i]!.getChildByName("bg")!);
-  }, TASKS);
+  const row = await page.evaluate(
+    ([tasks, id]) => {
+      const rows = window.__game!.find(`${tasks}/view/taskContent`)!.children;
+      const i = rows.findIndex(
+        (r) => (r.tss as { LogicData?: { gameid?: number } }).LogicData?.gameid === id,
+      );
+      return window.__game!.pagePoint(rows[i]!.getChildByName("bg")!);
+    },
+    [TASKS, gameid] as const,
+  );
   await page.mouse.click(row.x, row.y);
   await shown(page, `${TASKS}/goTaskNode/goTaskWindow/view/btnWork`);
   await clickWhenTouchable(page, `${TASKS}/goTaskNode/goTaskWindow/view/btnWork`);
-  await waitFor(
-    page,
-    () => window.__game?.lite.myGame.gameLevel === 29 && window.__game.lite.myGame.map !== null,
+  await page.waitForFunction(
+    (id) => window.__game?.lite.myGame.gameLevel === id && window.__game.lite.myGame.map !== null,
+    gameid,
+    { timeout: 30_000, polling: "raf" },
   );
+}
+
+/** From the property panel's task list, the support-money task's "是". */
+export async function openFlatFromTasks(page: Page): Promise<void> {
+  await openFromTasks(page, 29);
   // The picture is fitted 0.2 s after set-up.
   await page.evaluate(() => window.__game!.frames(30));
 }
