@@ -11,7 +11,6 @@ import {
   pranks,
   pranksDone,
   ROOM,
-  spotPoint,
 } from "./roomPlay.js";
 
 const room = (page: Page) =>

@@ -18,6 +18,7 @@ import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
 import { l22Stops } from "./l22Tour.js";
+import { l35Stops } from "./l35Tour.js";
 import { potted, shootAtABall } from "./poolPlay.js";
 import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
 import { makeTombOfferings, openTombDoor, TOMB, tombScene } from "./tombPlay.js";
@@ -1446,6 +1447,7 @@ export const STOPS: readonly Stop[] = [
     },
   },
   ...l22Stops(),
+  ...l35Stops(),
   {
     name: "phone",
     go: async (page) => {
