@@ -58,6 +58,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l25: () => import("./l25/manifest.js").then((m) => m.default),
   l26: () => import("./l26/manifest.js").then((m) => m.default),
   l27: () => import("./l27/manifest.js").then((m) => m.default),
+  l31: () => import("./l31/manifest.js").then((m) => m.default),
   l4: () => import("./l4/manifest.js").then((m) => m.default),
   l5: () => import("./l5/manifest.js").then((m) => m.default),
   l6: () => import("./l6/manifest.js").then((m) => m.default),

@@ -16,9 +16,12 @@ export interface StepDone {
 /** A tool used out of turn (false), or a level's own failure signal. */
 export const GAME_END = "GAME_END";
 
+/** What "GAME_END" carries: false from a tool out of turn, {isAdd: true} from a failed tool animation. */
+export type GameEndSignal = boolean | { isAdd: true };
+
 declare module "../../../script/framework/utils/busPayloads.js" {
   interface BusPayloads {
-    [GAME_END]: boolean;
+    [GAME_END]: GameEndSignal;
   }
 }
 

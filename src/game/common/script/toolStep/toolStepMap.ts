@@ -4,7 +4,13 @@ import type { LevelShowData } from "../../../script/framework/modules/GameState.
 import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import type { LevelItemData, TicketStep } from "../item/levelItem.js";
 import { levelMap } from "../level/levelMap.js";
-import { GAME_END, type StepDone, type StepEventName, type StepTable } from "./stepEvents.js";
+import {
+  GAME_END,
+  type GameEndSignal,
+  type StepDone,
+  type StepEventName,
+  type StepTable,
+} from "./stepEvents.js";
 import { stepTool } from "./stepTool.js";
 
 /**
@@ -32,7 +38,7 @@ export abstract class toolStepMap extends levelMap {
   protected abstract toolClassOf(name: string): ComponentClass<stepTool>;
 
   /** "GAME_END": a tool was used out of turn (false), or the level's own failure. */
-  protected abstract onGameEnd(payload: boolean): void;
+  protected abstract onGameEnd(payload: GameEndSignal): void;
 
   override willShow(data: LevelShowData | null): void {
     super.willShow(data);
