@@ -5,12 +5,12 @@ import { openGame, screenshot, shown, useBrowser } from "./harness.js";
 import {
   designPoint,
   dragObject,
-  objectPoint,
   openDrawerWithMouse,
   openRoomFromTasks,
   pranks,
   pranksDone,
   ROOM,
+  strokeObject,
 } from "./roomPlay.js";
 
 const room = (page: Page) =>
@@ -50,16 +50,7 @@ describe("the wake-up pranks room in Chromium", () => {
     await dragObject(page, "筋膜枪", [], "床");
     await pranksDone(page, 2);
 
-    const cord = await objectPoint(page, "绳子");
-    const below = await page.evaluate((p) => {
-      const g = window.__game!;
-      const at = g.find(`${p}/绳子`)!.convertToWorldSpaceAR();
-      return g.pageOf({ x: at.x, y: at.y - 100 });
-    }, ROOM);
-    await page.mouse.move(cord.x, cord.y);
-    await page.mouse.down();
-    await page.mouse.move(below.x, below.y, { steps: 10 });
-    await page.mouse.up();
+    await strokeObject(page, "绳子", 0, -100);
     await page.waitForFunction(
       () => window.__game?.find("**/level35/view/frame/content/探照灯/光")?.active === true,
     );

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import type { LevelMap35 } from "../../src/game/l35/LevelMap35.js";
 import { openFromTasks } from "./flatPlay.js";
-import { clickWhenTouchable, waitFor } from "./harness.js";
+import { clickWhenTouchable, shown, waitFor } from "./harness.js";
 
 /** The wake-up room's picture, where its objects lie. */
 export const ROOM = "**/level35/view/frame/content";
@@ -76,4 +76,50 @@ export async function dragObject(
   }
   await page.mouse.up();
   await page.evaluate(() => window.__game!.frames(2));
+}
+
+/** Turns the wheel over the room until the whole room shows (scale 0.4). */
+export async function zoomOutRoom(page: Page): Promise<void> {
+  const at = await designPoint(page, 375, 667);
+  await page.mouse.move(at.x, at.y);
+  for (let i = 0; i < 12; i++) {
+    await page.mouse.wheel(0, 100);
+    await page.evaluate(() => window.__game!.frames(1));
+  }
+}
+
+/** A one-finger stroke with the mouse from an object's middle by (dx, dy) design units. */
+export async function strokeObject(page: Page, name: string, dx: number, dy: number): Promise<void> {
+  const from = await objectPoint(page, name);
+  const to = await page.evaluate(
+    ([room, n, x, y]) => {
+      const g = window.__game!;
+      const at = g.find(`${room}/${n}`)!.convertToWorldSpaceAR();
+      return g.pageOf({ x: at.x + x, y: at.y + y });
+    },
+    [ROOM, name, dx, dy] as const,
+  );
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** With the whole room in view and both drawers open, the other seven pranks after the frog's, one by one. */
+export async function wakeHerUp(page: Page): Promise<void> {
+  let done = await pranks(page);
+  const next = async (play: () => Promise<void>) => {
+    await play();
+    await pranksDone(page, ++done);
+  };
+  await dragObject(page, "弹弓", [], "柱子鸡");
+  await shown(page, `${ROOM}/羽毛A`);
+  await page.waitForFunction(() => (window.__game!.lite.myGame.map as LevelMap35).lock === 0);
+  await next(() => dragObject(page, "羽毛A", [], "妹子"));
+  await next(() => dragObject(page, "弹弓", [], "罐子"));
+  await next(() => dragObject(page, "筋膜枪", [], "床"));
+  await next(() => dragObject(page, "遥控器", [], "空调"));
+  await next(() => strokeObject(page, "绳子", 0, -100));
+  await next(() => dragObject(page, "螺丝", [], "粉饼"));
+  await strokeObject(page, "窗户", 150, 0);
 }
