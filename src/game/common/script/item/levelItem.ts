@@ -224,10 +224,11 @@ export class levelItem extends Component {
     this.initZindex = n.zIndex;
   }
 
-  private playDragSound(): void {
+  /** A drag sound (a tool at work passes its own), at most one per `audioCd` however fast it moves. */
+  protected playDragSound(name: string = DRAG_SOUND): void {
     const now = engine().director.totalTime;
     if (now - this.lastDragSound < this.audioCd) return;
     this.lastDragSound = now;
-    this.audioID = Lite.audio.playAudio(DRAG_SOUND);
+    this.audioID = Lite.audio.playAudio(name);
   }
 }

@@ -1,0 +1,40 @@
+import { background, badge, bar, button, icon, type Look, panel } from "../../engine/art/index.js";
+
+const DIR = "texture/l12";
+
+/** The night bus. */
+export const looks: Record<string, Look> = {
+  [`${DIR}/夜路`]: background("skylineNight"),
+  [`${DIR}/云`]: icon("cloud"),
+  [`${DIR}/公交站`]: badge("cool", { label: "公交站" }),
+  [`${DIR}/人`]: icon("person-standing"),
+  [`${DIR}/路灯`]: icon("light-bulb"),
+  [`${DIR}/车灯`]: panel("glow"),
+  [`${DIR}/水雾`]: icon("sweat-droplets"),
+  [`${DIR}/趴`]: icon("woman-zombie"),
+  [`${DIR}/碎窗`]: icon("collision"),
+  [`${DIR}/雨刮`]: bar("fill", "grey"),
+  [`${DIR}/仪表台`]: panel("bar"),
+  [`${DIR}/灰尘`]: badge("grey", { icon: "fog" }),
+  [`${DIR}/启动按钮`]: button("red", { label: "启动" }),
+  [`${DIR}/右雨刮`]: button("grey", { label: "雨刮" }),
+  [`${DIR}/空调按钮`]: button("cool", { icon: "snowflake" }),
+  [`${DIR}/空调按钮反馈`]: button("gold", { icon: "snowflake" }),
+  [`${DIR}/空调灰尘`]: icon("fog"),
+  [`${DIR}/关上`]: button("grey", { label: "车门" }),
+  [`${DIR}/打开`]: button("green", { label: "车门" }),
+  [`${DIR}/后视镜`]: badge("grey", { icon: "mirror" }),
+  [`${DIR}/后视镜1`]: icon("bust-in-silhouette"),
+  [`${DIR}/垃圾桶`]: icon("wastebasket"),
+  [`${DIR}/香蕉皮`]: icon("banana"),
+  [`${DIR}/奶茶杯`]: icon("bubble-tea"),
+  [`${DIR}/报纸`]: icon("newspaper"),
+  [`${DIR}/饭盒`]: icon("takeout-box"),
+  [`${DIR}/烟头`]: icon("cigarette"),
+  [`${DIR}/瓶子`]: icon("beverage-box"),
+  [`${DIR}/鸡毛掸`]: icon("feather", { plate: "warm" }),
+  [`${DIR}/扫灰`]: icon("sparkles"),
+  [`${DIR}/信封`]: icon("envelope"),
+  [`${DIR}/对话框`]: panel("dark"),
+  [`${DIR}/按钮`]: button("warm"),
+};
