@@ -288,17 +288,12 @@ export class levelMap12 extends toolStepMap {
   /** The dialog's buttons: the first click on any of them hides it, runs its action and ends them all. */
   private onceEither(dialog: Node, actions: Record<string, () => void>): void {
     const buttons = Object.keys(actions).map((name) => part(dialog, `${DIALOG_CARD}/${name}`));
-    buttons.forEach((button) =>
-      button.once(
-        "click",
-        () => {
-          for (const b of buttons) b.off("click", undefined, this);
-          dialog.active = false;
-          actions[button.name]!();
-        },
-        this,
-      ),
-    );
+    const onClick = (button: Node) => () => {
+      for (const b of buttons) b.off("click", undefined, this);
+      dialog.active = false;
+      actions[button.name]!();
+    };
+    for (const button of buttons) button.once("click", onClick(button), this);
   }
 
   /** Completed: the stored count of completions goes up by one, and home. */
