@@ -19,7 +19,7 @@ import {
   SLIDE,
 } from "./cashierNames.js";
 import { level24Item2 } from "./level24Item2.js";
-import { level24Prop } from "./level24Prop.js";
+import { GOOD_SIZE, level24Prop } from "./level24Prop.js";
 import { level24Role } from "./level24Role.js";
 import { levelMap24 } from "./levelMap24.js";
 
@@ -42,24 +42,24 @@ const KEY = { size: 84, stepX: 90, stepY: 88, left: 45, top: 176 } as const;
 
 /** A customer: the skeleton with its five skins, the speech bubble with a child per line, the cart. */
 export const role24 = definePrefab("role24", () => {
-  const root = makeNode("role24", null, { width: 300, height: 400 });
-  const role = makeNode("role", root, { width: 300, height: 400 });
+  const root = makeNode("role24", null, { width: 240, height: 320 });
+  const role = makeNode("role", root, { width: 240, height: 320 });
   const skins = range(0, ROLE_COUNT - 1).map((i) => skeletonData(roleSkeleton(i), ANIMATIONS));
   const skeleton = role.addComponent(Skeleton);
   skeleton.skeletonData = skins[0]!;
   skeleton.setAnimation(0, ROLE_ANIMS.idle, true);
   role.addComponent(DragonSkinNode).skeList = skins;
-  picture("购物车", root, { x: -190, y: -130, width: 120, height: 120 }, "texture/l24/购物车");
-  const bubble = picture("对话框", root, { x: 120, y: 240, width: 340, height: 110 }, "texture/l24/对话框");
+  picture("购物车", root, { x: -170, y: -110, width: 120, height: 120 }, "texture/l24/购物车");
+  const bubble = picture("对话框", root, { y: 190, width: 400, height: 100 }, "texture/l24/对话框");
   bubble.setScale(0);
-  for (const line of ALL_LINES) textNode(line, bubble, { width: 320, active: false }, line, 26);
+  for (const line of ALL_LINES) textNode(line, bubble, { width: 380, active: false }, line, 26);
   root.addComponent(level24Role);
   return root;
 });
 
 /** One piece of a good; its picture comes when it is shown. */
 export const prop24 = definePrefab("prop24", () => {
-  const root = makeNode("prop24", null, { width: 100, height: 100 });
+  const root = makeNode("prop24", null, { width: GOOD_SIZE, height: GOOD_SIZE });
   root.addComponent(Sprite).sizeMode = "custom";
   root.addComponent(level24Prop);
   return root;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { Sprite } from "../../engine/ui/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { useGame } from "../testing/game.js";
 import { INCOME_COIN, SOUNDS } from "./cashierNames.js";
@@ -52,6 +53,13 @@ describe("keying a line", () => {
       true,
       false,
     ]);
+    // Two pieces of 西红柿 fly to the first two places on the counter.
+    const pieces = d.lite.entity.getShown("prop24").map((p) => p.node);
+    expect(pieces.map((p) => p.getComponent(Sprite)?.spriteFrame?.name)).toEqual(["商品1", "商品1"]);
+    const spots = node("propPosList")
+      .children.slice(0, 2)
+      .map((s) => s.convertToWorldSpaceAR());
+    expect(pieces.map((p) => p.convertToWorldSpaceAR())).toEqual(spots);
     await keys(d, "+x+");
     expect([receipt(), till().curPropNum]).toEqual([[" x "], 1]);
     await keys(d, "c");

@@ -8,6 +8,9 @@ import { Lite } from "../script/framework/Lite.js";
 import { TIMES } from "./cashierNames.js";
 import { goodPicture } from "./rules/till.js";
 
+/** A piece's side on the counter. */
+export const GOOD_SIZE = 100;
+
 /** Where a good appears, where it lands on the counter, and which good it is. */
 export interface PropShowData {
   x: number;
