@@ -18,6 +18,7 @@ import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
 import { l22Stops } from "./l22Tour.js";
+import { l24Stops } from "./l24Tour.js";
 import { l35Stops } from "./l35Tour.js";
 import { potted, shootAtABall } from "./poolPlay.js";
 import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
@@ -1448,6 +1449,7 @@ export const STOPS: readonly Stop[] = [
   },
   ...l22Stops(),
   ...l35Stops(),
+  ...l24Stops(),
   {
     name: "phone",
     go: async (page) => {
