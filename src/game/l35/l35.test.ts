@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AndroidStandIn } from "../../platform/android/AndroidStandIn.js";
 import { setSwitch } from "../common/audioSwitches.js";
 import { UICheck } from "../common/script/UICheck.js";
@@ -90,6 +90,16 @@ describe("the wake-up pranks room", () => {
       }
     },
   );
+
+  it("plays one level sound at a time: the next stops the one playing", async () => {
+    const { d, map } = await openRoom();
+    const stopped = vi.spyOn(d.lite.audio, "stopSound");
+    await PLAY.setKT!(d, map);
+    const remote = map.mAudioId;
+    await d.advance(1.05);
+    expect(stopped).toHaveBeenCalledWith(remote);
+    expect(map.mAudioId).not.toBe(remote);
+  });
 
   it("sends a tapped or missed object home with nothing counted; it still works after", async () => {
     const { d, map } = await openRoom();
