@@ -82,7 +82,11 @@ export async function leaveLevel(page: Page): Promise<void> {
 export async function toDistrict(page: Page, id: number): Promise<void> {
   if (await page.evaluate((p) => window.__game!.visible(`${p}/btnbottom/outdoorbtn`), PANEL)) {
     await tap(page, `${PANEL}/btnbottom/outdoorbtn`);
-    await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene1") != null);
+    // The city opens on the district the player last walked.
+    await waitFor(
+      page,
+      () => window.__game?.lite.ui.getUIForm<gameSceneForm>("gameSceneForm")?.currentScene != null,
+    );
   }
   // A stop before may leave the player in another district.
   if (
