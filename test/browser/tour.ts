@@ -17,6 +17,8 @@ import { durianPath, emptyShells, swipeAcross } from "./durianPlay.js";
 import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
+import { l1Stops } from "./l1Tour.js";
+import { l20Stops } from "./l20Tour.js";
 import { l22Stops } from "./l22Tour.js";
 import { l24Stops } from "./l24Tour.js";
 import { l35Stops } from "./l35Tour.js";
@@ -1450,6 +1452,8 @@ export const STOPS: readonly Stop[] = [
   ...l22Stops(),
   ...l35Stops(),
   ...l24Stops(),
+  ...l20Stops(),
+  ...l1Stops(),
   {
     name: "phone",
     go: async (page) => {
