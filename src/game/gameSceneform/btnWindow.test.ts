@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../headless/index.js";
 import { UIForms } from "../script/config/UIForms.js";
 import { NOT_OPEN_YET } from "../script/framework/modules/UIModule.js";
@@ -124,6 +124,9 @@ describe("the card pages", () => {
 
   it("leave the player in the city with a toast when the level is not in this build", async () => {
     const d = await inCity();
+    // A build without level 1's bundle.
+    const has = d.engine.assets.hasBundle.bind(d.engine.assets);
+    vi.spyOn(d.engine.assets, "hasBundle").mockImplementation((name) => name !== "l1" && has(name));
     await d.tap(building(cityForm()!.currentScene!, 2));
     await d.step(5);
     const page = shownPage();
