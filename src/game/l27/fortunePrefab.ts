@@ -1,5 +1,6 @@
 import { Animation } from "../../engine/anim/index.js";
 import { animationClip } from "../../engine/assets/index.js";
+import { color } from "../../engine/core/index.js";
 import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { EditBox } from "../../engine/ui/interactive/index.js";
 import { buildButton } from "../common/buildButton.js";
@@ -23,6 +24,8 @@ const DIR = "texture/l27";
 /** Seconds each gesture of the hands takes. */
 const GESTURE = 0.5;
 const NAME_GAP = 130;
+/** The name is written in dark red on the parchment. */
+const INK = color(128, 32, 24);
 
 /** A hand with its gestures; the idle one loops from the start. */
 function hand(name: string, parent: Node, x: number, side: "L" | "R", look: string): Animation {
@@ -82,6 +85,7 @@ export const level27 = definePrefab("level27", () => {
       height: 120,
     });
     addLabel(label, "", 100);
+    label.color = INK;
     label.opacity = 0;
   }
   map.shsNode = picture(
