@@ -123,6 +123,8 @@ export class CanvasPainter implements Painter {
       bounds.width > 0 ? width / bounds.width : 1,
       false,
     );
+    // Drawing is node-local: without a transform the picture would land y down from the bitmap's corner.
+    painter.setTransform(new Mat2D());
     paint(painter);
     return painter.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
   }

@@ -19,6 +19,17 @@ describe("pulling a tooth in Chromium", () => {
     expect(await toothStep(page)).toBe(0);
     await helpPatient(page);
     await screenshot(page, "l20-mouth");
+    // The loosening layer is coated with its own round picture, upright and whole: clear corners, solid middle.
+    const coat = await page.evaluate(() => {
+      const node = window.__game!.find("**/level20/view/hasdsNode/scene2/松动ticket")!;
+      const mask = node.getChildByName("ticket_mask")!.components.find((c) => "layer" in c) as unknown as {
+        layer: { data: Uint8ClampedArray; width: number; height: number };
+      };
+      const { data, width, height } = mask.layer;
+      const alpha = (x: number, y: number) => data[4 * (width * Math.floor(y) + Math.floor(x)) + 3];
+      return [alpha(1, 1), alpha(width - 2, height - 2), alpha(width / 2, height / 2)];
+    });
+    expect(coat).toEqual([0, 0, 255]);
     await pullTooth(page);
     await waitFor(page, () => window.__game?.visible("Canvas/endForm/view/收下") === true);
     await page.evaluate(() => window.__game!.frames(40));

@@ -62,6 +62,11 @@ export class Scratch_ticket extends Component {
     return true;
   }
 
+  /** Coats with the node's picture unless it is coated so already (the node then no longer draws it). */
+  coatOnce(): void {
+    if (this.getComponent(Sprite)?.enabled) this.coatWithPicture();
+  }
+
   /** Erases under a world point, joined to the previous point of the same stroke. */
   setClearMask(worldPoint: Vec2): void {
     const mask = this.mask;

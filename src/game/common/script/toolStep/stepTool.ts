@@ -187,7 +187,11 @@ export abstract class stepTool extends levelItem {
   /** The target's erasable layer, made whole with the record's brush (erasing tools, when armed). */
   protected initLayer(): void {
     const record = this.ticketStepObj;
-    if (record) this.ticketNode?.getComponent(Scratch_ticket)?.onInit(record.width, record.height);
+    const layer = this.ticketNode?.getComponent(Scratch_ticket);
+    if (!record || !layer) return;
+    layer.onInit(record.width, record.height);
+    // The layer's own picture is what the tool takes away.
+    layer.coatOnce();
   }
 
   /**
