@@ -18,6 +18,7 @@ import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
 import { l1Stops } from "./l1Tour.js";
+import { l12Stops } from "./l12Tour.js";
 import { l20Stops } from "./l20Tour.js";
 import { l22Stops } from "./l22Tour.js";
 import { l24Stops } from "./l24Tour.js";
@@ -1456,6 +1457,7 @@ export const STOPS: readonly Stop[] = [
   ...l24Stops(),
   ...l20Stops(),
   ...l1Stops(),
+  ...l12Stops(),
   {
     name: "phone",
     go: async (page) => {

@@ -85,7 +85,7 @@ function dashboard(partNode: Node): void {
   const mirror = picture(
     PARTS.mirror,
     partNode,
-    { x: 230, y: 580, width: 220, height: 110 },
+    { x: -60, y: 560, width: 220, height: 110 },
     `${DIR}/后视镜`,
   );
   picture(PARTS.ghost, mirror, { width: 100, height: 100, active: false }, `${DIR}/后视镜1`);
