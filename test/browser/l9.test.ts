@@ -23,8 +23,19 @@ describe("the construction site in Chromium", () => {
         return { passes: map.curStatisticsNum, stopped: map.isEnd };
       });
 
-    // One shot at a time until a piece gets through; a crash on the way is restarted.
+    // One shot at a time until a piece gets through, each timed as a player would, when all three rows
+    // stand more open than shut; a crash on the way is restarted.
     for (let shot = 0; shot < 40 && (await state()).passes === 0; shot++) {
+      await page
+        .waitForFunction(
+          () =>
+            window
+              .__game!.find("**/level9/view/hasdsNode/list")!
+              .children.every((row) => row.children[0]!.x < -450),
+          null,
+          { timeout: 10_000, polling: "raf" },
+        )
+        .catch(() => {});
       await click(page, AREA);
       await page.evaluate(() => window.__game!.frames(40));
       if ((await state()).stopped) await clickWhenTouchable(page, `${AREA}/getView/reopenBtn`);
