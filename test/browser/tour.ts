@@ -23,6 +23,7 @@ import { l20Stops } from "./l20Tour.js";
 import { l22Stops } from "./l22Tour.js";
 import { l24Stops } from "./l24Tour.js";
 import { l27Stops } from "./l27Tour.js";
+import { l31Stops } from "./l31Tour.js";
 import { l35Stops } from "./l35Tour.js";
 import { potted, shootAtABall } from "./poolPlay.js";
 import { arrived, sendAllAway, serveShoe, useDueTool, wrongTool } from "./shoePlay.js";
@@ -1452,6 +1453,7 @@ export const STOPS: readonly Stop[] = [
     },
   },
   ...l22Stops(),
+  ...l31Stops(),
   ...l35Stops(),
   ...l27Stops(),
   ...l24Stops(),

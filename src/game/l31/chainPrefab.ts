@@ -83,7 +83,7 @@ function cellar(map: levelMap31): void {
   const bubble = picture(
     "气泡框",
     scene,
-    { x: 170, y: 440, ...BUBBLE, active: false, zIndex: 4 },
+    { x: 120, y: 440, ...BUBBLE, active: false, zIndex: 4 },
     `${DIR}/气泡框`,
   );
   const layout = makeNode("layout", bubble, BUBBLE);
