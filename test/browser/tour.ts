@@ -23,6 +23,7 @@ import { l20Stops } from "./l20Tour.js";
 import { l22Stops } from "./l22Tour.js";
 import { l24Stops } from "./l24Tour.js";
 import { l27Stops } from "./l27Tour.js";
+import { l25Stops } from "./l25Tour.js";
 import { l31Stops } from "./l31Tour.js";
 import { l35Stops } from "./l35Tour.js";
 import { potted, shootAtABall } from "./poolPlay.js";
@@ -1460,6 +1461,7 @@ export const STOPS: readonly Stop[] = [
   ...l20Stops(),
   ...l1Stops(),
   ...l12Stops(),
+  ...l25Stops(),
   {
     name: "phone",
     go: async (page) => {

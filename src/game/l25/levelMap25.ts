@@ -101,8 +101,12 @@ export class levelMap25 extends levelMap {
     this.itemNumTotal = holders.reduce((n, h) => n + h.children.length, 0);
     for (const child of this.hideItemNode.children) child.active = false;
     for (const layer of this.catJoo.children) {
+      const ticket = layer.getComponent(Scratch_ticket);
+      if (!ticket) continue;
+      // Each layer's picture is its coating, so brushing takes it away or paints it on.
+      ticket.coatWithPicture();
       const brush = layer.name === DIRT ? DIRT_BRUSH : LAYER_BRUSH;
-      layer.getComponent(Scratch_ticket)?.onInit(brush, brush);
+      ticket.onInit(brush, brush);
     }
     for (const tool of this.showItemNode.children) {
       const digit = tool.name.slice(tool.name.lastIndexOf("_") + 1);
