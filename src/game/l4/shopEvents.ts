@@ -1,5 +1,5 @@
 /** A card pays a prize ({coin}); the shop also sends it once ({isAdd: true}) after card 2's first drop. */
-export const NEXT_STEP_3 = "Next_Step_3";
+export { NEXT_STEP_3 } from "../common/nextStep3.js";
 /** A card's buy-again button: {idx, callback?}. */
 export const ONCE_MORE = "ONCE_MORE";
 
@@ -23,15 +23,8 @@ export interface OnceMore {
   callback?: () => void;
 }
 
-/** A card's prize, or the shop's own step after card 2's first drop. */
-export interface ShopStep {
-  coin?: number;
-  isAdd?: boolean;
-}
-
 declare module "../script/framework/utils/busPayloads.js" {
   interface BusPayloads {
-    [NEXT_STEP_3]: ShopStep;
     [ONCE_MORE]: OnceMore;
   }
 }

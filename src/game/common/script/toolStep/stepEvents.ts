@@ -6,7 +6,8 @@ export type StepTable = Record<string, TicketStep>;
 
 /** What a tool sends on the level's step event when its step is done. */
 export interface StepDone {
-  isAdd: boolean;
+  /** Only true moves the counter on. */
+  isAdd?: boolean;
   /** The map node's uuid, as the tool was given it. */
   uuid?: string;
   /** The step completed the work piece. */
