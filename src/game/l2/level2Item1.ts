@@ -1,8 +1,6 @@
-import { engine } from "../../engine/index.js";
 import type { EventTouch } from "../../engine/input/index.js";
 import { registerComponent } from "../../engine/scene/index.js";
 import type { TicketStep } from "../common/script/item/levelItem.js";
-import { Lite } from "../script/framework/Lite.js";
 import { level2Item } from "./level2Item.js";
 import { ERASE_THRESHOLD, TOOL_SOUNDS } from "./shoeNames.js";
 
@@ -11,8 +9,6 @@ import { ERASE_THRESHOLD, TOOL_SOUNDS } from "./shoeNames.js";
  * once enough is done the layers after the first (the foam the rag takes off) go too and the step is done.
  */
 export class level2Item1 extends level2Item {
-  private lastSound = Number.NEGATIVE_INFINITY;
-
   override init(data: { ticketStepObj?: TicketStep }): void {
     super.init(data);
     this.initLayer();
@@ -25,21 +21,14 @@ export class level2Item1 extends level2Item {
 
   override onItemMove(_event: EventTouch): void {
     if (!this.dragTest()) return;
-    this.playWorkSound();
+    const sound = TOOL_SOUNDS[this.node.name as keyof typeof TOOL_SOUNDS];
+    if (sound) this.playWorkSound(sound);
     if (!this.eraseStep(ERASE_THRESHOLD)) return;
     for (const name of this.ticketStepObj?.ticketArr.slice(1) ?? []) {
       const layer = this.catJoo?.getChildByName(name);
       if (layer) layer.active = false;
     }
     this.sendStep();
-  }
-
-  private playWorkSound(): void {
-    const now = engine().director.totalTime;
-    if (now - this.lastSound < this.audioCd) return;
-    this.lastSound = now;
-    const sound = TOOL_SOUNDS[this.node.name as keyof typeof TOOL_SOUNDS];
-    if (sound) Lite.audio.playAudio(sound);
   }
 }
 

@@ -1,3 +1,4 @@
+import { engine } from "../../../../engine/index.js";
 import type { EventTouch } from "../../../../engine/input/index.js";
 import type { Node } from "../../../../engine/scene/index.js";
 import { Lite } from "../../../script/framework/Lite.js";
@@ -37,6 +38,8 @@ export abstract class stepTool extends levelItem {
   protected touchWhileLocked = false;
   /** The erasing step has been sent since the tool was armed. */
   private erased = false;
+  /** Engine time of the last work sound. */
+  private lastWorkSound = Number.NEGATIVE_INFINITY;
 
   /** The working point tested against the target: "trigger", or the tool itself without one. */
   protected get trigger(): Node {
@@ -182,6 +185,14 @@ export abstract class stepTool extends levelItem {
     if (!ticket || !boxTest(point, ticket, record?.reduceW ?? 0, record?.reduceH ?? 0)) return false;
     if (!this.atItsTurn()) this.failStep();
     return false;
+  }
+
+  /** Plays the tool's work sound, at most once per `audioCd`. */
+  protected playWorkSound(name: string): void {
+    const now = engine().director.totalTime;
+    if (now - this.lastWorkSound < this.audioCd) return;
+    this.lastWorkSound = now;
+    Lite.audio.playAudio(name);
   }
 
   /** The target's erasable layer, made whole with the record's brush (erasing tools, when armed). */
