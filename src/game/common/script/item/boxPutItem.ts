@@ -1,6 +1,6 @@
 import { Lite } from "../../../script/framework/Lite.js";
 import { Common } from "../../../script/framework/utils/Common.js";
-import { type DropTarget, SNAP_SOUND } from "./levelItem.js";
+import { type DropTarget, type LevelItemData, SNAP_SOUND } from "./levelItem.js";
 import { putItem } from "./putItem.js";
 import { boxesOverlap, inArea } from "./putTests.js";
 
@@ -18,6 +18,12 @@ export abstract class boxPutItem extends putItem {
   /** Latched once placed: the piece takes no more touches. */
   _putOver = false;
   protected override pickUpAngle = 90;
+
+  /** A new set-up makes the piece placeable again. */
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this._putOver = false;
+  }
 
   override canTouch(): boolean {
     return !this._putOver && super.canTouch();

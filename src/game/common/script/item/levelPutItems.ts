@@ -4,7 +4,7 @@ import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { areaPutItem } from "./areaPutItem.js";
 import { boxPutItem } from "./boxPutItem.js";
-import type { DropTarget } from "./levelItem.js";
+import type { DropTarget, LevelItemData } from "./levelItem.js";
 import { inArea } from "./putTests.js";
 
 /** The receipt torn off the printer. */
@@ -34,12 +34,30 @@ export class level12PutItem extends packPutItem {}
 /** The chained girl's small saw blade, onto the saw handle. */
 export class level31PutItem extends packPutItem {}
 
-/** The phone's new film (box test) and new lens (judged by its area when the record gives one). */
+/**
+ * The phone's new film (box test) and new lens (judged by its area when the record gives one). Laid, a
+ * piece lies just over its target among the phone's layers and lets touches through to the phone.
+ */
 export class level3PutItem extends packPutItem {
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.node.swallowTouches = true;
+  }
+
   protected override passes(target: DropTarget): boolean {
     const area = this.detectNode;
     if (!area?.isValid) return super.passes(target);
     return this.mUnlockNode === null && !target.lock && inArea(this.node, area);
+  }
+
+  override snapTo(target: DropTarget): void {
+    super.snapTo(target);
+    const n = this.node;
+    if (n.parent === target.parent) {
+      n.zIndex = target.zIndex;
+      n.setSiblingIndex(target.getSiblingIndex() + 1);
+    }
+    n.swallowTouches = false;
   }
 }
 
