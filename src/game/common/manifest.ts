@@ -8,8 +8,8 @@ import { looks } from "./pictures.js";
 /**
  * The common bundle: the level dialogs and the floating coin, and the sounds the level frame plays
  * (the drag and snap of items, and the result form's), and the phone chat's message sound, which the audio
- * service finds here since it does not look into the phone's bundle; and the handwriting board with its
- * digit templates.
+ * service finds here since it does not look into the phone's bundle; the last seconds' tick of the levels
+ * with a clock of their own; and the handwriting board with its digit templates.
  */
 const manifest: BundleManifest = {
   pictures: pictureSet(looks, icons),
@@ -20,6 +20,7 @@ const manifest: BundleManifest = {
     audioClip("sound/胜利喵", 1.5),
     audioClip("sound/星星", 0.8),
     audioClip("sound/收消息", 0.4),
+    audioClip("sound/倒计时1", 0.5),
     NUMBER_TEMPLATE,
   ],
 };
