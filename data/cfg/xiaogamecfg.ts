@@ -37,7 +37,7 @@ export default defineTable({
     // ID name resID isOpen order groupType preIncome realIncome power hungry time countdownTime isShowCountdownTime starType gameNeed notGotoGame terrorTips tipsNum isAllowError bundleName prefabName
     [1,  "搬砖",       1,  1, 1,  1, 300,       0, 10, 10, 60,  0,   0, 0, null,         null, null, 3, null, "l1",  "level1"],
     [2,  "擦皮鞋",     2,  1, 2,  1, 1_000,     0, 10, 10, 60,  0,   0, 0, null,         null, null, 3, null, "l2",  "level2"],
-    [3,  "修手机",     3,  1, 3,  1, 1_000,     0, 10, 10, 60,  120, 1, 0, null,         null, null, 3, null, "l3",  "level3"],
+    [3,  "修手机",     3,  1, 3,  1, 1_000,     0, 10, 10, 60,  120, 0, 0, null,         null, null, 3, null, "l3",  "level3"],
     [4,  "彩票店",     4,  1, 4,  2, 100,       0, 10, 10, 30,  0,   0, 0, null,         null, null, 3, null, "l4",  "level4"],
     [5,  "开珍珠",     5,  1, 5,  2, 100,       0, 10, 10, 30,  0,   0, 0, null,         null, null, 3, null, "l5",  "level5"],
     [6,  "相亲会",     6,  1, 6,  3, 100,       0, 10, 10, 120, 0,   0, 0, null,         null, null, 3, null, "l6",  "level6"],

@@ -58,6 +58,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l2: () => import("./l2/manifest.js").then((m) => m.default),
   l25: () => import("./l25/manifest.js").then((m) => m.default),
   l12: () => import("./l12/manifest.js").then((m) => m.default),
+  l3: () => import("./l3/manifest.js").then((m) => m.default),
   l26: () => import("./l26/manifest.js").then((m) => m.default),
   l27: () => import("./l27/manifest.js").then((m) => m.default),
   l31: () => import("./l31/manifest.js").then((m) => m.default),

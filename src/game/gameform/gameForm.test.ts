@@ -65,29 +65,29 @@ describe("the level HUD", () => {
   });
 
   it("counts a level's countdown down while nothing covers it, and tells the items at 0", async () => {
-    const d = await playFixture(3);
-    expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("120s");
+    const d = await playFixture(13);
+    expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("300s");
     // The clock starts once the map's entry animation has played.
     await d.advance(3.5);
-    expect(fixtureLog.countdown).toEqual([119, 118, 117]);
+    expect(fixtureLog.countdown).toEqual([299, 298, 297]);
     d.lite.myGame.coverLevel();
     await d.advance(5);
     d.lite.myGame.uncoverLevel();
-    await d.advance(117);
-    expect(fixtureLog.countdown).toHaveLength(120);
+    await d.advance(297);
+    expect(fixtureLog.countdown).toHaveLength(300);
     expect(fixtureLog.countdown.at(-1)).toBe(0);
     expect(fixtureLog.countdownOver).toBe(1);
     expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("0s");
   });
 
   it("grants the countdown again for a video through its add-time button", async () => {
-    const d = await playFixture(3);
+    const d = await playFixture(13);
     const addTime = vi.spyOn(currentMap(), "addTime");
     vi.spyOn(Common, "showVideo").mockImplementation((grant) => grant());
     await d.advance(2.1);
     await d.tap(`${HUD}/countdownNode/btnAddCountdownTime`);
     expect(addTime).toHaveBeenCalledOnce();
-    expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("120s");
+    expect(d.text(`${HUD}/countdownNode/labCountdown`)).toBe("300s");
   });
 
   it("never drives a countdown for a level without one, such as the clue hunt", async () => {
