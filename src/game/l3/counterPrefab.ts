@@ -2,7 +2,7 @@ import { definePrefab, type Node } from "../../engine/scene/index.js";
 import { levelRoot } from "../common/levelRoot.js";
 import { addSprite, makeNode, picture, textNode } from "../script/framework/ui/nodeBuild.js";
 import { levelMap3 } from "./levelMap3.js";
-import { CLOCK, COUNTER, GAME_SECONDS, PANEL, TOOLS } from "./phoneNames.js";
+import { CLOCK, COUNTER, FEE, GAME_SECONDS, PANEL, TOOLS, WRONG_TOOL_FEE } from "./phoneNames.js";
 import { PHONE_SIZE } from "./phonePrefab.js";
 
 const PHONE_AT = { x: -100, y: 90 } as const;
@@ -30,6 +30,7 @@ export const level3 = definePrefab("level3", () => {
   });
   map.hasdsNode = makeNode("hasdsNode", view, { ...PHONE_AT, ...PHONE_SIZE });
   tools(map);
+  textNode(FEE, view, { y: 500, width: 200, height: 70, active: false }, `-${WRONG_TOOL_FEE}`, 48);
   picture("时钟", view, { y: 590, width: 220, height: 80 }, "texture/l3/时钟");
   textNode(CLOCK, view, { y: 590, width: 200, height: 70 }, `${GAME_SECONDS}s`, 44);
   return root;

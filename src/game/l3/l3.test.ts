@@ -88,7 +88,11 @@ describe("a visit to the counter", () => {
       255,
     ]);
     const progress = (name: string) => p(name).getComponent(Scratch_ticket)!.calcProgress();
-    expect([PARTS.dust, PARTS.lint, PARTS.bubbles].map(progress)).toEqual([0, 0, 0]);
+    const layers = [PARTS.dust, PARTS.lint, PARTS.bubbles];
+    expect([layers.map(progress), layers.map((n) => p(n).active)]).toEqual([
+      [0, 0, 0],
+      [true, true, true],
+    ]);
     expect(p(PARTS.bubbles).getComponent(Scratch_ticket)!.mask!.inverted).toBe(false);
     expect([p(PARTS.filmHolder).children.length, p(PARTS.lensHolder).children.length]).toEqual([1, 1]);
     expect([p(PARTS.filmHolder).active, p(PARTS.lensHolder).active]).toEqual([false, false]);
@@ -185,7 +189,11 @@ describe("a wrong tool", () => {
     await bringPhone(d);
     d.models.playerModel.money = 100;
     await work(d, TOOLS.scraper, PARTS.area);
-    expect([d.models.playerModel.money, counter().curNextStep]).toEqual([90, 0]);
+    expect([d.models.playerModel.money, counter().curNextStep, d.text(`${VIEW}/fee`)]).toEqual([
+      90,
+      0,
+      "-10",
+    ]);
     d.models.playerModel.money = 5;
     await work(d, TOOLS.scraper, PARTS.area);
     expect([d.models.playerModel.money, d.text("Canvas/toastForm/txtMsg"), counter().curNextStep]).toEqual([

@@ -4,7 +4,7 @@ import { stepTool } from "../common/script/toolStep/index.js";
 
 /**
  * The repair's tool base: an erasing tool. Armed, at its turn, it clears its layer under its working point
- * with the record's brush, playing its sound, and sends its step once enough is cleared.
+ * with the record's brush, playing its sound; once enough is cleared the layer goes and the step is sent.
  */
 export abstract class level3Item extends stepTool {
   /** Percent of the layer to clear. */
@@ -20,6 +20,9 @@ export abstract class level3Item extends stepTool {
   override onItemMove(_event: EventTouch): void {
     if (!this.dragTest()) return;
     this.playWorkSound(this.workSound);
-    if (this.eraseStep(this.threshold)) this.sendStep();
+    if (!this.eraseStep(this.threshold)) return;
+    // What is left of a worked layer goes with it.
+    if (this.ticketNode) this.ticketNode.active = false;
+    this.sendStep();
   }
 }

@@ -1,6 +1,6 @@
 import { NodeTouchEvent } from "../../engine/input/index.js";
 import type { ComponentClass, Node } from "../../engine/scene/index.js";
-import { type Tween, tween } from "../../engine/tween/index.js";
+import { Tween, tween } from "../../engine/tween/index.js";
 import { TOWN_MUSIC } from "../common/cityOuting.js";
 import { part, setText } from "../common/part.js";
 import type { DialogData } from "../common/script/dialog/levelDialog.js";
@@ -19,6 +19,7 @@ import type { level3Phone } from "./level3Phone.js";
 import {
   CLOCK,
   COUNTER,
+  FEE,
   GAME_SECONDS,
   MESSAGE_KEY,
   MESSAGES,
@@ -292,9 +293,20 @@ export class levelMap3 extends toolStepMap {
 
   // The failure
 
-  /** A tool used out of turn costs 10; the step stays open, paid or not. */
+  /** A tool used out of turn costs 10, shown over the phone when taken; the step stays open, paid or not. */
   protected override onGameEnd(_payload: boolean): void {
-    this.subPersonMoney(WRONG_TOOL_FEE);
+    if (this.subPersonMoney(WRONG_TOOL_FEE)) return;
+    const fee = part(this.view, FEE);
+    Tween.stopAllByTarget(fee);
+    fee.opacity = 255;
+    fee.active = true;
+    tween(fee)
+      .delay(REPAIR_TIMES.feeShown)
+      .to(REPAIR_TIMES.fade, { opacity: 0 })
+      .call(() => {
+        fee.active = false;
+      })
+      .start();
   }
 
   private phonePart(name: string): Node {

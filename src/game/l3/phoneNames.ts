@@ -30,6 +30,8 @@ export const MESSAGES = ["消息1", "消息2"] as const;
 export const COUNTER = "点击范围";
 export const PANEL = "界面";
 export const CLOCK = "countDownTime";
+/** The wrong tool's fee, shown a moment over the phone. */
+export const FEE = "fee";
 
 /** Level store key: true once a repaired phone has shown the chat messages. */
 export const MESSAGE_KEY = "LEVEL_3_KEY_MESSAGE";
@@ -58,7 +60,9 @@ export const REPAIR_TIMES = {
   toolSwap: 0.2,
   /** From the fitted lens to the hand-back. */
   handBack: 1,
-  /** Fades of the lit screen and the highlight. */
+  /** The fee shows before it fades. */
+  feeShown: 0.8,
+  /** Fades of the lit screen, the highlight and the fee. */
   fade: 1,
   /** Before a later repair's lit screen and the highlight fade. */
   fadeDelay: 1,
