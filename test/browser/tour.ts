@@ -18,12 +18,13 @@ import { answerWithMouse, openExamCard } from "./examPlay.js";
 import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flatPlay.js";
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
 import { l1Stops } from "./l1Tour.js";
+import { l3Stops } from "./l3Tour.js";
 import { l12Stops } from "./l12Tour.js";
 import { l20Stops } from "./l20Tour.js";
 import { l22Stops } from "./l22Tour.js";
 import { l24Stops } from "./l24Tour.js";
-import { l27Stops } from "./l27Tour.js";
 import { l25Stops } from "./l25Tour.js";
+import { l27Stops } from "./l27Tour.js";
 import { l31Stops } from "./l31Tour.js";
 import { l35Stops } from "./l35Tour.js";
 import { potted, shootAtABall } from "./poolPlay.js";
@@ -1455,6 +1456,7 @@ export const STOPS: readonly Stop[] = [
   },
   ...l22Stops(),
   ...l31Stops(),
+  ...l3Stops(),
   ...l35Stops(),
   ...l27Stops(),
   ...l24Stops(),
