@@ -52,6 +52,10 @@ export class AudioModule extends BaseModule implements AudioService {
     engine().audio.stop(id);
   }
 
+  getDuration(id: number): number {
+    return engine().audio.getDuration(id);
+  }
+
   /** Looping background music in place of the current one. */
   playAudioMusic(name: string): number {
     return engine().audio.playMusic(this.findClip(name));

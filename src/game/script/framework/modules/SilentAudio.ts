@@ -11,6 +11,8 @@ export interface AudioService {
   /** Plays a clip once (its end callback always comes) or looping, and returns its id. */
   playAudio(name: string, loop?: boolean, onEnd?: (() => void) | null): number;
   stopSound(id: number): void;
+  /** Seconds a playing clip lasts in all; 0 once it has ended, or for a clip no bundle holds. */
+  getDuration(id: number): number;
   /** Looping background music in place of the current one. */
   playAudioMusic(name: string): number;
   stopMusic(): void;
@@ -46,6 +48,9 @@ export class SilentAudio implements AudioService {
     return 0;
   }
   stopSound(_id: number): void {}
+  getDuration(_id: number): number {
+    return 0;
+  }
   playAudioMusic(_name: string): number {
     return 0;
   }
