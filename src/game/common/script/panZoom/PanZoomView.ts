@@ -44,17 +44,25 @@ export class PanZoomView extends Component {
 
   /** Binds the handlers on the touch surface and, when the level fits its picture, schedules the fit. */
   bind(window: Node, picture: Node, settings: PanZoomSettings): void {
-    this.window = window;
-    this.picture = picture;
-    this.settings = settings;
-    this.minImageScale = settings.minImageScale;
-    this.maxImageScale = settings.maxImageScale;
+    this.setUp(window, picture, settings);
     const surface = this.node;
     surface.on(NodeTouchEvent.TOUCH_START, this.onTouchStart, this);
     surface.on(NodeTouchEvent.TOUCH_MOVE, this.onTouchMove, this);
     surface.on(NodeTouchEvent.TOUCH_END, this.onTouchUp, this);
     surface.on(NodeTouchEvent.TOUCH_CANCEL, this.onTouchUp, this);
     surface.on(NodeTouchEvent.MOUSE_WHEEL, this._onMouseWheel, this);
+  }
+
+  /**
+   * Takes the window, the picture and the settings and, when the level fits its picture, schedules the
+   * fit; a level that binds handlers of its own names on the surface calls this instead of `bind`.
+   */
+  setUp(window: Node, picture: Node, settings: PanZoomSettings): void {
+    this.window = window;
+    this.picture = picture;
+    this.settings = settings;
+    this.minImageScale = settings.minImageScale;
+    this.maxImageScale = settings.maxImageScale;
     if (settings.fit) this.scheduleOnce(() => this.fit(), FIT_DELAY);
   }
 
