@@ -86,4 +86,13 @@ describe("Label layout", () => {
       outline: { width: 3 },
     });
   });
+
+  it("draws a bitmap font's glyphs in place of its characters, the string kept as written", () => {
+    const l = label({ fontSize: 20 });
+    l.string = "(3a15)";
+    l.glyphs = { a: "/" };
+    const p = new RecordingPainter();
+    l.draw(p);
+    expect([l.string, p.of("text").map((t) => t.text)]).toEqual(["(3a15)", ["(3/15)"]]);
+  });
 });

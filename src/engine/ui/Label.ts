@@ -17,6 +17,7 @@ interface LabelProps extends TextProps {
   overflow: LabelOverflow;
   enableWrapText: boolean;
   isBold: boolean;
+  glyphs: Readonly<Record<string, string>> | null;
 }
 
 const EPSILON = 1e-6;
@@ -38,6 +39,7 @@ export class Label extends TextComponent<LabelProps> {
     overflow: "none",
     enableWrapText: true,
     isBold: false,
+    glyphs: null,
   };
   private _scale = 1;
   private _laidWidth = Number.NaN;
@@ -68,6 +70,14 @@ export class Label extends TextComponent<LabelProps> {
   }
   set isBold(v: boolean) {
     this.change("isBold", v);
+  }
+
+  /** A bitmap font's own glyphs: each listed character is drawn as its entry (a digit font's "a" as a slash). */
+  get glyphs(): Readonly<Record<string, string>> | null {
+    return this.props.glyphs;
+  }
+  set glyphs(v: Readonly<Record<string, string>> | null) {
+    this.change("glyphs", v);
   }
 
   /** The font size drawn with: fontSize, or less when overflow "shrink" made it fit. */
@@ -125,12 +135,18 @@ export class Label extends TextComponent<LabelProps> {
 
   private lay(scale: number, wrapWidth: number | null): TextLine<StyledRun>[] {
     const run: StyledRun = {
-      text: this.props.string,
+      text: this.drawnText(),
       size: this.props.fontSize * scale,
       bold: this.props.isBold,
       color: null,
     };
     return layoutText([run], wrapWidth);
+  }
+
+  private drawnText(): string {
+    const glyphs = this.props.glyphs;
+    if (!glyphs) return this.props.string;
+    return [...this.props.string].map((c) => glyphs[c] ?? c).join("");
   }
 
   /** The largest scale at most 1 at which the text fits the node. */
