@@ -69,6 +69,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l8: () => import("./l8/manifest.js").then((m) => m.default),
   l9: () => import("./l9/manifest.js").then((m) => m.default),
   l10: () => import("./l10/manifest.js").then((m) => m.default),
+  l11: () => import("./l11/manifest.js").then((m) => m.default),
   l13: () => import("./l13/manifest.js").then((m) => m.default),
   l14: () => import("./l14/manifest.js").then((m) => m.default),
   l16: () => import("./l16/manifest.js").then((m) => m.default),

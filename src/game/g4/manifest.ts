@@ -10,6 +10,7 @@ const scene = districtPrefab("scene4", scene4, {
   buildings: [
     { name: "暂定", x: 0, y: 20, width: 260, height: 190 },
     { name: "娱乐公司", x: -240, y: 260 },
+    { name: "凶宅", x: 240, y: 260 },
   ],
   day: [
     { name: "工地围挡", x: 0, y: -200, width: 600, height: 140 },

@@ -13,9 +13,10 @@ describe("the scene model", () => {
     expect(names(1)).toEqual(["彩票店", "工地", "旧广场", "夜总会", "老厂房", "车店", "红星市场"]);
     expect(names(2)).toEqual(["开珍珠", "嘎腰", "嘎腰", "牙齿", "骨折", "修牛蹄", "拯救小姐姐"]);
     expect(attrs[3]!.btnAttr.map((e) => e.BtnID)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    // The entertainment company has no row: it is authored, and leads to level 32.
-    expect(names(4)).toEqual(["暂定", "娱乐公司"]);
+    // The entertainment company and the haunted flat have no row: they are authored, and lead to levels 32 and 11.
+    expect(names(4)).toEqual(["暂定", "娱乐公司", "凶宅"]);
     expect(attrs[4]!.btnAttr[1]).toMatchObject({ gameIndex: [32], property: null, BtnID: 2, ScenID: 4 });
+    expect(attrs[4]!.btnAttr[2]).toMatchObject({ gameIndex: [11], property: null, BtnID: 3, ScenID: 4 });
     expect(attrs[1]!.btnAttr[4]).toEqual({
       btnName: "老厂房",
       property: 100_000,

@@ -50,6 +50,7 @@ function entryOf(row: ScenecfgRow): BuildingButtonEntry {
  */
 const AUTHORED_BUILDINGS: ReadonlyArray<{ district: number; name: string; level: number }> = [
   { district: 4, name: "娱乐公司", level: 32 },
+  { district: 4, name: "凶宅", level: 11 },
 ];
 
 function authoredEntry(b: (typeof AUTHORED_BUILDINGS)[number], btnId: number): BuildingButtonEntry {
