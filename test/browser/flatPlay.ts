@@ -46,10 +46,16 @@ export async function hammerOnto(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.__game!.frames(80));
 }
 
-/** Turns the wheel over the flat's window, one event a turn; positive towards the player. */
-export async function wheelOverFlat(page: Page, turns: number, deltaY: number): Promise<void> {
-  const at = await page.evaluate(() =>
-    window.__game!.pageOf(window.__game!.find("**/level29/eventNode")!.convertToWorldSpaceAR()),
+/** Turns the wheel over the flat's window (or another node), one event a turn; positive towards the player. */
+export async function wheelOverFlat(
+  page: Page,
+  turns: number,
+  deltaY: number,
+  over = "**/level29/eventNode",
+): Promise<void> {
+  const at = await page.evaluate(
+    (p) => window.__game!.pageOf(window.__game!.find(p)!.convertToWorldSpaceAR()),
+    over,
   );
   await page.mouse.move(at.x, at.y);
   for (let i = 0; i < turns; i++) {

@@ -19,6 +19,7 @@ import { clickThing, hammerOnto, openFlatFromTasks, wheelOverFlat } from "./flat
 import { clickLevelCard, OUTPUT, strokeRows } from "./harness.js";
 import { l1Stops } from "./l1Tour.js";
 import { l3Stops } from "./l3Tour.js";
+import { l11Stops } from "./l11Tour.js";
 import { l12Stops } from "./l12Tour.js";
 import { l20Stops } from "./l20Tour.js";
 import { l22Stops } from "./l22Tour.js";
@@ -1457,6 +1458,7 @@ export const STOPS: readonly Stop[] = [
   ...l22Stops(),
   ...l31Stops(),
   ...l3Stops(),
+  ...l11Stops(),
   ...l35Stops(),
   ...l27Stops(),
   ...l24Stops(),

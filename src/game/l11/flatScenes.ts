@@ -96,8 +96,8 @@ function bathroom(map: Node): void {
   picture("logo", spot, { width: 190, height: 240, active: false }, RING);
   tappable(s, "针孔摄像头", [210, 390, 60, 60]);
   tappable(s, "手掌印", [-380, 120, 130, 150]);
-  part(s, "洗手台", [380, -260, 420, 220]);
-  part(s, "移动牙刷", [420, -110, 60, 160]);
+  part(s, "洗手台", [330, -260, 420, 220]);
+  part(s, "移动牙刷", [300, -110, 60, 160]);
 }
 
 /** The flat in its three scenes. */
