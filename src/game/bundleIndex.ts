@@ -80,6 +80,7 @@ const BUNDLES: Readonly<Record<string, BundleLoader>> = {
   l21: () => import("./l21/manifest.js").then((m) => m.default),
   l15: () => import("./l15/manifest.js").then((m) => m.default),
   l22: () => import("./l22/manifest.js").then((m) => m.default),
+  l30: () => import("./l30/manifest.js").then((m) => m.default),
   l23: () => import("./l23/manifest.js").then((m) => m.default),
   l24: () => import("./l24/manifest.js").then((m) => m.default),
   l28: () => import("./l28/manifest.js").then((m) => m.default),

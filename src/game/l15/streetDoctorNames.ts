@@ -1,5 +1,4 @@
-import type { TicketStep } from "../common/script/item/levelItem.js";
-import type { StepDone, StepTable } from "../common/script/toolStep/index.js";
+import { type StepDone, type StepTable, stepRecord } from "../common/script/toolStep/index.js";
 
 /** The level's step event. */
 export const NEXT_STEP_15 = "Next_Step_15";
@@ -29,13 +28,7 @@ export const ANIM = {
 /** The bubble's pictures, by position: the thanks, the farewell, the praise. */
 export const BUBBLE_LINES = ["谢谢大哥，我必定报答你", "拜拜了您勒", "医术真牛， 下次被嘎了还找你!"] as const;
 
-const record = (target: string, step: number, name: string): TicketStep => ({
-  ticketArr: [target],
-  step,
-  toolsName: name,
-  width: 100,
-  height: 100,
-});
+const record = (target: string, step: number, name: string) => stepRecord(target, step, name, 100);
 
 /** The tools' steps; 0 (the plaster) and 3 (the finger) belong to the work piece, 7 is the end. */
 export const stepTable = (): StepTable => ({

@@ -1,4 +1,4 @@
-import type { StepDone, StepTable } from "../common/script/toolStep/index.js";
+import { type StepDone, type StepTable, stepRecord } from "../common/script/toolStep/index.js";
 
 /** The level's step event. */
 export const NEXT_STEP_22 = "Next_Step_22";
@@ -15,13 +15,7 @@ export const IODOPHOR = "碘伏";
 /** Tools without a held picture. */
 export const NO_HELD_PICTURE = ["木材", "潜水服"];
 
-const record = (target: string, step: number, name: string) => ({
-  ticketArr: [target],
-  step,
-  toolsName: name,
-  width: 50,
-  height: 50,
-});
+const record = (target: string, step: number, name: string) => stepRecord(target, step, name, 50);
 
 /** The steps: four on the arm, the firewood back on the shore, and a diving suit that is never right. */
 export const stepTable = (): StepTable => ({

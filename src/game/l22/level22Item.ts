@@ -1,29 +1,4 @@
-import type { LevelItemData } from "../common/script/item/levelItem.js";
-import { stepTool } from "../common/script/toolStep/index.js";
+import { armedTool } from "../common/script/toolStep/index.js";
 
-/**
- * The first-aid tools' base: armed from the start, so any of them can be tried at any time; in the hand
- * a tool shows its held picture "logo2" for its resting "logo1" (tools without them keep their look).
- */
-export abstract class level22Item extends stepTool {
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.init({});
-  }
-
-  protected override onHeld(): void {
-    this.showHeld(true);
-  }
-
-  protected override onRested(): void {
-    this.showHeld(false);
-  }
-
-  private showHeld(held: boolean): void {
-    const rest = this.node.getChildByName("logo1");
-    const hand = this.node.getChildByName("logo2");
-    if (!rest || !hand) return;
-    rest.active = !held;
-    hand.active = held;
-  }
-}
+/** The first-aid tools' base: armed from the start, showing their held pictures in the hand. */
+export abstract class level22Item extends armedTool {}

@@ -1,14 +1,6 @@
 import type { ComponentClass, Node } from "../../engine/scene/index.js";
 import { part } from "../common/part.js";
-import {
-  IDLE,
-  pose,
-  RESCUE_VARIANTS,
-  rescueMap,
-  type StepDone,
-  type stepTool,
-  TALK,
-} from "../common/script/toolStep/index.js";
+import { RESCUE_VARIANTS, rescueMap, type StepDone, type stepTool } from "../common/script/toolStep/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import type { LevelShowData } from "../script/framework/modules/GameState.js";
 import {
@@ -88,17 +80,5 @@ export class levelMap22 extends rescueMap {
     part(this.firstScene, "role1").active = false;
     const well = part(this.firstScene, "role2");
     this.speak(well, "logo3", SOUNDS.thanks[0], () => this.scheduleOnce(() => this.onBtnHome(), HOME_DELAY));
-  }
-
-  /** The pose talks with its bubble line; at the line's end the bubble hides and the pose idles. */
-  private speak(person: Node, tip: string, line: string, then: () => void): void {
-    person.active = true;
-    pose(person, TALK);
-    this.onShowTips(tip);
-    this.say(line, () => {
-      this.hideTips();
-      pose(person, IDLE);
-      then();
-    });
   }
 }

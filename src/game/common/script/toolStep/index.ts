@@ -1,3 +1,4 @@
+export { armedTool } from "./armedTool.js";
 export { boxTest } from "./boxTest.js";
 export {
   IDLE,
@@ -17,6 +18,7 @@ export {
   type StepDone,
   type StepEventName,
   type StepTable,
+  stepRecord,
 } from "./stepEvents.js";
 export { currentStepMap, HOME_RETAKE_SECONDS, STEP_TOOL_AUDIO_CD, stepTool } from "./stepTool.js";
 export { toolStepMap } from "./toolStepMap.js";

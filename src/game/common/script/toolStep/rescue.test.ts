@@ -2,16 +2,16 @@ import { describe, expect, it, vi } from "vitest";
 import type { HeadlessDriver } from "../../../../headless/index.js";
 import { Common } from "../../../script/framework/utils/Common.js";
 import { useGame } from "../../../testing/game.js";
-import { playRescueFixture, type RescueFixtureMap, WOUND } from "./fixtures/rescueFixture.js";
+import { playRescueFixture, RESCUE_LEVEL, type RescueFixtureMap, WOUND } from "./fixtures/rescueFixture.js";
 import { CONTINUE_VIDEO, RESCUE_VARIANTS } from "./rescueVariants.js";
 
 useGame();
 
-const PANEL = "**/level30/view/nodeUI";
+const PANEL = `**/level${RESCUE_LEVEL}/view/nodeUI`;
 
 async function drop(d: HeadlessDriver, map: RescueFixtureMap, tool: string): Promise<void> {
   const at = map.treatmentScene.getChildByName(WOUND)!.convertToWorldSpaceAR();
-  await d.drag(`**/level30/view/tools/${tool}`, { x: at.x, y: at.y - 40 });
+  await d.drag(`**/level${RESCUE_LEVEL}/view/tools/${tool}`, { x: at.x, y: at.y - 40 });
 }
 
 describe("the rescue variants", () => {

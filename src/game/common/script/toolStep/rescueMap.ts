@@ -183,6 +183,18 @@ export abstract class rescueMap extends toolStepMap {
     this.bubble.active = false;
   }
 
+  /** The person talks with a bubble line; at the line's end the bubble hides and the person idles. */
+  protected speak(person: Node, tip: string, line: string, then: () => void): void {
+    person.active = true;
+    pose(person, TALK);
+    this.onShowTips(tip);
+    this.say(line, () => {
+      this.hideTips();
+      pose(person, IDLE);
+      then();
+    });
+  }
+
   /** A tool used out of turn: buzzer, the panel with the fee charged as far as it goes, the red cross. */
   protected override onGameEnd(_payload: boolean): void {
     // The panel covers the scene; a treatment still running cannot fail it twice.

@@ -4,6 +4,11 @@ import type { TicketStep } from "../item/levelItem.js";
 /** A level's step table: tool node name → that tool's record, walked in declaration order. */
 export type StepTable = Record<string, TicketStep>;
 
+/** A tool's record: its one target, its step, its name and a square brush of that many points. */
+export function stepRecord(target: string, step: number, toolsName: string, brush: number): TicketStep {
+  return { ticketArr: [target], step, toolsName, width: brush, height: brush };
+}
+
 /** What a tool sends on the level's step event when its step is done. */
 export interface StepDone {
   /** Only true moves the counter on. */

@@ -109,9 +109,14 @@ export abstract class stepTool extends levelItem {
   /** Ends the drag at once and sends the tool home. */
   letGo(event?: EventTouch): void {
     if (!this.dragging) return;
-    super.onTouchEnd(event);
+    this.endDrag(event);
     this.onRested();
     this.onHoming();
+  }
+
+  /** Ends the drag where the tool stands, without sending it home. */
+  protected endDrag(event?: EventTouch): void {
+    super.onTouchEnd(event);
   }
 
   /** Home: the start pose, the effect hidden unless the tool is locked, and no longer busy. */
