@@ -118,6 +118,13 @@ describe("the first-aid story", () => {
     await dropOn(d, "碘伏");
     expect(ends).toEqual([false]);
     await d.until(() => map.curNextStep === 3, 1.2, "the glove's end");
+    // Back in its place among the arm's tools.
+    const glove = map.toolOf("手套")!;
+    expect([glove.node.parent?.name, glove.node.x, glove.node.y]).toEqual([
+      "tools1",
+      glove.initPos.x,
+      glove.initPos.y,
+    ]);
   });
 
   it.each([0, 5, 6])("the diving suit fails at counter %i", async (counter) => {

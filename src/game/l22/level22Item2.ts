@@ -70,7 +70,7 @@ export class level22Item2 extends level22Item {
 
   /** The tool leaves the hand and its picture on the arm takes over. */
   private standIn() {
-    this.node.active = false;
+    this.putAway();
     const target = this.ticketNode!;
     target.active = true;
     return target;

@@ -114,6 +114,12 @@ export abstract class stepTool extends levelItem {
     this.onHoming();
   }
 
+  /** Lets go (home, in its holder) and leaves the hand while its picture on the work piece does the work. */
+  protected putAway(): void {
+    this.letGo();
+    this.node.active = false;
+  }
+
   /** Ends the drag where the tool stands, without sending it home. */
   protected endDrag(event?: EventTouch): void {
     super.onTouchEnd(event);
