@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import type { gameSceneForm } from "../../src/game/gameSceneform/gameSceneForm.js";
 import type { levelMap22 } from "../../src/game/l22/levelMap22.js";
-import { clickWhenReady, clickWhenTouchable, waitFor } from "./harness.js";
+import { clickWhenTouchable, waitFor } from "./harness.js";
+import { dropToolOn, enterRiverside } from "./riversidePlay.js";
 
 /** Where a tool's working point sits above the finger, in design units. */
 const TRIGGER_Y = 40;
@@ -17,18 +17,7 @@ export const counter = (page: Page) =>
   page.evaluate(() => (window.__game!.lite.myGame.map as levelMap22 | null)?.curNextStep ?? null);
 
 /** From the city to the riverside's building and into level 22, at the shore. */
-export async function enterFirstAid(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const lite = window.__game!.lite;
-    lite.data.setSceneLockData(2, 1);
-    lite.ui.getUIForm<gameSceneForm>("gameSceneForm")!.changeTo(2, false);
-  });
-  await waitFor(page, () => window.__game?.find("Canvas/gameSceneForm/sceneRoot/scene2") != null);
-  await clickWhenReady(page, "Canvas/gameSceneForm/sceneRoot/scene2/view/btnArrar/嘎腰打针");
-  // The building has one level: its entry window opens at once.
-  await clickWhenTouchable(page, "Canvas/btnWindow/view/btnWork");
-  await waitFor(page, () => window.__game?.lite.myGame.map?.node.name === "level22");
-}
+export const enterFirstAid = (page: Page) => enterRiverside(page, "嘎腰打针", 22);
 
 /** Touches Muzi: the choice opens. */
 export async function openChoice(page: Page): Promise<void> {
@@ -44,22 +33,7 @@ export async function help(page: Page): Promise<void> {
 }
 
 /** Picks the tool up with the mouse and lets it go with its working point on its target. */
-export async function dropTool(page: Page, name: string): Promise<void> {
-  const { tool, at } = await page.evaluate(
-    ([tool, path]) => {
-      const game = window.__game!;
-      const map = game.lite.myGame.map as levelMap22;
-      const scene = map.toolOf(tool)!.catJoo!;
-      const target = scene.getChildByName(map.ticketStepObj[tool]!.ticketArr[0]!)!.convertToWorldSpaceAR();
-      return { tool: game.pagePoint(path), at: game.pageOf({ x: target.x, y: target.y - 40 }) };
-    },
-    [name, toolPath(name)] as const,
-  );
-  await page.mouse.move(tool.x, tool.y);
-  await page.mouse.down();
-  await page.mouse.move(at.x, at.y, { steps: 12 });
-  await page.mouse.up();
-}
+export const dropTool = (page: Page, name: string) => dropToolOn(page, toolPath(name), name);
 
 /** Wipes the iodophor's layer row by row with the mouse until the step moves on. */
 export async function wipe(page: Page): Promise<void> {

@@ -21,11 +21,13 @@ import { l1Stops } from "./l1Tour.js";
 import { l3Stops } from "./l3Tour.js";
 import { l11Stops } from "./l11Tour.js";
 import { l12Stops } from "./l12Tour.js";
-import { l20Stops } from "./l20Tour.js";
-import { l22Stops } from "./l22Tour.js";
-import { l24Stops } from "./l24Tour.js";
+import { l15Stops } from "./l15Tour.js";
+import { l20Stops, l20Stops } from "./l20Tour.js";
+import { l22Stops, l22Stops } from "./l22Tour.js";
+import { l24Stops, l24Stops } from "./l24Tour.js";
 import { l25Stops } from "./l25Tour.js";
 import { l27Stops } from "./l27Tour.js";
+import { l30Stops } from "./l30Tour.js";
 import { l31Stops } from "./l31Tour.js";
 import { l35Stops } from "./l35Tour.js";
 import { potted, shootAtABall } from "./poolPlay.js";
@@ -1459,6 +1461,8 @@ export const STOPS: readonly Stop[] = [
   ...l31Stops(),
   ...l3Stops(),
   ...l11Stops(),
+  ...l15Stops(),
+  ...l30Stops(),
   ...l35Stops(),
   ...l27Stops(),
   ...l24Stops(),
