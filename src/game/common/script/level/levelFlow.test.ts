@@ -44,6 +44,11 @@ describe("the level flow", () => {
     const d = await bootFixture(LEVEL);
     const logged = vi.spyOn(console, "error");
     if (level === LEVEL) d.engine.assets.failNext(`l${LEVEL}`);
+    else {
+      // A build without that level's bundle.
+      const has = d.engine.assets.hasBundle.bind(d.engine.assets);
+      vi.spyOn(d.engine.assets, "hasBundle").mockImplementation((name) => name !== `l${level}` && has(name));
+    }
     eventBus.emit(FrameworkEvent.GAME_STATE_START, level);
     await d.step(10);
     expect(d.text("Canvas/toastForm/txtMsg")).toBe(toast);
