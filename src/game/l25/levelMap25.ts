@@ -9,18 +9,17 @@ import { Scratch_ticket } from "../common/script/item/Scratch_ticket.js";
 import type { ItemNumChange } from "../common/script/level/levelMap.js";
 import { levelMap } from "../common/script/level/levelMap.js";
 import {
-  CONTINUE_VIDEO,
+  continueByVideo,
+  failWithPanel,
   IDLE,
   popRedFork,
   RESCUE_VARIANTS,
   replayRunningLevel,
   TALK,
   TREATMENT_DELAY,
-  WRONG_SOUND,
 } from "../common/script/toolStep/index.js";
 import { Lite } from "../script/framework/Lite.js";
 import type { LevelShowData } from "../script/framework/modules/GameState.js";
-import { Common } from "../script/framework/utils/Common.js";
 import { eventBus } from "../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../script/framework/utils/FrameworkEvent.js";
 import {
@@ -262,12 +261,7 @@ export class levelMap25 extends levelMap {
 
   /** A tool out of turn: buzzer, the panel with the fee charged as far as it goes, the red cross. */
   private onError(): void {
-    Lite.audio.playAudio(WRONG_SOUND);
-    this.onErrorGameOver(() => {
-      this.panel.active = true;
-      this.subPersonMoney(this.incomeCoin);
-    });
-    this.onRedFork();
+    failWithPanel(this, this.panel, this.incomeCoin);
   }
 
   onRedFork(): void {
@@ -284,10 +278,7 @@ export class levelMap25 extends levelMap {
 
   /** After a watched video the panel hides; the same tool is still due. */
   onBtnContinue(): void {
-    Common.showVideo(() => {
-      this.panel.active = false;
-      this.errorStep = 0;
-    }, CONTINUE_VIDEO);
+    continueByVideo(this, this.panel);
   }
 
   onBtnHome(): void {

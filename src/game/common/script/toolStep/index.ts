@@ -1,6 +1,8 @@
 export { armedTool } from "./armedTool.js";
 export { boxTest } from "./boxTest.js";
 export {
+  continueByVideo,
+  failWithPanel,
   IDLE,
   popRedFork,
   pose,

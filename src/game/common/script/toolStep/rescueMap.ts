@@ -9,6 +9,7 @@ import { eventBus } from "../../../script/framework/utils/EventBus.js";
 import { FrameworkEvent } from "../../../script/framework/utils/FrameworkEvent.js";
 import { TOWN_MUSIC } from "../../cityOuting.js";
 import { part } from "../../part.js";
+import type { levelMap } from "../level/levelMap.js";
 import { CONTINUE_VIDEO, type RescueVariant } from "./rescueVariants.js";
 import { toolStepMap } from "./toolStepMap.js";
 
@@ -42,6 +43,24 @@ export function popRedFork(cross: Node): void {
   let t = tween(cross);
   for (const [scale, seconds] of RED_FORK_STEPS) t = t.to(seconds, { scale });
   t.delay(RED_FORK_HOLD).to(RED_FORK_SHRINK, { scale: 0 }).start();
+}
+
+/** A step failed: the buzzer, the panel with the fee charged as far as it goes, the red cross. */
+export function failWithPanel(map: levelMap, panel: Node, fee: number): void {
+  Lite.audio.playAudio(WRONG_SOUND);
+  map.onErrorGameOver(() => {
+    panel.active = true;
+    map.subPersonMoney(fee);
+  });
+  popRedFork(part(map.view, "红叉"));
+}
+
+/** After a watched video the panel hides and the failed step is open again. */
+export function continueByVideo(map: levelMap, panel: Node): void {
+  Common.showVideo(() => {
+    panel.active = false;
+    map.errorStep = 0;
+  }, CONTINUE_VIDEO);
 }
 
 /** The running level afresh, when its bundle is still loaded. */
@@ -199,12 +218,7 @@ export abstract class rescueMap extends toolStepMap {
   protected override onGameEnd(_payload: boolean): void {
     // The panel covers the scene; a treatment still running cannot fail it twice.
     if (this.panel.active) return;
-    Lite.audio.playAudio(WRONG_SOUND);
-    this.onErrorGameOver(() => {
-      this.panel.active = true;
-      this.subPersonMoney(this.incomeCoin);
-    });
-    this.onRedFork();
+    failWithPanel(this, this.panel, this.incomeCoin);
   }
 
   /** The red cross pops, beats twice, holds and shrinks away (1.9 s); it stays active at scale 0. */
@@ -224,10 +238,7 @@ export abstract class rescueMap extends toolStepMap {
 
   /** After a watched video the panel hides and the failed step is open again. */
   onBtnContinue(): void {
-    Common.showVideo(() => {
-      this.panel.active = false;
-      this.errorStep = 0;
-    }, CONTINUE_VIDEO);
+    continueByVideo(this, this.panel);
   }
 
   /** The story's happy end: home, and the level completed. */
